@@ -1,0 +1,33 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+const ENVIRONMENTS = ['dev', 'stg', 'prod'] as const;
+
+function checkedEnvironment(): (typeof ENVIRONMENTS)[number] {
+  const name = process.env.EXPO_PUBLIC_ENV;
+  const found = ENVIRONMENTS.find((env) => env === name);
+  if (!found) {
+    throw new Error(
+      `EXPO_PUBLIC_ENV must be one of ${ENVIRONMENTS.join(', ')} (got ${JSON.stringify(name ?? null)}).`,
+    );
+  }
+  if (found !== 'dev') {
+    const prefix = `EXPO_PUBLIC_${found.toUpperCase()}`;
+    for (const key of [`${prefix}_INTERVIEW_URL`, `${prefix}_AUTH_URL`]) {
+      if (!process.env[key]) throw new Error(`${key} must be set for the ${found} environment.`);
+    }
+  }
+  return found;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const environment = checkedEnvironment();
+  const googleServicesFile = process.env.ZENTARI_GOOGLE_SERVICES_FILE;
+  return {
+    ...(config as ExpoConfig),
+    android: {
+      ...config.android,
+      ...(googleServicesFile ? { googleServicesFile } : {}),
+    },
+    extra: { ...config.extra, environment },
+  };
+};

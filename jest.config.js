@@ -1,0 +1,25 @@
+/** Two projects: the app's code under jest-expo, and HTTP code under plain Node against real loopback servers. */
+const setupFiles = ['<rootDir>/jest.setup.env.js'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles,
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.app.js'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.http\\.test\\.ts$'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@react-native-google-signin/.*))',
+      ],
+    },
+    {
+      displayName: 'http',
+      testEnvironment: 'node',
+      setupFiles,
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
+      testMatch: ['<rootDir>/src/**/*.http.test.ts', '<rootDir>/server/**/*.test.ts'],
+    },
+  ],
+};

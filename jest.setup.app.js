@@ -1,0 +1,1 @@
+// The app project's shared test set-up.

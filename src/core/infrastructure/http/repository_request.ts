@@ -1,0 +1,82 @@
+import type { AxiosResponse } from 'axios';
+
+import { left, right, type Either } from '../../domain/either';
+import { RestApiException } from '../../domain/rest_api_exception';
+import { ZentariFailure } from '../../domain/zentari_failure';
+import { classifyTransportError } from './transport_error';
+
+type Send = () => Promise<AxiosResponse<unknown>>;
+
+export type ResponseHandling<F, T> = {
+  /** Builds the value from an expected answer; a body that does not fit throws. */
+  read: (data: unknown, response: AxiosResponse<unknown>) => T;
+  /** The statuses that count as success (200 unless stated). */
+  okStatuses?: readonly number[];
+  /** The failure of any other status, answered or carried by a transport error; may throw. */
+  status: (status: number, data: unknown) => F;
+  /** The failure of a connection that could not be made. */
+  noConnection: () => F;
+};
+
+/**
+ * The one mapping every repository follows: an expected status gives the value, any other
+ * status goes to `status`, a socket failure gives `noConnection`, and every other error
+ * (a transport error without an answer, an unreadable body) reaches the caller.
+ */
+export async function guardedRequest<F, T>(
+  send: Send,
+  handling: ResponseHandling<F, T>,
+): Promise<Either<F, T>> {
+  let response: AxiosResponse<unknown>;
+  try {
+    response = await send();
+  } catch (error) {
+    const failure = classifyTransportError(error);
+    if (!failure || failure.kind === 'noAnswer') throw error;
+    if (failure.kind === 'connection') return left(handling.noConnection());
+    return left(handling.status(failure.status, failure.data));
+  }
+  if ((handling.okStatuses ?? [200]).includes(response.status)) {
+    return right(handling.read(response.data, response));
+  }
+  return left(handling.status(response.status, response.data));
+}
+
+export type ZentariDeviations = {
+  /** Statuses that map to a special failure instead of `api`. */
+  failures?: Readonly<Record<number, ZentariFailure>>;
+  okStatuses?: readonly number[];
+  /** The error text of an answer, taken into `api`'s message. */
+  message?: (data: unknown) => string | undefined;
+};
+
+/** The common mapping with `ZentariFailure`, and the owning repository's deviations as data. */
+export function zentariRequest<T>(
+  send: Send,
+  read: (data: unknown, response: AxiosResponse<unknown>) => T,
+  deviations: ZentariDeviations = {},
+): Promise<Either<ZentariFailure, T>> {
+  return guardedRequest(send, {
+    read,
+    okStatuses: deviations.okStatuses,
+    noConnection: ZentariFailure.noConnection,
+    status: (status, data) =>
+      deviations.failures?.[status] ??
+      ZentariFailure.api({ errorCode: status, message: deviations.message?.(data) }),
+  });
+}
+
+/** The mapping of the requests that throw `RestApiException` for an unexpected status. */
+export function restApiRequest<F, T>(
+  send: Send,
+  read: (data: unknown, response: AxiosResponse<unknown>) => T,
+  noConnection: () => F,
+): Promise<Either<F, T>> {
+  return guardedRequest(send, {
+    read,
+    noConnection,
+    status: (status) => {
+      throw new RestApiException(status);
+    },
+  });
+}

@@ -1,0 +1,32 @@
+export type PlaybackProgress = { readonly positionMs: number; readonly durationMs: number };
+
+/** One audio player: synthesised speech from memory, or a recording from its address. */
+export interface AudioPlayer {
+  readonly isOpen: boolean;
+  open(): Promise<void>;
+  /** Starts playing bytes from memory; resolves once playback has started. */
+  playBuffer(bytes: Uint8Array, contentType: string, onFinished: () => void): Promise<void>;
+  /** Starts playing from an address; resolves once playback has started. */
+  playUrl(url: string, onFinished: () => void): Promise<void>;
+  pause(): Promise<void>;
+  resume(): Promise<void>;
+  stop(): Promise<void>;
+  /** Progress about once a second while playing. */
+  onProgress(listener: (progress: PlaybackProgress) => void): () => void;
+  close(): Promise<void>;
+}
+
+/** Records one answer at a time: AAC in MP4, mono, 16 kbit/s, 16 kHz on a phone. */
+export interface AudioRecorder {
+  open(): Promise<void>;
+  /** Starts recording to a file of this bare name (e.g. "<id>.mp4") in the app's cache. */
+  start(fileName: string): Promise<void>;
+  /** Stops and returns the path (or, on the web, the address) of the written file. */
+  stop(): Promise<string | null>;
+  close(): Promise<void>;
+}
+
+/** The device's audio session, set for playing and recording spoken audio. */
+export interface AudioSession {
+  configureForSpokenAudio(): Promise<void>;
+}
