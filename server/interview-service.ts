@@ -36,13 +36,14 @@ export function interviewService(core: Core): Hono<Env> {
     if (c.req.path === '/quenta/v1.0/mobile/app_version_check') return next();
     const match = /^bearer\s+(\S+)$/i.exec(c.req.header('authorization') ?? '');
     if (!match) return c.json({ detail: 'Not authenticated' }, 401);
-    let sub: unknown;
+    let payload: { sub?: unknown; exp?: unknown };
     try {
-      sub = (await verify(match[1], core.settings.jwtSecret, 'HS256')).sub;
+      payload = await verify(match[1], core.settings.jwtSecret, 'HS256');
     } catch {
       return c.json({ detail: 'Invalid or expired token' }, 401);
     }
-    if (typeof sub !== 'string' || !sub) return c.json({ detail: 'Invalid token' }, 401);
+    const sub = payload.sub;
+    if (typeof sub !== 'string' || !sub || typeof payload.exp !== 'number') return c.json({ detail: 'Invalid token' }, 401);
     store.ensureUser(sub);
     c.set('userId', sub);
     return next();
