@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { verify } from 'hono/jwt';
-import { BANNER_SVG, COMPANIES, companyLogoSvg } from './content';
+import { BANNER_SVG, COMPANIES, companyById, companyLogoSvg } from './content';
 import { controlRoutes } from './control';
 import { errorResponse, localCors, readJson, scripted, type Core, type Env } from './http-common';
 import { inRange, interviewJson, parseServerDate, profileJson, progressAnalytics, reportJson, resumeRecord } from './render';
@@ -129,6 +129,61 @@ export function interviewService(core: Core): Hono<Env> {
       ...(co.tag ? { tag: co.tag } : {}),
     }));
     return c.json({ banner_img: `${core.interviewUrl}/files/banner.svg`, company_list: { items } });
+  });
+
+  app.get(`${P}/mobile/company`, (c) => {
+    const company = companyById(c.req.query('company_id') ?? '');
+    if (!company) throw new HttpError(404, 'Company not found');
+    const year = new Date().getFullYear();
+    return c.json({
+      company_logo: `${core.interviewUrl}/files/logos/${company.id}.svg`,
+      company_name: company.name,
+      company_details: company.about,
+      hiring_season: `**Hiring season:** ${company.name} hires graduates mainly from **August to November**.`,
+      hiring_count: [3, 2, 1].map((back, i) => ({ year: year - back, count: Math.round(company.impressions / (8 - i)) })),
+      technical_interview_roles: [...company.roles],
+      is_hr_round_available: true,
+      ...(company.tag ? { tag: company.tag } : {}),
+      recruitment_steps: [
+        { icon: 'online_test', title: 'Online assessment', description: 'An aptitude and skills test taken from home.' },
+        { icon: 'technical_interview', title: 'Technical interview', description: 'A conversation about your projects and the role.' },
+        { icon: 'hr_interview', title: 'HR interview', description: 'A talk about motivation, culture and expectations.' },
+      ],
+      impressions: company.impressions,
+    });
+  });
+
+  app.put(`${P}/mobile/company`, (c) => {
+    if (!companyById(c.req.query('company_id') ?? '')) throw new HttpError(404, 'Company not found');
+    return c.json({ message: 'Visit recorded' });
+  });
+
+  app.get(`${P}/mobile/company/modules`, (c) => {
+    const company = companyById(c.req.query('company_id') ?? '');
+    if (!company) throw new HttpError(404, 'Company not found');
+    const jobRole = c.req.query('job_role');
+    if (!jobRole) throw new HttpError(400, 'job_role is required');
+    const scored = store.scoredInterviews(userId(c)).filter((r) => r.company?.id === company.id && r.jobRole === jobRole);
+    const topics = [
+      ['Introduction', 'Motivation', 'Career goals'],
+      ['Projects', 'Problem solving', 'Teamwork'],
+      ['Role knowledge', 'Working under pressure', 'Feedback'],
+    ];
+    return c.json({
+      company_logo: `${core.interviewUrl}/files/logos/${company.id}.svg`,
+      company_name: company.name,
+      company_details: company.about,
+      job_role: jobRole,
+      modules: topics.map((subtopic, i) => {
+        const best = Math.max(...scored.filter((r) => r.setNo === i + 1).map((r) => r.score!.total));
+        return {
+          module_no: i + 1,
+          module_name: `Module ${i + 1}`,
+          ...(Number.isFinite(best) ? { score: best } : {}),
+          subtopic,
+        };
+      }),
+    });
   });
 
   app.get(`${P}/jpn/preference`, (c) => {

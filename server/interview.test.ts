@@ -297,6 +297,13 @@ describe('the other service routes', () => {
     expect(top.company_list.items).toHaveLength(9);
     const logo = await fetch(top.company_list.items[0].company_logo);
     expect(logo.headers.get('content-type')).toBe('image/svg+xml');
+    const id = top.company_list.items[0]._id;
+    const details = (await api.get(`${PREFIX}/mobile/company?company_id=${id}`)).json;
+    expect(details.technical_interview_roles).toContain('Data Analyst');
+    expect((await api.get(`${PREFIX}/mobile/company?company_id=unknown`)).status).toBe(404);
+    await playThrough(await create(`company_id=${id}&job_role=Data%20Analyst&set_no=2&question_count=1`));
+    const modules = (await api.get(`${PREFIX}/mobile/company/modules?company_id=${id}&job_role=Data%20Analyst`)).json.modules;
+    expect(modules.map((m: any) => [m.module_no, typeof m.score])).toEqual([[1, 'undefined'], [2, 'number'], [3, 'undefined']]);
 
     expect((await api.get(`${PREFIX}/jpn/preference`)).json).toEqual({});
     const settings = await control(standIn, '/settings', { jpnPreferences: { 'Current JLPT Certification Level': 'advanced_level' }, jpnInterview: true });

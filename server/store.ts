@@ -95,6 +95,7 @@ export interface InterviewRec {
   createdAt: string;
   company: SeedCompany | null;
   jobRole: string;
+  setNo: number | null;
   japanese: boolean;
   questionSetKey: string;
   /** Serial number of the question whose answer is expected next; null when finished. */
@@ -252,6 +253,7 @@ export class Store {
     let bank: BankQuestion[];
     let company: SeedCompany | null = null;
     let jobRole = '';
+    let setNo: number | null = null;
     let japanese = opts.japanese;
 
     if (opts.interviewId !== undefined) {
@@ -259,6 +261,7 @@ export class Store {
       type = earlier.type;
       company = earlier.company;
       jobRole = earlier.jobRole;
+      setNo = earlier.setNo;
       japanese = earlier.japanese;
       bank = earlier.questions.map((q) => q.bank);
     } else if (opts.companyId !== undefined) {
@@ -267,7 +270,8 @@ export class Store {
       if (!opts.jobRole) throw new HttpError(400, 'job_role is required with company_id');
       type = 'company_based';
       jobRole = opts.jobRole;
-      bank = companyQuestions(company, jobRole, opts.setNo ?? 1, opts.questionCount);
+      setNo = opts.setNo ?? 1;
+      bank = companyQuestions(company, jobRole, setNo, opts.questionCount);
     } else if (japanese) {
       type = 'jpn_foundational';
       bank = JAPANESE_QUESTIONS.slice(0, opts.questionCount);
@@ -291,6 +295,7 @@ export class Store {
       createdAt: new Date().toISOString(),
       company,
       jobRole,
+      setNo,
       japanese,
       questionSetKey: `${type}|${bank.map((b) => b.key).join(',')}`,
       expectedSerial: questions.length ? questions[0].serial_number : null,
