@@ -19,6 +19,8 @@ module.exports = {
       testEnvironment: 'node',
       setupFiles,
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
+      // babel-preset-expo turns EXPO_PUBLIC_ reads into imports of expo's ESM env module.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       testMatch: ['<rootDir>/src/**/*.http.test.ts', '<rootDir>/server/**/*.test.ts'],
     },
   ],
