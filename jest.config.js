@@ -19,7 +19,7 @@ module.exports = {
       testEnvironment: 'node',
       setupFiles,
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
-      // babel-preset-expo turns EXPO_PUBLIC_ reads into imports of expo's ESM env module.
+      // The Expo preset reads EXPO_PUBLIC_ values through this module, which ships untranspiled.
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       testMatch: ['<rootDir>/src/**/*.http.test.ts', '<rootDir>/server/**/*.test.ts'],
     },
