@@ -69,13 +69,3 @@ export async function closedPortUrl(): Promise<string> {
   await server.close();
   return server.url;
 }
-
-/** A JWT whose "exp" lies `secondsFromNow` from now (unsigned: the app only reads claims). */
-export function jwtExpiringIn(
-  secondsFromNow: number,
-  claims: Record<string, unknown> = {},
-): string {
-  const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  const exp = Math.floor(Date.now() / 1000) + secondsFromNow;
-  return `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode({ ...claims, exp })}.signature`;
-}

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create as createHttpClient } from 'axios';
 
 import { AppUpdateService } from '../../features/app_update/app_update_service';
 import { AuthCubit } from '../../features/auth/auth_cubit';
@@ -56,13 +56,13 @@ export async function configureDependencies(
   await sl.registerSingletonAsync(PlatformTokens.keyValueStore, platform.openKeyValueStore);
   // audio session (created before start): not yet present
   sl.registerLazySingleton(PlatformTokens.secureStorage, platform.secureStorage);
-  sl.registerLazySingleton(HttpClientToken, () => axios.create());
+  sl.registerLazySingleton(HttpClientToken, () => createHttpClient());
   sl.registerLazySingleton(PlatformTokens.googleSignIn, platform.googleSignIn);
   // image picker: not yet present
   sl.registerLazySingleton(Logger, AppModule.logger);
   // push-messaging client: not yet present
-  sl.registerLazySingleton(HttpClientToken, () => axios.create(), USER_MANAGEMENT_CLIENT);
-  sl.registerLazySingleton(HttpClientToken, () => axios.create(), ACCOUNT_DELETION_CLIENT);
+  sl.registerLazySingleton(HttpClientToken, () => createHttpClient(), USER_MANAGEMENT_CLIENT);
+  sl.registerLazySingleton(HttpClientToken, () => createHttpClient(), ACCOUNT_DELETION_CLIENT);
   // CloudTtsService (factory), ImagePickerService, SearchRepository, ReferralRepository: not yet present
   sl.registerLazySingleton(ConfigRepository, () => new ConfigRepository(sl.get(HttpClientToken)));
   sl.registerLazySingleton(PlatformTokens.appInfo, platform.appInfo);
