@@ -16,7 +16,7 @@ describe('Credentials.isExpired', () => {
     ['exp one second in the future', jwt({ exp: nowSeconds + 1 }), false],
     ['exp exactly now (not yet after it)', jwt({ exp: nowSeconds }), false],
     // "~~~" and "???" encode to base64url with "-" and "_" and need restored padding.
-    ['a payload using the url-safe alphabet', jwt({ sub: '~~~???', exp: nowSeconds + 60 }), false],
+    ['a payload using the url-safe alphabet', jwt({ sub: '~~~???a', exp: nowSeconds + 60 }), false],
   ])('%s', (_, token, expired) => {
     expect(new Credentials(token, 'refresh').isExpired).toBe(expired);
   });
