@@ -1,5 +1,6 @@
 import { create as createHttpClient } from 'axios';
 
+import { AnalyticsRepository } from '../../features/analytics/infrastructure/analytics_repository';
 import { AppUpdateService } from '../../features/app_update/app_update_service';
 import { AuthCubit } from '../../features/auth/auth_cubit';
 import { Authenticator } from '../../features/auth/authenticator';
@@ -14,6 +15,7 @@ import { openKeyValueStore, type KeyValueStore } from '../../platform/preference
 import { createSecureStorage } from '../../platform/secure_storage/secure_storage';
 import type { SecureStorage } from '../../platform/secure_storage/secure_storage_types';
 import { PlatformTokens } from '../../platform/tokens';
+import { InterviewRepository } from '../../interview_repository/interview_repository';
 import { ProfileRepository } from '../../profile_repository';
 import { AuthInterceptor } from '../infrastructure/auth_interceptor';
 import {
@@ -70,9 +72,17 @@ export async function configureDependencies(
     AppUpdateService,
     () => new AppUpdateService(sl.get(HttpClientToken), sl.get(PlatformTokens.appInfo)),
   );
-  // JpnPreferencesRepository, TipsRepository, CompanyRepository, AnalyticsRepository,
-  // DicInterviewRepository, InterviewRepository, ResumeRepository, AccountDeletionRepository:
-  // not yet present
+  // JpnPreferencesRepository, TipsRepository, CompanyRepository: not yet present
+  sl.registerLazySingleton(
+    AnalyticsRepository,
+    () => new AnalyticsRepository(sl.get(HttpClientToken)),
+  );
+  // DicInterviewRepository: not yet present
+  sl.registerLazySingleton(
+    InterviewRepository,
+    () => new InterviewRepository(sl.get(HttpClientToken)),
+  );
+  // ResumeRepository, AccountDeletionRepository: not yet present
   sl.registerLazySingleton(
     ProfileRepository,
     () => new ProfileRepository(sl.get(PlatformTokens.keyValueStore), sl.get(Logger)),
