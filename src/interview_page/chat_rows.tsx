@@ -1,13 +1,20 @@
-import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { titleCase } from '../core/shared/title_case';
 import { AvatarHelper } from '../features/interviews/avatar_helper';
 import { colors, fonts } from '../ui/theme';
+import type { ProfileRepository } from '../profile_repository';
+import { MyAvatar } from './my_avatar';
 import { AiSpeechBubble, MySpeechBubble } from './speech_bubbles';
 
 /** One persona line of the chat: the persona's picture and name, then its bubble. */
-export function AiSpeechBubbleWithAvatar({ text, avatarName }: { text: string; avatarName: string }) {
+export function AiSpeechBubbleWithAvatar({
+  text,
+  avatarName,
+}: {
+  text: string;
+  avatarName: string;
+}) {
   return (
     <View style={styles.row}>
       <View style={styles.person}>
@@ -25,15 +32,22 @@ export function AiSpeechBubbleWithAvatar({ text, avatarName }: { text: string; a
   );
 }
 
-/** One user line of the chat: the bubble, then `avatar` over "You". */
-export function MySpeechBubbleRow({ text, avatar }: { text: string; avatar: ReactNode }) {
+/** One user line of the chat: the bubble, then the user's avatar over "You". */
+export function MySpeechBubbleWithAvatar({
+  text,
+  profileRepository,
+}: {
+  text: string;
+  /** The cached profile; the locator's when absent. */
+  profileRepository?: ProfileRepository;
+}) {
   return (
     <View style={styles.row}>
       <View style={styles.bubble}>
         <MySpeechBubble text={text} />
       </View>
       <View style={styles.person}>
-        {avatar}
+        <MyAvatar repository={profileRepository} />
         <Text style={styles.name}>You</Text>
       </View>
     </View>

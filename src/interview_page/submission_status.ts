@@ -3,9 +3,7 @@ import { unionOf, type Variant } from '../core/shared/union';
 
 /** The state of an answer upload. */
 export type SubmissionStatus =
-  | Variant<'initial'>
-  | Variant<'loading'>
-  | Variant<'failure', { failure: ZentariFailure }>;
+  Variant<'initial'> | Variant<'loading'> | Variant<'failure', { failure: ZentariFailure }>;
 
 const make = unionOf('SubmissionStatus');
 

@@ -70,9 +70,7 @@ export function DropdownField<T>({
   const openMenu = () => {
     setAnchor(null);
     setOpen(true);
-    fieldRef.current?.measureInWindow((x, y, width, height) =>
-      setAnchor({ x, y, width, height }),
-    );
+    fieldRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
   const choose = (item: T) => {
     setOpen(false);

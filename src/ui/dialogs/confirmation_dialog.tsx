@@ -10,7 +10,10 @@ export type ConfirmationDialogArgs = { title: string; message: string };
  * A "Cancel"/"Yes" dialog. Resolves true for "Yes", false for "Cancel" and for any
  * dismissal (tapping outside, the system or browser back action).
  */
-export function showConfirmationDialog({ title, message }: ConfirmationDialogArgs): Promise<boolean> {
+export function showConfirmationDialog({
+  title,
+  message,
+}: ConfirmationDialogArgs): Promise<boolean> {
   return showDialog<boolean>(
     (close) => (
       <DialogBox>
