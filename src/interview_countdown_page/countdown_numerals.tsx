@@ -27,13 +27,21 @@ export function CountdownNumerals({
   });
 
   useEffect(() => {
-    if (step >= numerals.length * 2) {
-      finished.current();
-      return undefined;
+    // Every step is timed from the start, so rebuilds never shift the pace.
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    let at = 0;
+    for (let next = 1; next <= numerals.length * 2; next++) {
+      at += next % 2 === 1 ? NUMERAL_MS : PAUSE_MS;
+      const reached = next;
+      timers.push(
+        setTimeout(() => {
+          setStep(reached);
+          if (reached === numerals.length * 2) finished.current();
+        }, at),
+      );
     }
-    const timer = setTimeout(() => setStep(step + 1), step % 2 === 0 ? NUMERAL_MS : PAUSE_MS);
-    return () => clearTimeout(timer);
-  }, [step, finished]);
+    return () => timers.forEach(clearTimeout);
+  }, []);
 
   const numeral = step % 2 === 0 ? numerals[step / 2] : undefined;
   return (
