@@ -5,7 +5,7 @@ const plot: PlotArea = { left: 30, top: 10, width: 200, height: 110 };
 describe('score chart geometry', () => {
   it.each([
     ['no scores', [], 0, ''],
-    ['one score', [72], 1, 'M30 48'],
+    ['one score', [72], 1, 'M130 48'],
     ['two scores', [0, 110], 2, 'M30 120 L230 10'],
     ['a series longer than the attempts', [55, 0, 99], 2, 'M30 65 L230 120'],
   ])('draws %s without a broken coordinate', (_, values, count, path) => {

@@ -37,10 +37,10 @@ export function yOf(value: number, plot: PlotArea): number {
 
 /**
  * The x of attempt `index` of `count`: the attempts span the plot from 0 to count - 1. A
- * single attempt sits on the left edge (the range then has no width).
+ * single attempt sits in the middle (the range then has no width).
  */
 export function xOf(index: number, count: number, plot: PlotArea): number {
-  return count > 1 ? plot.left + (index / (count - 1)) * plot.width : plot.left;
+  return count > 1 ? plot.left + (index / (count - 1)) * plot.width : plot.left + plot.width / 2;
 }
 
 /**
