@@ -4,7 +4,7 @@ import { colors, fonts } from '../../../ui/theme';
 import type { AnalyticsState } from '../application/analytics_state';
 import type { ProgressAnalytics } from '../domain/progress_analytics';
 import { changeLineText } from './change_line';
-import { GradientText } from './pending_shared';
+import { GradientText, leftToRight } from './pending_shared';
 import {
   OverallInterviewScoreLineChart,
   ParameterizedLineChart,
@@ -14,6 +14,7 @@ import {
 } from './score_charts';
 
 const GREEN = '#12B76A';
+const changeGradient = leftToRight([colors.gradientStart, colors.gradientEnd]);
 
 /**
  * The two headings and cards of a view's results; the numbers and charts show only while
@@ -40,7 +41,7 @@ export function AnalyticsResults({
             <OverallInterviewScoreLineChart scores={shown.overallScoreList} />
             {change ? (
               <View style={styles.changePill}>
-                <GradientText text={change} style={styles.changeText} />
+                <GradientText text={change} style={styles.changeText} gradient={changeGradient} />
               </View>
             ) : null}
             <View style={styles.averages}>

@@ -24,7 +24,7 @@ export function NoInternetConnection({ onRetry }: { onRetry: () => void }) {
 
 export function DropdownField<T>(props: {
   items: readonly T[];
-  selectedItem?: T;
+  selectedItem?: T | null;
   selectedTextColor?: string;
   itemAsString?: (item: T) => string;
   onChanged?: (item: T) => void;
@@ -36,7 +36,7 @@ export function DropdownField<T>(props: {
     <View>
       <Pressable accessibilityRole="button" style={styles.field} onPress={() => setOpen(!open)}>
         <Text style={[styles.fieldText, { color: props.selectedTextColor ?? colors.black }]}>
-          {props.selectedItem === undefined ? '' : text(props.selectedItem)}
+          {props.selectedItem == null ? '' : text(props.selectedItem)}
         </Text>
         <Text style={styles.arrow}>▾</Text>
       </Pressable>
@@ -59,7 +59,26 @@ export function DropdownField<T>(props: {
   );
 }
 
-export function GradientText({ text, style }: { text: string; style: TextStyle }) {
+export type LinearGradientSpec = {
+  colors: readonly string[];
+  start: { x: number; y: number };
+  end: { x: number; y: number };
+};
+
+export const leftToRight = (gradientColors: readonly string[]): LinearGradientSpec => ({
+  colors: gradientColors,
+  start: { x: 0, y: 0.5 },
+  end: { x: 1, y: 0.5 },
+});
+
+export function GradientText({
+  text,
+  style,
+}: {
+  text: string;
+  style: TextStyle;
+  gradient: LinearGradientSpec;
+}) {
   return <Text style={[style, { color: colors.gradientStart }]}>{text}</Text>;
 }
 
