@@ -12,7 +12,8 @@ import {
 
 import type { StateHolder } from './state_holder';
 
-type AnyHolder = StateHolder<unknown>;
+// `any`: a holder's state type is invariant (its listeners take and give it).
+type AnyHolder = StateHolder<any>;
 type HolderType<H> = abstract new (...args: any[]) => H;
 
 class LazyHolder<H extends AnyHolder> {
