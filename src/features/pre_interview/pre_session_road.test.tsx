@@ -8,7 +8,7 @@ import {
   InterviewRepository,
   type CreateInterviewArgs,
 } from '../../interview_repository/interview_repository';
-import type { MicrophonePermission } from '../../platform/microphone_permission/microphone_permission_types';
+import { FakeMicrophonePermission } from '../../platform/microphone_permission/fake_microphone_permission';
 import { InMemoryKeyValueStore } from '../../platform/preferences/in_memory_key_value_store';
 import { PlatformTokens } from '../../platform/tokens';
 import { ProfileRepository } from '../../profile_repository';
@@ -68,13 +68,10 @@ class RecordingInterviewRepository extends InterviewRepository {
 it('carries the caller’s choice from the walkthrough to the creation request and the session', async () => {
   jest.useFakeTimers();
   sl.reset();
-  const granted: MicrophonePermission = {
-    status: async () => 'granted',
-    request: async () => 'granted',
-    canOpenSettings: true,
-    openSettings: async () => undefined,
-  };
-  sl.registerSingleton(PlatformTokens.microphonePermission, granted);
+  sl.registerSingleton(
+    PlatformTokens.microphonePermission,
+    new FakeMicrophonePermission('granted'),
+  );
   sl.registerSingleton(ProfileRepository, new ProfileRepository(new InMemoryKeyValueStore()));
   const tts = new ScriptedTts();
   sl.registerFactory(CloudTtsService, () => tts as unknown as CloudTtsService);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sl } from '../../../core/shared/service_locator';
+import { FakeMicrophonePermission } from '../../../platform/microphone_permission/fake_microphone_permission';
 import type {
   MicrophonePermission,
   MicrophonePermissionStatus,
@@ -16,28 +17,6 @@ jest.mock('../pending_shell', () => ({
   ...jest.requireActual('../pending_shell'),
   useRouter: () => mockRouter,
 }));
-
-/** A permission whose answers the test sets; `request` moves the status to `onRequest`. */
-class ScriptedPermission implements MicrophonePermission {
-  requests = 0;
-  settingsOpened = 0;
-  constructor(
-    public current: MicrophonePermissionStatus,
-    private readonly onRequest: MicrophonePermissionStatus = current,
-    readonly canOpenSettings = true,
-  ) {}
-  async status() {
-    return this.current;
-  }
-  async request() {
-    this.requests++;
-    this.current = this.onRequest;
-    return this.current;
-  }
-  async openSettings() {
-    this.settingsOpened++;
-  }
-}
 
 const sheetTitle = 'Grant permission to use your microphone';
 
@@ -63,7 +42,7 @@ async function tapButton(label: string) {
 describe('WalkthroughPage', () => {
   it('shows "Enable Microphone" until the first check answers granted', async () => {
     let answer!: (status: MicrophonePermissionStatus) => void;
-    const permission = new ScriptedPermission('granted');
+    const permission = new FakeMicrophonePermission('granted');
     permission.status = () => new Promise((resolve) => (answer = resolve));
     await open(permission);
     expect(screen.getByText('Enable Microphone')).toBeOnTheScreen();
@@ -110,10 +89,10 @@ describe('WalkthroughPage', () => {
   ])(
     '$status, then $onRequest: asks $asked time(s), reads "$label", sheet $sheet',
     async ({ status, onRequest, asked, label, sheet }) => {
-      const permission = new ScriptedPermission(status, onRequest);
+      const permission = new FakeMicrophonePermission(status, [onRequest]);
       await open(permission);
       await tapButton('Enable Microphone');
-      expect(permission.requests).toBe(asked);
+      expect(permission.calls.filter((call) => call === 'request')).toHaveLength(asked);
       expect(screen.getByText(label)).toBeOnTheScreen();
       expect(screen.queryByText(sheetTitle) !== null).toBe(sheet);
       expect(mockRouter.replaced).toEqual([]);
@@ -121,7 +100,7 @@ describe('WalkthroughPage', () => {
   );
 
   it('shows the sheet again on every tap while permanently denied', async () => {
-    await open(new ScriptedPermission('permanentlyDenied'));
+    await open(new FakeMicrophonePermission('permanentlyDenied'));
     await tapButton('Enable Microphone');
     // the sheet's close button is the last one on the screen
     fireEvent.press(screen.getAllByLabelText('Close').at(-1)!);
@@ -131,7 +110,7 @@ describe('WalkthroughPage', () => {
   });
 
   it('opens the settings from the sheet and closes it', async () => {
-    const permission = new ScriptedPermission('permanentlyDenied');
+    const permission = new FakeMicrophonePermission('permanentlyDenied');
     await open(permission);
     await tapButton('Enable Microphone');
     await tapButton('Go to Settings');
@@ -140,14 +119,14 @@ describe('WalkthroughPage', () => {
   });
 
   it('offers no "Go to Settings" where there is no settings page', async () => {
-    await open(new ScriptedPermission('permanentlyDenied', 'permanentlyDenied', false));
+    await open(new FakeMicrophonePermission('permanentlyDenied', [], false));
     await tapButton('Enable Microphone');
     expect(screen.getByText(sheetTitle)).toBeOnTheScreen();
     expect(screen.queryByText('Go to Settings')).toBeNull();
   });
 
   it('turns a permission granted in the settings into "Proceed to Interview" on the next tap', async () => {
-    const permission = new ScriptedPermission('permanentlyDenied');
+    const permission = new FakeMicrophonePermission('permanentlyDenied');
     await open(permission);
     permission.current = 'granted';
     await tapButton('Enable Microphone');
@@ -161,7 +140,7 @@ describe('WalkthroughPage', () => {
     [{ isJapaneseInterview: false }, 'general-overview'],
     [{}, 'general-overview'],
   ])('passes %j on unchanged beside the %s picture', async (args, picture) => {
-    await open(new ScriptedPermission('granted'), args);
+    await open(new FakeMicrophonePermission('granted'), args);
     expect(screen.getByTestId(picture)).toBeOnTheScreen();
     await tapButton('Proceed to Interview');
     const route = mockRouter.lastReplaced;
