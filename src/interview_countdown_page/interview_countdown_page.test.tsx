@@ -5,17 +5,18 @@ import { left, right, type Either } from '../core/domain/either';
 import { ZentariFailure } from '../core/domain/zentari_failure';
 import { sl } from '../core/shared/service_locator';
 import { Interview } from '../features/create_interview/domain/interview';
-import {
-  InterviewRoute,
-  type InterviewCountdownRouteArgs,
-} from '../features/pre_interview/pending_shell';
+import { InterviewRoute } from '../features/pre_interview/pending_shell';
 import {
   InterviewRepository,
   type CreateInterviewArgs,
 } from '../interview_repository/interview_repository';
 import { RecordingRouter } from '../test_support/recording_router';
 import { UiHost } from '../ui/ui_host';
-import { InterviewCountdownPage, NO_QUESTIONS_TEXT } from './interview_countdown_page';
+import {
+  InterviewCountdownPage,
+  NO_QUESTIONS_TEXT,
+  type InterviewCountdownPageProps,
+} from './interview_countdown_page';
 
 let mockRouter = new RecordingRouter();
 jest.mock('../features/pre_interview/pending_shell', () => ({
@@ -50,7 +51,7 @@ class ScriptedInterviewRepository extends InterviewRepository {
 
 let repository: ScriptedInterviewRepository;
 
-const baseArgs: InterviewCountdownRouteArgs = {
+const baseArgs: InterviewCountdownPageProps = {
   avatarName: 'gemma',
   questionCount: 2,
   isJapaneseInterview: false,
@@ -58,14 +59,14 @@ const baseArgs: InterviewCountdownRouteArgs = {
 
 async function open(
   answer: () => Promise<Either<ZentariFailure, Interview>>,
-  args: InterviewCountdownRouteArgs = baseArgs,
+  args: InterviewCountdownPageProps = baseArgs,
   canPop = true,
 ) {
   sl.reset();
   repository = new ScriptedInterviewRepository(answer);
   sl.registerSingleton(InterviewRepository, repository);
   mockRouter = new RecordingRouter(canPop);
-  const tree = (props: InterviewCountdownRouteArgs) => (
+  const tree = (props: InterviewCountdownPageProps) => (
     <StrictMode>
       <InterviewCountdownPage {...props} />
       <UiHost />
@@ -75,7 +76,7 @@ async function open(
   await act(async () => {});
   return {
     ...view,
-    rerenderWith: (props: InterviewCountdownRouteArgs) => view.rerender(tree(props)),
+    rerenderWith: (props: InterviewCountdownPageProps) => view.rerender(tree(props)),
   };
 }
 

@@ -14,7 +14,7 @@ import type { Interview } from '../features/create_interview/domain/interview';
 import {
   InterviewRoute,
   useRouter,
-  type InterviewCountdownRouteArgs,
+  type InterviewChoiceFields,
 } from '../features/pre_interview/pending_shell';
 import { InterviewRepository } from '../interview_repository/interview_repository';
 import { Logger } from '../platform/logger/logger';
@@ -27,6 +27,12 @@ import { DataContainer, judgedCriteria } from './data_container';
 /** How long the "no questions" snack bar stays before the screen closes. */
 export const NO_QUESTIONS_MS = 4000;
 export const NO_QUESTIONS_TEXT = 'Interview does not have questions. Please try after sometime';
+
+/** The page's arguments: the choice so far, the persona and the count. */
+export type InterviewCountdownPageProps = InterviewChoiceFields & {
+  avatarName: string;
+  questionCount?: number;
+};
 
 type Creation = { kind: 'created'; interview: Interview } | { kind: 'failed' };
 
@@ -51,7 +57,7 @@ export function InterviewCountdownPage({
   avatarName,
   isJapaneseInterview,
   questionCount,
-}: InterviewCountdownRouteArgs) {
+}: InterviewCountdownPageProps) {
   const router = useRouter();
   const { height } = useWindowDimensions();
   const creation = useRef<Promise<Creation> | null>(null);

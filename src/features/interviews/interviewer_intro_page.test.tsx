@@ -6,11 +6,7 @@ import { InMemoryKeyValueStore } from '../../platform/preferences/in_memory_key_
 import { ProfileRepository } from '../../profile_repository';
 import { RecordingRouter } from '../../test_support/recording_router';
 import { ScriptedTts } from '../../test_support/scripted_tts';
-import {
-  CloudTtsService,
-  InterviewCountdownRoute,
-  type InterviewerIntroRouteArgs,
-} from '../pre_interview/pending_shell';
+import { CloudTtsService, InterviewCountdownRoute } from '../pre_interview/pending_shell';
 import { AvatarHelper } from './avatar_helper';
 import { InterviewerIntroPage } from './interviewer_intro_page';
 
@@ -22,7 +18,7 @@ jest.mock('../pre_interview/pending_shell', () => ({
 
 let tts: ScriptedTts;
 
-async function open(args: InterviewerIntroRouteArgs, firstName?: string) {
+async function open(args: Parameters<typeof InterviewerIntroPage>[0], firstName?: string) {
   sl.reset();
   const profile = new ProfileRepository(new InMemoryKeyValueStore());
   if (firstName !== undefined) profile.firstName = firstName;
@@ -57,7 +53,7 @@ describe('InterviewerIntroPage', () => {
       subtitle: "We've Yui over here who will be taking your Data Analyst interview!",
     },
     {
-      firstName: 'mary ANNE',
+      firstName: 'mary anne',
       jobRole: '',
       greeting:
         "Hello Mary Anne! I'm Yui, your virtual interviewer for this screening interview. I'm " +

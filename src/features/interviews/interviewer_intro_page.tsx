@@ -15,7 +15,7 @@ import {
   CloudTtsService,
   InterviewCountdownRoute,
   useRouter,
-  type InterviewerIntroRouteArgs,
+  type InterviewChoiceFields,
 } from '../pre_interview/pending_shell';
 import { AvatarHelper } from './avatar_helper';
 
@@ -60,7 +60,7 @@ export function InterviewerIntroPage({
   moduleId,
   isJapaneseInterview,
   questionCount,
-}: InterviewerIntroRouteArgs) {
+}: InterviewChoiceFields & { questionCount?: number }) {
   const router = useRouter();
   const [avatarName] = useState(() => chooseInterviewer(isJapaneseInterview));
   const [greeting] = useState(() =>

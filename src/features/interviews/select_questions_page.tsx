@@ -8,7 +8,7 @@ import { colors, fonts } from '../../ui/theme';
 import {
   InterviewerIntroRoute,
   useRouter,
-  type SelectQuestionsRouteArgs,
+  type InterviewChoiceFields,
 } from '../pre_interview/pending_shell';
 
 const counts = [1, 2, 3, 4, 5] as const;
@@ -20,7 +20,7 @@ export function SelectQuestionsPage({
   jobRole,
   moduleId,
   isJapaneseInterview,
-}: SelectQuestionsRouteArgs) {
+}: InterviewChoiceFields) {
   const router = useRouter();
   const { height } = useWindowDimensions();
   const [questionCount, setQuestionCount] = useState<number>();

@@ -17,7 +17,7 @@ export interface AppRoute<N extends RouteName = RouteName, A = unknown> {
   readonly args: A;
 }
 
-type InterviewChoiceFields = {
+export type InterviewChoiceFields = {
   interviewId?: string;
   companyId?: string;
   jobRole?: string;
@@ -62,13 +62,24 @@ export const InterviewCountdownRoute = routeClass<
 export const InterviewRoute = routeClass<'InterviewRoute', InterviewRouteArgs>('InterviewRoute');
 
 export interface StackRouter {
+  push(route: AppRoute): Promise<void>;
   replace(route: AppRoute): void;
+  replaceAll(routes: readonly AppRoute[]): void;
+  pushAndPopUntil(route: AppRoute, predicate: (routeName: string) => boolean): Promise<void>;
+  popAndPush(route: AppRoute): Promise<void>;
   maybePop(): boolean;
 }
 
 /** No router is mounted before the shell lands: operations do nothing. */
 export function useRouter(): StackRouter {
-  return { replace: () => undefined, maybePop: () => false };
+  return {
+    push: async () => undefined,
+    replace: () => undefined,
+    replaceAll: () => undefined,
+    pushAndPopUntil: async () => undefined,
+    popAndPush: async () => undefined,
+    maybePop: () => false,
+  };
 }
 
 export class CloudTtsService {

@@ -3,7 +3,10 @@ import type { ReactElement } from 'react';
 
 import { right } from '../../core/domain/either';
 import { sl } from '../../core/shared/service_locator';
-import { InterviewCountdownPage } from '../../interview_countdown_page/interview_countdown_page';
+import {
+  InterviewCountdownPage,
+  type InterviewCountdownPageProps,
+} from '../../interview_countdown_page/interview_countdown_page';
 import {
   InterviewRepository,
   type CreateInterviewArgs,
@@ -17,12 +20,7 @@ import { ScriptedTts } from '../../test_support/scripted_tts';
 import { Interview } from '../create_interview/domain/interview';
 import { InterviewerIntroPage } from '../interviews/interviewer_intro_page';
 import { SelectQuestionsPage } from '../interviews/select_questions_page';
-import {
-  CloudTtsService,
-  InterviewRoute,
-  type AppRoute,
-  type InterviewCountdownRouteArgs,
-} from './pending_shell';
+import { CloudTtsService, InterviewRoute, type AppRoute } from './pending_shell';
 import { WalkthroughPage } from './walkthrough_page/walkthrough_page';
 
 let mockRouter = new RecordingRouter();
@@ -40,7 +38,7 @@ function pageOf(route: AppRoute): ReactElement {
     case 'InterviewerIntroRoute':
       return <InterviewerIntroPage {...args} />;
     case 'InterviewCountdownRoute':
-      return <InterviewCountdownPage {...(args as InterviewCountdownRouteArgs)} />;
+      return <InterviewCountdownPage {...(args as InterviewCountdownPageProps)} />;
     default:
       throw new Error(`unexpected ${route.routeName}`);
   }

@@ -14,7 +14,7 @@ import { ClearIcon } from '../../../ui/icons';
 import { PlainAppBar } from '../../../ui/plain_app_bar';
 import { PrimaryButton } from '../../../ui/primary_button';
 import { colors, fonts } from '../../../ui/theme';
-import { SelectQuestionsRoute, useRouter, type WalkthroughRouteArgs } from '../pending_shell';
+import { SelectQuestionsRoute, useRouter, type InterviewChoiceFields } from '../pending_shell';
 
 const generalPicture = require('../../../../assets/images/overview_image.png');
 const japanTrackPicture = require('../../../../assets/images/japanese/overview_image_jap.png');
@@ -34,7 +34,7 @@ export function WalkthroughPage({
   jobRole,
   moduleId,
   isJapaneseInterview,
-}: WalkthroughRouteArgs) {
+}: InterviewChoiceFields) {
   const router = useRouter();
   const [permission] = useState<MicrophonePermission>(() =>
     sl.get(PlatformTokens.microphonePermission),
