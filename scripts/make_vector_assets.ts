@@ -6,7 +6,7 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import * as prettier from 'prettier';
+import { format, resolveConfig } from 'prettier';
 
 const ROOT = 'assets/svgs';
 const OUT = 'src/ui/vector_assets.ts';
@@ -37,8 +37,8 @@ export function vectorAssetsSource(): string {
 }
 
 async function run() {
-  const options = (await prettier.resolveConfig(OUT)) ?? {};
-  const text = await prettier.format(vectorAssetsSource(), { ...options, filepath: OUT });
+  const options = (await resolveConfig(OUT)) ?? {};
+  const text = await format(vectorAssetsSource(), { ...options, filepath: OUT });
   writeFileSync(OUT, text);
   console.log(`${OUT}: ${svgFiles(ROOT).length} pictures`);
 }

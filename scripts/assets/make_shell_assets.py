@@ -19,10 +19,11 @@ def gradient(gid, x2='0', y2='1'):
             '</linearGradient>')
 
 
-def mark(fill):
+def mark(fill, stroke='none'):
     """A speech bubble holding three sound bars: the app's mark, on a 100 x 100 grid."""
     return (f'<path d="M20 14h60a12 12 0 0 1 12 12v38a12 12 0 0 1-12 12H46l-18 14v-14h-8'
-            f'a12 12 0 0 1-12-12V26a12 12 0 0 1 12-12z" fill="{fill}"/>')
+            f'a12 12 0 0 1-12-12V26a12 12 0 0 1 12-12z" fill="{fill}" stroke="{stroke}"'
+            ' stroke-width="3" stroke-linejoin="round"/>')
 
 
 def bars(fill):
@@ -40,7 +41,7 @@ def sparkle(fill, defs=''):
 SVGS = {
     'splash_logo.svg':
         '<svg xmlns="http://www.w3.org/2000/svg" width="136" height="136" viewBox="0 0 100 100">'
-        + mark('#FFFFFF') + bars(START) + '</svg>',
+        + mark('#FFFFFF', START) + bars(START) + '</svg>',
     'login_logo.svg':
         '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 100 100">'
         '<defs>' + gradient('loginLogoFill') + '</defs>' + mark('url(#loginLogoFill)')

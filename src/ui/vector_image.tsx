@@ -16,8 +16,11 @@ type Props = {
 export function VectorImage({ asset, width, height, style, testID }: Props) {
   const xml = vectorAssets[asset];
   if (xml === undefined) throw new Error(`No vector picture ${asset}`);
-  const size = width === undefined && height === undefined ? undefined : aspectFit(xml, width, height);
-  return <SvgXml xml={xml} width={size?.width} height={size?.height} style={style} testID={testID} />;
+  const size =
+    width === undefined && height === undefined ? undefined : aspectFit(xml, width, height);
+  return (
+    <SvgXml xml={xml} width={size?.width} height={size?.height} style={style} testID={testID} />
+  );
 }
 
 function aspectFit(xml: string, width?: number, height?: number) {

@@ -14,10 +14,17 @@ import { Logger } from '../../platform/logger/logger';
 import { openKeyValueStore, type KeyValueStore } from '../../platform/preferences/key_value_store';
 import { createSecureStorage } from '../../platform/secure_storage/secure_storage';
 import type { SecureStorage } from '../../platform/secure_storage/secure_storage_types';
+import { createAudioPlayer } from '../../platform/audio/audio_player';
+import type { AudioPlayer } from '../../platform/audio/audio_types';
+import { createPushMessagingClient } from '../../platform/push_messaging/push_messaging';
+import type { PushMessagingClient } from '../../platform/push_messaging/push_messaging_types';
 import { PlatformTokens } from '../../platform/tokens';
 import { InterviewRepository } from '../../interview_repository/interview_repository';
 import { ProfileRepository } from '../../profile_repository';
+import { CompanyRepository } from '../../features/interviews/infrastructure/company_repository';
 import { AuthInterceptor } from '../infrastructure/auth_interceptor';
+import { CloudTtsService } from '../infrastructure/cloud_tts_service';
+import { PushNotificationService } from '../infrastructure/push_notification_service';
 import {
   ACCOUNT_DELETION_CLIENT,
   HttpClientToken,
@@ -37,13 +44,18 @@ export type PlatformSuppliers = {
   secureStorage: () => SecureStorage;
   googleSignIn: () => GoogleSignInClient;
   appInfo: () => AppInfo;
+  /** A new player for each requester. */
+  audioPlayer?: () => AudioPlayer;
+  pushMessaging?: () => PushMessagingClient;
 };
 
-const devicePlatform: PlatformSuppliers = {
+const devicePlatform: Required<PlatformSuppliers> = {
   openKeyValueStore,
   secureStorage: createSecureStorage,
   googleSignIn: AppModule.googleSignIn,
   appInfo: createAppInfo,
+  audioPlayer: createAudioPlayer,
+  pushMessaging: createPushMessagingClient,
 };
 
 /**
@@ -51,10 +63,11 @@ const devicePlatform: PlatformSuppliers = {
  * the audio session) is created here; everything else is made on first use.
  */
 export async function configureDependencies(
-  platform: PlatformSuppliers = devicePlatform,
+  suppliers: PlatformSuppliers = devicePlatform,
 ): Promise<void> {
+  const platform: Required<PlatformSuppliers> = { ...devicePlatform, ...suppliers };
   // audio recorder (factory): not yet present
-  // audio player (factory): not yet present
+  sl.registerFactory(PlatformTokens.audioPlayer, platform.audioPlayer);
   await sl.registerSingletonAsync(PlatformTokens.keyValueStore, platform.openKeyValueStore);
   // audio session (created before start): not yet present
   sl.registerLazySingleton(PlatformTokens.secureStorage, platform.secureStorage);
@@ -62,17 +75,27 @@ export async function configureDependencies(
   sl.registerLazySingleton(PlatformTokens.googleSignIn, platform.googleSignIn);
   // image picker: not yet present
   sl.registerLazySingleton(Logger, AppModule.logger);
-  // push-messaging client: not yet present
+  sl.registerLazySingleton(PlatformTokens.pushMessaging, platform.pushMessaging);
   sl.registerLazySingleton(HttpClientToken, () => createHttpClient(), USER_MANAGEMENT_CLIENT);
   sl.registerLazySingleton(HttpClientToken, () => createHttpClient(), ACCOUNT_DELETION_CLIENT);
-  // CloudTtsService (factory), ImagePickerService, SearchRepository, ReferralRepository: not yet present
+  sl.registerFactory(
+    CloudTtsService,
+    () =>
+      new CloudTtsService(
+        sl.get(PlatformTokens.audioPlayer),
+        sl.get(HttpClientToken),
+        sl.get(Logger),
+      ),
+  );
+  // ImagePickerService, SearchRepository, ReferralRepository: not yet present
   sl.registerLazySingleton(ConfigRepository, () => new ConfigRepository(sl.get(HttpClientToken)));
   sl.registerLazySingleton(PlatformTokens.appInfo, platform.appInfo);
   sl.registerLazySingleton(
     AppUpdateService,
     () => new AppUpdateService(sl.get(HttpClientToken), sl.get(PlatformTokens.appInfo)),
   );
-  // JpnPreferencesRepository, TipsRepository, CompanyRepository: not yet present
+  // JpnPreferencesRepository, TipsRepository: not yet present
+  sl.registerLazySingleton(CompanyRepository, () => new CompanyRepository(sl.get(HttpClientToken)));
   sl.registerLazySingleton(
     AnalyticsRepository,
     () => new AnalyticsRepository(sl.get(HttpClientToken)),
@@ -92,7 +115,17 @@ export async function configureDependencies(
     CredentialsStorage,
     () => new CredentialsStorage(sl.get(PlatformTokens.secureStorage)),
   );
-  // PushNotificationService, UserProfileRepository: not yet present
+  sl.registerLazySingleton(
+    PushNotificationService,
+    () =>
+      new PushNotificationService(
+        sl.get(PlatformTokens.pushMessaging),
+        sl.get(HttpClientToken),
+        sl.get(Logger),
+        sl.get(InterviewRepository),
+      ),
+  );
+  // UserProfileRepository: not yet present
   sl.registerLazySingleton(
     Authenticator,
     () =>

@@ -20,16 +20,21 @@ type Pending = { seen: boolean; done: () => void };
 
 let pushCount = 0;
 
+/** How often, and how long each time, an operation waits for its stack to be built. */
+const STACK_LOOKUPS = 4;
+const STACK_LOOKUP_MS = 250;
+
 /**
  * The app's single router: the root navigation container, the page map and the stack
  * operations. Operations go to the first stack router, from the given place outwards to
  * the root, whose part of the route tree holds the route.
  */
 export class AppRouter {
-  readonly navigationRef = createNavigationContainerRef();
+  readonly container = createNavigationContainerRef();
   readonly pageMap: PageMap;
   private readonly pending = new Map<string, Pending>();
   private readonly whenReady: (() => void)[] = [];
+  private readonly stateWaiters = new Set<() => void>();
   private readonly logger = new Logger();
 
   constructor(pageMap: PageMap = pages) {
@@ -44,17 +49,18 @@ export class AppRouter {
   /** The operations at the innermost active stack (what the root view and services use). */
   get root(): StackRouter {
     return this.at(() => {
-      const state = this.navigationRef.getRootState() as StackState | undefined;
+      const state = this.container.getRootState() as StackState | undefined;
       return state ? activeChain(state) : [];
     });
   }
 
   /** The operations for the place whose navigators are given, innermost first. */
   at(chain: () => readonly StackState[]): StackRouter {
-    const open = (route: AppRoute, rebuild: (stack: StackState, entry: RouteEntry) => RouteEntry[]) =>
-      this.run(() => {
-        const stack = this.stackFor(chain(), route.routeName);
-        if (!stack) return Promise.resolve();
+    const open = (
+      route: AppRoute,
+      rebuild: (stack: StackState, entry: RouteEntry) => RouteEntry[],
+    ): Promise<void> =>
+      this.withStack(chain, route.routeName, (stack) => {
         const entry = this.entryOf(route);
         const routes = rebuild(stack, entry);
         this.dispatch(
@@ -65,9 +71,7 @@ export class AppRouter {
       });
     return {
       push: (route) =>
-        this.run(() => {
-          const stack = this.stackFor(chain(), route.routeName);
-          if (!stack) return Promise.resolve();
+        this.withStack(chain, route.routeName, (stack) => {
           const { name, params } = this.entryOf(route);
           if (stack.type === 'tab') {
             this.dispatch(CommonActions.navigate({ name, params }), stack);
@@ -77,20 +81,17 @@ export class AppRouter {
           return this.track(params.pushId);
         }),
       replace: (route) =>
-        void this.run(async () => {
-          const stack = this.stackFor(chain(), route.routeName);
-          if (!stack) return;
+        void this.withStack(chain, route.routeName, async (stack) => {
           const { name, params } = this.entryOf(route);
           this.dispatch(StackActions.replace(name, params), stack);
         }),
-      replaceAll: (routes) =>
-        void this.run(async () => {
-          if (routes.length === 0) return;
-          const stack = this.stackFor(chain(), routes[0].routeName);
-          if (!stack) return;
+      replaceAll: (routes) => {
+        if (routes.length === 0) return;
+        void this.withStack(chain, routes[0].routeName, async (stack) => {
           const entries = routes.map((route) => this.entryOf(route));
           this.dispatch(CommonActions.reset({ index: entries.length - 1, routes: entries }), stack);
-        }),
+        });
+      },
       pushAndPopUntil: (route, predicate) =>
         open(route, (stack, entry) => {
           let keep = stack.routes.length;
@@ -100,7 +101,7 @@ export class AppRouter {
       popAndPush: (route) =>
         open(route, (stack, entry) => [...stack.routes.slice(0, -1), entry] as RouteEntry[]),
       maybePop: () => {
-        if (!this.navigationRef.isReady()) return false;
+        if (!this.container.isReady()) return false;
         const stack = chain().find((state) => state.type === 'stack' && state.routes.length > 1);
         if (!stack) return false;
         this.dispatch(StackActions.pop(), stack);
@@ -111,7 +112,8 @@ export class AppRouter {
 
   /** Called by the navigation container on every change of its state. */
   onStateChange = (): void => {
-    const state = this.navigationRef.getRootState() as StackState | undefined;
+    for (const waiter of [...this.stateWaiters]) waiter();
+    const state = this.container.getRootState() as StackState | undefined;
     const present = new Set<string>();
     if (state) collectPushIds(state, present);
     for (const [id, pending] of this.pending) {
@@ -128,17 +130,40 @@ export class AppRouter {
     for (const run of this.whenReady.splice(0)) run();
   };
 
-  private run<T>(operation: () => Promise<T>): Promise<T> {
-    if (this.navigationRef.isReady()) return operation();
-    return new Promise<T>((resolve, reject) => {
-      this.whenReady.push(() => operation().then(resolve, reject));
+  /**
+   * Runs `act` on the stack that holds `routeName`, once the container is ready. A stack
+   * that is not built yet (a nested one just opened) is looked for again after the next
+   * few changes of the navigation state.
+   */
+  private withStack(
+    chain: () => readonly StackState[],
+    routeName: RouteName,
+    act: (stack: StackState) => Promise<void>,
+  ): Promise<void> {
+    const attempt = async (): Promise<void> => {
+      for (let tries = 0; tries < STACK_LOOKUPS; tries++) {
+        const stack = chain().find((state) => state.routeNames.includes(routeName));
+        if (stack) return act(stack);
+        await this.nextStateChange();
+      }
+      this.logger.e(`No open router holds ${routeName}`);
+    };
+    if (this.container.isReady()) return attempt();
+    return new Promise<void>((resolve, reject) => {
+      this.whenReady.push(() => attempt().then(resolve, reject));
     });
   }
 
-  private stackFor(chain: readonly StackState[], routeName: RouteName): StackState | undefined {
-    const stack = chain.find((state) => state.routeNames.includes(routeName));
-    if (!stack) this.logger.e(`No open router holds ${routeName}`);
-    return stack;
+  private nextStateChange(): Promise<void> {
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        this.stateWaiters.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, STACK_LOOKUP_MS);
+      this.stateWaiters.add(done);
+    });
   }
 
   private entryOf(route: AppRoute): RouteEntry {
@@ -146,7 +171,7 @@ export class AppRouter {
   }
 
   private dispatch(action: NavigationAction, stack: StackState): void {
-    this.navigationRef.dispatch({ ...action, target: stack.key } as NavigationAction);
+    this.container.dispatch({ ...action, target: stack.key } as NavigationAction);
   }
 
   private track(pushId: string): Promise<void> {
@@ -156,15 +181,14 @@ export class AppRouter {
 
 type RouteEntry = { name: RouteName; params: { route: AppRoute; pushId: string } };
 
+type StateNode = { key?: string; index?: number; routes: readonly { state?: StateNode }[] };
+
 /** The navigators along the active path, innermost first. */
 function activeChain(root: StackState): StackState[] {
   const chain: StackState[] = [];
-  let state: StackState | PartialState<StackState> | undefined = root;
-  while (state && state.key) {
-    chain.push(state as StackState);
-    const focused: { state?: PartialState<StackState> } | undefined =
-      state.routes[state.index ?? state.routes.length - 1];
-    state = focused?.state;
+  for (let state: StateNode | undefined = root; state?.key;) {
+    chain.push(state as unknown as StackState);
+    state = state.routes[state.index ?? state.routes.length - 1]?.state;
   }
   return chain.reverse();
 }
@@ -176,4 +200,3 @@ function collectPushIds(state: StackState | PartialState<StackState>, into: Set<
     if (route.state) collectPushIds(route.state, into);
   }
 }
-

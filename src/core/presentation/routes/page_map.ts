@@ -16,12 +16,15 @@ export class RouteArgsError extends Error {
   }
 }
 
-type RouteClassOf<A> = { readonly routeName: string; new (...args: never[]): AppRoute<RouteName, A> };
+type RouteClassOf<A> = {
+  readonly routeName: string;
+  new (...args: never[]): AppRoute<RouteName, A>;
+};
 
 /** The argument record of a route that requires one. */
 export function requiredArgs<A>(route: AppRoute | undefined, type: RouteClassOf<A>): A {
   if (!(route instanceof type)) throw new RouteArgsError(type.routeName);
-  return route.args;
+  return route.args as A;
 }
 
 /** The argument record of a route whose fields are all optional (the default one when absent). */
@@ -31,5 +34,5 @@ export function optionalArgs<A>(
 ): A {
   if (route === undefined) return new type().args;
   if (!(route instanceof type)) throw new RouteArgsError(type.routeName);
-  return route.args;
+  return route.args as A;
 }

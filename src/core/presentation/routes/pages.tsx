@@ -35,8 +35,11 @@ import {
  * A page that is not built yet. It still checks the route's arguments as the real page's
  * builder will, so a wrong opening shows up now.
  */
-function placeholder(name: RouteName, check?: (route: AppRoute | undefined) => unknown): PageBuilder {
-  return (route) => {
+function placeholder(
+  name: RouteName,
+  check?: (route: AppRoute | undefined) => unknown,
+): PageBuilder {
+  return function PlaceholderBuilder(route) {
     check?.(route);
     return <PlaceholderPage name={name} route={route} />;
   };
@@ -71,7 +74,10 @@ export const pages: PageMap = {
   CompanyDetailsRoute: placeholder('CompanyDetailsRoute', required(CompanyDetailsRoute)),
   ModuleListingRoute: placeholder('ModuleListingRoute', required(ModuleListingRoute)),
   WalkthroughRoute: (route) => (
-    <PlaceholderPage name="WalkthroughRoute" route={new WalkthroughRoute(optionalArgs(route, WalkthroughRoute))} />
+    <PlaceholderPage
+      name="WalkthroughRoute"
+      route={new WalkthroughRoute(optionalArgs(route, WalkthroughRoute))}
+    />
   ),
   SelectQuestionsRoute: (route) => (
     <PlaceholderPage
@@ -88,7 +94,10 @@ export const pages: PageMap = {
   OnboardingOneRoute: placeholder('OnboardingOneRoute'),
   OnboardingTwoRoute: placeholder('OnboardingTwoRoute'),
   JpnPreferencesRoute: placeholder('JpnPreferencesRoute'),
-  InterviewCountdownRoute: placeholder('InterviewCountdownRoute', required(InterviewCountdownRoute)),
+  InterviewCountdownRoute: placeholder(
+    'InterviewCountdownRoute',
+    required(InterviewCountdownRoute),
+  ),
   QuizCountdownRoute: placeholder('QuizCountdownRoute', required(QuizCountdownRoute)),
   DicCountdownRoute: placeholder('DicCountdownRoute', required(DicCountdownRoute)),
   LeaderboardRoute: placeholder('LeaderboardRoute', required(LeaderboardRoute)),
@@ -109,7 +118,10 @@ export const pages: PageMap = {
   // the dashboard's tabs
   HomeRoute: placeholder('HomeRoute'),
   LibraryRoute: (route) => (
-    <PlaceholderPage name="LibraryRoute" route={new LibraryRoute(optionalArgs(route, LibraryRoute))} />
+    <PlaceholderPage
+      name="LibraryRoute"
+      route={new LibraryRoute(optionalArgs(route, LibraryRoute))}
+    />
   ),
   AnalyticsRoute: placeholder('AnalyticsRoute'),
 };

@@ -92,19 +92,19 @@ const theme = {
 
 /** The navigation frame of the app, driven by `router`; it starts on the splash screen. */
 export function AppRouterView({ router, children }: { router: AppRouter; children?: ReactNode }) {
+  const { container, onReady, onStateChange, routes } = router;
   return (
     <RouterContext.Provider value={router}>
       <NavigationContainer
-        ref={router.navigationRef}
+        ref={container}
         theme={theme}
         documentTitle={{ formatter: () => 'Zentari' }}
-        onReady={router.onReady}
-        onStateChange={router.onStateChange}
+        onReady={onReady}
+        onStateChange={onStateChange}
       >
-        <RouteStack routes={router.routes} />
+        <RouteStack routes={routes} />
         {children}
       </NavigationContainer>
     </RouterContext.Provider>
   );
 }
-

@@ -194,10 +194,9 @@ export const LeaderboardRouteArgs = argsRecord<{ endDate: Date }>('LeaderboardRo
 ]);
 export type LeaderboardRouteArgs = InstanceType<typeof LeaderboardRouteArgs>;
 
-export const InstructionsRouteArgs = argsRecord<{ challenge: Challenge }>(
-  'InstructionsRouteArgs',
-  ['challenge'],
-);
+export const InstructionsRouteArgs = argsRecord<{ challenge: Challenge }>('InstructionsRouteArgs', [
+  'challenge',
+]);
 export type InstructionsRouteArgs = InstanceType<typeof InstructionsRouteArgs>;
 
 export const InterviewRouteArgs = argsRecord<{
@@ -299,7 +298,11 @@ export const WaitingRoute = routeClass('WaitingRoute', WaitingRouteArgs, false);
 export type WaitingRoute = InstanceType<typeof WaitingRoute>;
 export const CompaniesRoute = constantRoute('CompaniesRoute');
 export const SearchRoute = constantRoute('SearchRoute');
-export const CompanyDetailsRoute = routeClass('CompanyDetailsRoute', CompanyDetailsRouteArgs, false);
+export const CompanyDetailsRoute = routeClass(
+  'CompanyDetailsRoute',
+  CompanyDetailsRouteArgs,
+  false,
+);
 export type CompanyDetailsRoute = InstanceType<typeof CompanyDetailsRoute>;
 export const ModuleListingRoute = routeClass('ModuleListingRoute', ModuleListingRouteArgs, false);
 export type ModuleListingRoute = InstanceType<typeof ModuleListingRoute>;

@@ -1,9 +1,7 @@
 import { Easing } from 'react-native';
-import type {
-  StackCardInterpolationProps,
-  StackNavigationOptions,
-  TransitionSpec,
-} from '@react-navigation/stack';
+import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
+
+type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
 /** The custom page transitions; every other route uses the stack's standard one. */
 export type Transition = 'standard' | 'slideUp' | 'slideFromRight';
