@@ -9,20 +9,14 @@ import {
   HttpClientToken,
   USER_MANAGEMENT_CLIENT,
 } from './core/infrastructure/http/http_clients';
-import {
-  PushNotificationService,
-  type InteractedMessageHandlers,
-} from './core/infrastructure/push_notification_service';
+import { PushNotificationService } from './core/infrastructure/push_notification_service';
+import { _pushHandlers } from './core/presentation/push_handlers';
 import { AppRouter } from './core/presentation/routes/app_router';
 import { AppRouterView } from './core/presentation/routes/router_view';
 import {
   AppUpdateRoute,
   AuthenticatedRoute,
-  ChallengeRoute,
-  CompaniesRoute,
   EnterReferralRoute,
-  FoundationalResultsRoute,
-  InterviewRoute,
   IntroRoute,
   LoginRoute,
 } from './core/presentation/routes/routes';
@@ -35,10 +29,8 @@ import { AppUpdateService } from './features/app_update/app_update_service';
 import type { AppUpdate } from './features/app_update/domain/app_update';
 import { AuthCubit } from './features/auth/auth_cubit';
 import type { AuthState } from './features/auth/auth_state';
-import type { Interview } from './features/create_interview/domain/interview';
 import { HAS_PASSED_ONBOARDING } from './features/intro/onboarding_flag';
 import { CompaniesPageCubit } from './features/interviews/application/companies_page_cubit';
-import { AvatarHelper } from './features/interviews/avatar_helper';
 import { loadAppFonts } from './platform/fonts/fonts';
 import { Logger } from './platform/logger/logger';
 import { BlocProvider, useBlocListener } from './platform/state_holder/react';
@@ -113,28 +105,6 @@ export async function _bootstrap(onUpdate: (appUpdate: AppUpdate) => void): Prom
     return;
   }
   await sl.get(AuthCubit).checkAndUpdateAuthStatus();
-}
-
-/** What a tapped notification opens, pushed onto the stack that stands at that moment. */
-export function _pushHandlers(router: StackRouter): InteractedMessageHandlers {
-  const _challengeHandler = () => void router.push(ChallengeRoute);
-  const _companiesHandler = () => void router.push(CompaniesRoute);
-  const _pendingInterviewHandler = (interview: Interview) =>
-    void router.push(
-      // An interview without a resume point has been finished: its report opens instead.
-      interview.pending
-        ? new InterviewRoute({
-            interview,
-            avatar: AvatarHelper.randomAvatar(),
-            isJapaneseInterview: false,
-          })
-        : new FoundationalResultsRoute({ interviewId: interview.id }),
-    );
-  return {
-    challenge: _challengeHandler,
-    companies: _companiesHandler,
-    pendingInterview: _pendingInterviewHandler,
-  };
 }
 
 /** Asks for the notification permission and, only when granted, registers and listens. */

@@ -77,13 +77,22 @@ type ArgsClass<F extends object> = {
   readonly fieldNames: readonly (keyof F)[];
 };
 
-/** An argument record with the given fields in table order (absent ones kept as undefined). */
-function argsRecord<F extends object>(typeName: string, fieldNames: readonly (keyof F)[]) {
+/**
+ * An argument record with the given fields in table order; an absent field takes its
+ * default, or stays undefined.
+ */
+function argsRecord<F extends object>(
+  typeName: string,
+  fieldNames: readonly (keyof F)[],
+  defaults: Partial<F> = {},
+) {
   class Args extends RouteArgs {
     static readonly fieldNames = fieldNames;
     constructor(fields: F) {
       super();
-      for (const name of fieldNames) (this as Record<keyof F, unknown>)[name] = fields[name];
+      for (const name of fieldNames) {
+        (this as Record<keyof F, unknown>)[name] = fields[name] ?? defaults[name];
+      }
     }
     protected get typeName(): string {
       return typeName;
@@ -114,9 +123,11 @@ export const AppUpdateRouteArgs = argsRecord<{ appUpdate: AppUpdate }>('AppUpdat
 ]);
 export type AppUpdateRouteArgs = InstanceType<typeof AppUpdateRouteArgs>;
 
-export const LibraryRouteArgs = argsRecord<{ initialTabIndex?: number }>('LibraryRouteArgs', [
-  'initialTabIndex',
-]);
+export const LibraryRouteArgs = argsRecord<{ initialTabIndex?: number }>(
+  'LibraryRouteArgs',
+  ['initialTabIndex'],
+  { initialTabIndex: 0 },
+);
 export type LibraryRouteArgs = InstanceType<typeof LibraryRouteArgs>;
 
 export const ActivityRouteArgs = argsRecord<{
