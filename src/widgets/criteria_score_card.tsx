@@ -66,7 +66,10 @@ export function CriteriaScoreCard({ title, score, iconPath, reason }: Props) {
         {title}
       </Text>
       {reason && (
-        <Pressable accessibilityRole="link" onPress={() => void openReasons(getReason(title, reason))}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => void openReasons(getReason(title, reason))}
+        >
           <Text style={styles.knowMore}>Know more</Text>
         </Pressable>
       )}

@@ -71,7 +71,10 @@ export function BadgeView({ badge }: { badge: BadgeData }) {
         void overlays.showSheet((close) => <BadgesListSheet currentBadge={badge} close={close} />)
       }
       android_ripple={{ color: `${badge.color}33` }}
-      style={[styles.pill, { backgroundColor: `${badge.color}1A`, borderColor: `${badge.color}80` }]}
+      style={[
+        styles.pill,
+        { backgroundColor: `${badge.color}1A`, borderColor: `${badge.color}80` },
+      ]}
     >
       {image && <Image source={image} style={styles.badgeImage} />}
       <Text style={[styles.pillLabel, { color: badge.color }]}>{badge.label}</Text>
@@ -80,7 +83,13 @@ export function BadgeView({ badge }: { badge: BadgeData }) {
   );
 }
 
-function BadgesListSheet({ currentBadge, close }: { currentBadge: BadgeData; close: CloseOverlay }) {
+function BadgesListSheet({
+  currentBadge,
+  close,
+}: {
+  currentBadge: BadgeData;
+  close: CloseOverlay;
+}) {
   return (
     <View style={styles.sheet}>
       <View style={styles.sheetHeader}>

@@ -75,10 +75,13 @@ export const usageLevels: readonly UsageLevelData[] = Object.freeze([
 ]);
 
 /** One step of the keigo card. */
-export type KeigoLevel = { readonly color: string; readonly description: string; readonly title: string };
+export type KeigoLevel = {
+  readonly color: string;
+  readonly description: string;
+  readonly title: string;
+};
 
-const KEIGO_DESCRIPTION =
-  'Limited or incorrect keigo usage, frequent casual or informal language.';
+const KEIGO_DESCRIPTION = 'Limited or incorrect keigo usage, frequent casual or informal language.';
 
 let keigoLevelsCache: readonly KeigoLevel[] | undefined;
 

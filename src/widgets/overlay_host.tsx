@@ -138,6 +138,14 @@ const styles = StyleSheet.create({
   layer: { zIndex: 10, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  dialogFrame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  dialogFrame: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dialog: { width: '85%', backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
 });

@@ -12,7 +12,10 @@ const JAPAN_TRACK = 'jpn_foundational';
  * The walkthrough arguments of "Practice Again": the company and role of a company interview,
  * the interview id to repeat the same questions, and the Japan track kept for a Japan-track one.
  */
-export function practiceAgainArgs(interview: Interview, sameQuestions: boolean): WalkthroughRouteArgs {
+export function practiceAgainArgs(
+  interview: Interview,
+  sameQuestions: boolean,
+): WalkthroughRouteArgs {
   const args: WalkthroughRouteArgs = {};
   if (sameQuestions) args.interviewId = interview.id;
   if (interview.companyDetails) {

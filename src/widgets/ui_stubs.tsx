@@ -14,9 +14,21 @@ export function CustomCircularProgressIndicator({ size }: { size: number }) {
 }
 
 export function DashedLine() {
-  return <View style={{ height: 1, borderTopWidth: 1, borderStyle: 'dashed', borderColor: colors.divider }} />;
+  return (
+    <View
+      style={{ height: 1, borderTopWidth: 1, borderStyle: 'dashed', borderColor: colors.divider }}
+    />
+  );
 }
 
-export function NetworkImage({ url, width, height }: { url: string; width: number; height: number }) {
+export function NetworkImage({
+  url,
+  width,
+  height,
+}: {
+  url: string;
+  width: number;
+  height: number;
+}) {
   return <Image source={{ uri: url }} style={{ width, height }} />;
 }

@@ -12,7 +12,8 @@ import {
 
 import type { StateHolder } from './state_holder';
 
-type AnyHolder = StateHolder<unknown>;
+// `any`: a holder's listeners take its own state type, so `StateHolder<unknown>` would reject them.
+type AnyHolder = StateHolder<any>;
 type HolderType<H> = abstract new (...args: any[]) => H;
 
 class LazyHolder<H extends AnyHolder> {
