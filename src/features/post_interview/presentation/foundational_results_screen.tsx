@@ -66,13 +66,13 @@ type Fetch =
  * after a later fetch started is dropped.
  */
 function useReport(interviewId: string): [Fetch, () => void] {
-  const [fetch, setFetch] = useState<Fetch>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
-  const latest = useRef(0);
+  // The answer of the fetch for `key`; any other key is still loading.
+  const [answered, setAnswered] = useState<{ key: string; fetch: Fetch } | null>(null);
+  const key = `${attempt}:${interviewId}`;
   useEffect(() => {
-    const request = ++latest.current;
+    // Cleared when a later fetch starts or the screen goes: its answer is then dropped.
     let live = true;
-    setFetch({ kind: 'loading' });
     sl.get(InterviewRepositoryToken)
       .getInterviewResult(interviewId)
       .then(
@@ -83,15 +83,15 @@ function useReport(interviewId: string): [Fetch, () => void] {
           return { kind: 'notReady' };
         },
       )
-      .then((next) => {
-        if (live && request === latest.current) setFetch(next);
+      .then((fetch) => {
+        if (live) setAnswered({ key, fetch });
       });
     return () => {
       live = false;
     };
-  }, [interviewId, attempt]);
+  }, [key, interviewId]);
   const refresh = useCallback(() => setAttempt((n) => n + 1), []);
-  return [fetch, refresh];
+  return [answered?.key === key ? answered.fetch : { kind: 'loading' }, refresh];
 }
 
 /** The scored report of one interview. */

@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 /** A green tick that pops in once: the circle grows, then the check mark appears. */
 export function TickAnimation({ size }: { size: number }) {
-  const circle = useRef(new Animated.Value(0)).current;
-  const check = useRef(new Animated.Value(0)).current;
+  const [circle] = useState(() => new Animated.Value(0));
+  const [check] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.sequence([
       Animated.timing(circle, {
