@@ -19,6 +19,8 @@ module.exports = {
       testEnvironment: 'node',
       setupFiles,
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
+      // The Expo preset reads EXPO_PUBLIC_ values through this module, which ships untranspiled.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       testMatch: ['<rootDir>/src/**/*.http.test.ts', '<rootDir>/server/**/*.test.ts'],
     },
   ],

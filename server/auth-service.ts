@@ -4,7 +4,11 @@ import { errorResponse, localCors, scripted, type Core, type Env } from './http-
 
 export async function issueAccessToken(core: Core, userId: string): Promise<string> {
   const now = Math.floor(Date.now() / 1000);
-  return sign({ sub: userId, iat: now, exp: now + core.settings.accessTokenTtlSeconds }, core.settings.jwtSecret, 'HS256');
+  return sign(
+    { sub: userId, iat: now, exp: now + core.settings.accessTokenTtlSeconds },
+    core.settings.jwtSecret,
+    'HS256',
+  );
 }
 
 /** The user-management service: Google sign-in exchange and token renewal. */
@@ -15,7 +19,10 @@ export function authService(core: Core): Hono<Env> {
 
   app.post('/usermanagement/v1.0/mock_interview/google_auth/mobile', async (c) => {
     const googleToken = c.req.query('access_token');
-    const userId = core.settings.development && googleToken ? core.store.userIdForGoogleToken(googleToken) : null;
+    const userId =
+      core.settings.development && googleToken
+        ? core.store.userIdForGoogleToken(googleToken)
+        : null;
     if (!userId) return c.json({ detail: 'Invalid Google access token' }, 401);
     const user = core.store.ensureUser(userId, core.store.userForSuffix(googleToken!));
     const body: Record<string, unknown> = {

@@ -11,7 +11,11 @@ afterAll(() => standIn.close());
 afterEach(() => standIn.reset());
 
 function claims(jwt: string) {
-  return JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString()) as { sub: string; exp: number; iat: number };
+  return JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString()) as {
+    sub: string;
+    exp: number;
+    iat: number;
+  };
 }
 
 describe('sign-in and tokens', () => {
@@ -35,15 +39,29 @@ describe('sign-in and tokens', () => {
     expect(exp - iat).toBe(120);
 
     const now = Math.floor(Date.now() / 1000);
-    const expired = await sign({ sub, iat: now - 100, exp: now - 10 }, standIn.settings.jwtSecret, 'HS256');
+    const expired = await sign(
+      { sub, iat: now - 100, exp: now - 10 },
+      standIn.settings.jwtSecret,
+      'HS256',
+    );
     const foreign = await sign({ sub, exp: now + 100 }, 'another-secret-of-enough-length', 'HS256');
-    for (const header of [undefined, `bearer ${expired}`, `bearer ${foreign}`, 'bearer', `Token ${access_token}`]) {
-      const res = await fetch(`${standIn.interviewUrl}/quenta/v1.0/config`, { headers: header ? { Authorization: header } : {} });
+    for (const header of [
+      undefined,
+      `bearer ${expired}`,
+      `bearer ${foreign}`,
+      'bearer',
+      `Token ${access_token}`,
+    ]) {
+      const res = await fetch(`${standIn.interviewUrl}/quenta/v1.0/config`, {
+        headers: header ? { Authorization: header } : {},
+      });
       expect(res.status).toBe(401);
       expect(await res.json()).toEqual({ detail: expect.any(String) });
     }
     // The scheme is case-insensitive.
-    const ok = await fetch(`${standIn.interviewUrl}/quenta/v1.0/config`, { headers: { Authorization: `Bearer ${access_token}` } });
+    const ok = await fetch(`${standIn.interviewUrl}/quenta/v1.0/config`, {
+      headers: { Authorization: `Bearer ${access_token}` },
+    });
     expect(ok.status).toBe(200);
   });
 
@@ -53,7 +71,8 @@ describe('sign-in and tokens', () => {
     expect(claims(other.access_token).sub).not.toBe(claims(main.access_token).sub);
     expect(other.user.first_name).toBe('Alex');
 
-    const url = (t: string) => `${standIn.authUrl}/usermanagement/v1.0/mock_interview/google_auth/mobile?access_token=${encodeURIComponent(t)}`;
+    const url = (t: string) =>
+      `${standIn.authUrl}/usermanagement/v1.0/mock_interview/google_auth/mobile?access_token=${encodeURIComponent(t)}`;
     expect((await fetch(url('some-real-google-token'), { method: 'POST' })).status).toBe(401);
     expect((await fetch(url('dev-google-token:../x'), { method: 'POST' })).status).toBe(401);
     standIn.settings.development = false;
@@ -80,13 +99,18 @@ describe('sign-in and tokens', () => {
 
     expect((await refresh()).status).toBe(401);
     expect((await refresh('Bearer unknown')).status).toBe(401);
-    expect((await fetch(`${standIn.interviewUrl}/__control/revoke-refresh-tokens`, { method: 'POST' })).status).toBe(200);
+    expect(
+      (await fetch(`${standIn.interviewUrl}/__control/revoke-refresh-tokens`, { method: 'POST' }))
+        .status,
+    ).toBe(200);
     expect((await refresh(`Bearer ${refresh_token}`)).status).toBe(401);
   });
 
   it('serves each service only on its own port', async () => {
     const { access_token } = await signIn(standIn);
-    const onAuthPort = await fetch(`${standIn.authUrl}/quenta/v1.0/config`, { headers: { Authorization: `bearer ${access_token}` } });
+    const onAuthPort = await fetch(`${standIn.authUrl}/quenta/v1.0/config`, {
+      headers: { Authorization: `bearer ${access_token}` },
+    });
     expect(onAuthPort.status).toBe(404);
     const onInterviewPort = await fetch(
       `${standIn.interviewUrl}/usermanagement/v1.0/mock_interview/google_auth/mobile?access_token=dev-google-token`,
@@ -120,10 +144,17 @@ describe('CORS', () => {
     ['null', false],
   ])('origin %s allowed: %s', async (origin, allowed) => {
     for (const base of [standIn.interviewUrl, standIn.authUrl]) {
-      const path = base === standIn.interviewUrl ? `${PREFIX}/mobile/profile` : '/usermanagement/v1.0/mock_interview/refresh';
+      const path =
+        base === standIn.interviewUrl
+          ? `${PREFIX}/mobile/profile`
+          : '/usermanagement/v1.0/mock_interview/refresh';
       const preflight = await fetch(`${base}${path}`, {
         method: 'OPTIONS',
-        headers: { Origin: origin, 'Access-Control-Request-Method': 'PATCH', 'Access-Control-Request-Headers': 'authorization,content-type' },
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'PATCH',
+          'Access-Control-Request-Headers': 'authorization,content-type',
+        },
       });
       expect(preflight.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
       if (allowed) {
@@ -131,7 +162,9 @@ describe('CORS', () => {
         expect(preflight.headers.get('access-control-allow-headers')).toMatch(/Content-Type/);
         expect(preflight.headers.get('access-control-allow-methods')).toMatch(/PATCH/);
       } else {
-        expect([...preflight.headers.keys()].filter((k) => k.startsWith('access-control'))).toEqual([]);
+        expect([...preflight.headers.keys()].filter((k) => k.startsWith('access-control'))).toEqual(
+          [],
+        );
       }
       const actual = await fetch(`${base}${path}`, { headers: { Origin: origin } });
       expect(actual.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);

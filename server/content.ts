@@ -17,7 +17,8 @@ export const SCREENING_QUESTIONS: BankQuestion[] = [
   },
   {
     key: 'scr-challenge',
-    statement: 'Describe a challenging situation at work or in your studies and how you handled it.',
+    statement:
+      'Describe a challenging situation at work or in your studies and how you handled it.',
     followups: [
       'What would you do differently if you faced the same situation again?',
       'How did the people around you react to the way you handled it?',
@@ -53,7 +54,10 @@ export const JAPANESE_QUESTIONS: BankQuestion[] = [
   {
     key: 'jpn-intro',
     statement: '自己紹介をお願いします。',
-    followups: ['日本で働きたいと思った理由を教えてください。', 'これまでの経験で一番誇りに思うことは何ですか。'],
+    followups: [
+      '日本で働きたいと思った理由を教えてください。',
+      'これまでの経験で一番誇りに思うことは何ですか。',
+    ],
   },
   {
     key: 'jpn-motivation',
@@ -73,7 +77,10 @@ export const JAPANESE_QUESTIONS: BankQuestion[] = [
   {
     key: 'jpn-future',
     statement: '五年後、どのような社会人になっていたいですか。',
-    followups: ['その目標のために日本語をどのように学んでいますか。', '上司や同僚とはどのような関係を築きたいですか。'],
+    followups: [
+      'その目標のために日本語をどのように学んでいますか。',
+      '上司や同僚とはどのような関係を築きたいですか。',
+    ],
   },
 ];
 
@@ -82,42 +89,66 @@ const COMPANY_TEMPLATES: BankQuestion[] = [
   {
     key: 'cmp-why',
     statement: 'Why do you want to work as a {role} at {company}?',
-    followups: ['What do you know about the products of {company}?', 'How would you explain our mission to a friend?'],
+    followups: [
+      'What do you know about the products of {company}?',
+      'How would you explain our mission to a friend?',
+    ],
   },
   {
     key: 'cmp-project',
     statement: 'Walk me through a project that shows you are ready to be a {role}.',
-    followups: ['What was the hardest technical decision in that project?', 'How did you measure whether it succeeded?'],
+    followups: [
+      'What was the hardest technical decision in that project?',
+      'How did you measure whether it succeeded?',
+    ],
   },
   {
     key: 'cmp-pressure',
     statement: 'Tell me about a time you had to deliver under a tight deadline.',
-    followups: ['How did you decide what to leave out?', 'How did you keep the people who depended on you informed?'],
+    followups: [
+      'How did you decide what to leave out?',
+      'How did you keep the people who depended on you informed?',
+    ],
   },
   {
     key: 'cmp-feedback',
     statement: 'Describe a time you received critical feedback. What did you do with it?',
-    followups: ['How do you give critical feedback to others?', 'What changed in your work after that feedback?'],
+    followups: [
+      'How do you give critical feedback to others?',
+      'What changed in your work after that feedback?',
+    ],
   },
   {
     key: 'cmp-learning',
     statement: 'How do you keep your skills as a {role} up to date?',
-    followups: ['What is the last thing you learned that you used at work?', 'How would you bring a new colleague up to speed?'],
+    followups: [
+      'What is the last thing you learned that you used at work?',
+      'How would you bring a new colleague up to speed?',
+    ],
   },
   {
     key: 'cmp-conflict',
     statement: 'Tell me about a disagreement with a colleague and how it was resolved.',
-    followups: ['What did you learn about yourself from it?', 'Would you handle it the same way at {company}?'],
+    followups: [
+      'What did you learn about yourself from it?',
+      'Would you handle it the same way at {company}?',
+    ],
   },
   {
     key: 'cmp-impact',
     statement: 'What impact would you like to have in your first six months at {company}?',
-    followups: ['What support would you need to get there?', 'How would you know you were on track?'],
+    followups: [
+      'What support would you need to get there?',
+      'How would you know you were on track?',
+    ],
   },
   {
     key: 'cmp-failure',
     statement: 'Describe a time something you were responsible for did not go as planned.',
-    followups: ['How did you communicate the problem?', 'What did you put in place so that it would not happen again?'],
+    followups: [
+      'How did you communicate the problem?',
+      'What did you put in place so that it would not happen again?',
+    ],
   },
 ];
 
@@ -132,15 +163,82 @@ export interface SeedCompany {
 }
 
 export const COMPANIES: SeedCompany[] = [
-  { id: '65a1c0f0e1b2c3d4e5f60001', name: 'Northwind Analytics', colour: '#0065FF', impressions: 1284, tag: 'trending', roles: ['Data Analyst', 'Data Engineer'], about: 'Northwind Analytics builds reporting tools for retail chains.' },
-  { id: '65a1c0f0e1b2c3d4e5f60002', name: 'Bluepeak Systems', colour: '#1E88E5', impressions: 962, roles: ['Software Engineer', 'QA Engineer'], about: 'Bluepeak Systems makes cloud software for small businesses.' },
-  { id: '65a1c0f0e1b2c3d4e5f60003', name: 'Kestrel Robotics', colour: '#F4511E', impressions: 411, tag: 'new', roles: ['Embedded Engineer', 'Software Engineer'], about: 'Kestrel Robotics designs warehouse robots.' },
-  { id: '65a1c0f0e1b2c3d4e5f60004', name: 'Lumen Health', colour: '#43A047', impressions: 735, roles: ['Product Manager', 'Business Analyst'], about: 'Lumen Health runs a network of telemedicine clinics.' },
-  { id: '65a1c0f0e1b2c3d4e5f60005', name: 'Orchid Financial', colour: '#8E24AA', impressions: 1530, roles: ['Business Analyst', 'Software Engineer'], about: 'Orchid Financial offers savings and payment accounts.' },
-  { id: '65a1c0f0e1b2c3d4e5f60006', name: 'Sakura Mobility', colour: '#D81B60', impressions: 388, tag: 'new', roles: ['Mechanical Engineer', 'Software Engineer'], about: 'Sakura Mobility develops electric scooters and their apps.' },
-  { id: '65a1c0f0e1b2c3d4e5f60007', name: 'Terra Logistics', colour: '#6D4C41', impressions: 604, roles: ['Operations Analyst', 'Data Analyst'], about: 'Terra Logistics moves freight across four continents.' },
-  { id: '65a1c0f0e1b2c3d4e5f60008', name: 'Vantage Retail', colour: '#00897B', impressions: 877, roles: ['Sales Associate', 'Marketing Executive'], about: 'Vantage Retail operates department stores and an online shop.' },
-  { id: '65a1c0f0e1b2c3d4e5f60009', name: 'Halcyon Games', colour: '#3949AB', impressions: 1102, tag: 'trending', roles: ['Game Designer', 'Software Engineer'], about: 'Halcyon Games publishes casual mobile games.' },
+  {
+    id: '65a1c0f0e1b2c3d4e5f60001',
+    name: 'Northwind Analytics',
+    colour: '#0065FF',
+    impressions: 1284,
+    tag: 'trending',
+    roles: ['Data Analyst', 'Data Engineer'],
+    about: 'Northwind Analytics builds reporting tools for retail chains.',
+  },
+  {
+    id: '65a1c0f0e1b2c3d4e5f60002',
+    name: 'Bluepeak Systems',
+    colour: '#1E88E5',
+    impressions: 962,
+    roles: ['Software Engineer', 'QA Engineer'],
+    about: 'Bluepeak Systems makes cloud software for small businesses.',
+  },
+  {
+    id: '65a1c0f0e1b2c3d4e5f60003',
+    name: 'Kestrel Robotics',
+    colour: '#F4511E',
+    impressions: 411,
+    tag: 'new',
+    roles: ['Embedded Engineer', 'Software Engineer'],
+    about: 'Kestrel Robotics designs warehouse robots.',
+  },
+  {
+    id: '65a1c0f0e1b2c3d4e5f60004',
+    name: 'Lumen Health',
+    colour: '#43A047',
+    impressions: 735,
+    roles: ['Product Manager', 'Business Analyst'],
+    about: 'Lumen Health runs a network of telemedicine clinics.',
+  },
+  {
+    id: '65a1c0f0e1b2c3d4e5f60005',
+    name: 'Orchid Financial',
+    colour: '#8E24AA',
+    impressions: 1530,
+    roles: ['Business Analyst', 'Software Engineer'],
+    about: 'Orchid Financial offers savings and payment accounts.',
+  },
+  {
+    id: '65a1c0f0e1b2c3d4e5f60006',
+    name: 'Sakura Mobility',
+    colour: '#D81B60',
+    impressions: 388,
+    tag: 'new',
+    roles: ['Mechanical Engineer', 'Software Engineer'],
+    about: 'Sakura Mobility develops electric scooters and their apps.',
+  },
+  {
+    id: '65a1c0f0e1b2c3d4e5f60007',
+    name: 'Terra Logistics',
+    colour: '#6D4C41',
+    impressions: 604,
+    roles: ['Operations Analyst', 'Data Analyst'],
+    about: 'Terra Logistics moves freight across four continents.',
+  },
+  {
+    id: '65a1c0f0e1b2c3d4e5f60008',
+    name: 'Vantage Retail',
+    colour: '#00897B',
+    impressions: 877,
+    roles: ['Sales Associate', 'Marketing Executive'],
+    about: 'Vantage Retail operates department stores and an online shop.',
+  },
+  {
+    id: '65a1c0f0e1b2c3d4e5f60009',
+    name: 'Halcyon Games',
+    colour: '#3949AB',
+    impressions: 1102,
+    tag: 'trending',
+    roles: ['Game Designer', 'Software Engineer'],
+    about: 'Halcyon Games publishes casual mobile games.',
+  },
 ];
 
 export function companyById(id: string): SeedCompany | undefined {
@@ -157,7 +255,12 @@ function hashText(text: string): number {
 }
 
 /** Picks `count` company questions deterministically from company, role and module. */
-export function companyQuestions(company: SeedCompany, role: string, setNo: number, count: number): BankQuestion[] {
+export function companyQuestions(
+  company: SeedCompany,
+  role: string,
+  setNo: number,
+  count: number,
+): BankQuestion[] {
   const start = hashText(`${company.id}|${role}|${setNo}`) % COMPANY_TEMPLATES.length;
   const fill = (t: string) => t.replaceAll('{company}', company.name).replaceAll('{role}', role);
   const picked: BankQuestion[] = [];

@@ -1,5 +1,12 @@
 import { Hono } from 'hono';
-import { errorResponse, isLoopbackAddress, readJson, validateScriptRule, type Core, type Env } from './http-common';
+import {
+  errorResponse,
+  isLoopbackAddress,
+  readJson,
+  validateScriptRule,
+  type Core,
+  type Env,
+} from './http-common';
 import { interviewJson, profileJson } from './render';
 import { publicSettings, validateSettingsPatch, type StandInSettings } from './settings';
 import { DEFAULT_USER_ID, HttpError } from './store';
@@ -17,7 +24,11 @@ export function snapshot(core: Core) {
     defaultUserId: DEFAULT_USER_ID,
     pushTokens: Object.values(pushTokensByUser).flat(),
     pushTokensByUser,
-    profile: profileJson(store, store.users.get(DEFAULT_USER_ID) ?? store.ensureUser(DEFAULT_USER_ID), core.interviewUrl),
+    profile: profileJson(
+      store,
+      store.users.get(DEFAULT_USER_ID) ?? store.ensureUser(DEFAULT_USER_ID),
+      core.interviewUrl,
+    ),
     profiles,
     interviews: [...store.interviews.values()].map((r) => ({
       ...interviewJson(store, r, core.interviewUrl),
@@ -34,7 +45,8 @@ export function controlRoutes(core: Core): Hono<Env> {
   const app = new Hono<Env>();
 
   app.use('*', async (c, next) => {
-    if (!isLoopbackAddress(c.env.incoming.socket.remoteAddress)) return c.json({ detail: 'Forbidden' }, 403);
+    if (!isLoopbackAddress(c.env.incoming.socket.remoteAddress))
+      return c.json({ detail: 'Forbidden' }, 403);
     return next();
   });
 

@@ -67,7 +67,10 @@ export function localCors(): MiddlewareHandler<Env> {
     await next();
     if (allowed) {
       c.res.headers.set('Access-Control-Allow-Origin', origin!);
-      c.res.headers.set('Access-Control-Expose-Headers', 'Content-Range, Accept-Ranges, Content-Length, Content-Type');
+      c.res.headers.set(
+        'Access-Control-Expose-Headers',
+        'Content-Range, Accept-Ranges, Content-Length, Content-Type',
+      );
       c.res.headers.append('Vary', 'Origin');
     }
   };
@@ -78,7 +81,8 @@ export function scripted(core: Core): MiddlewareHandler<Env> {
   return async (c, next) => {
     if (c.req.method === 'OPTIONS' || c.req.path.startsWith('/__control')) return next();
     const index = core.scripts.findIndex(
-      (r) => (!r.method || r.method.toUpperCase() === c.req.method) && c.req.path.startsWith(r.path),
+      (r) =>
+        (!r.method || r.method.toUpperCase() === c.req.method) && c.req.path.startsWith(r.path),
     );
     if (index < 0) return next();
     const rule = core.scripts[index];
@@ -103,18 +107,34 @@ export function scripted(core: Core): MiddlewareHandler<Env> {
 }
 
 export function validateScriptRule(input: unknown): ScriptRule {
-  if (typeof input !== 'object' || input === null || Array.isArray(input)) throw new HttpError(400, 'script must be a JSON object');
+  if (typeof input !== 'object' || input === null || Array.isArray(input))
+    throw new HttpError(400, 'script must be a JSON object');
   const r = input as Record<string, unknown>;
-  if (typeof r.path !== 'string' || !r.path.startsWith('/')) throw new HttpError(400, 'path must be a text starting with /');
-  if (r.method !== undefined && typeof r.method !== 'string') throw new HttpError(400, 'method must be a text');
-  if (r.status !== undefined && (typeof r.status !== 'number' || !Number.isInteger(r.status) || r.status < 200 || r.status > 599)) {
+  if (typeof r.path !== 'string' || !r.path.startsWith('/'))
+    throw new HttpError(400, 'path must be a text starting with /');
+  if (r.method !== undefined && typeof r.method !== 'string')
+    throw new HttpError(400, 'method must be a text');
+  if (
+    r.status !== undefined &&
+    (typeof r.status !== 'number' ||
+      !Number.isInteger(r.status) ||
+      r.status < 200 ||
+      r.status > 599)
+  ) {
     throw new HttpError(400, 'status must be an HTTP status from 200 to 599');
   }
-  if (r.drop !== undefined && typeof r.drop !== 'boolean') throw new HttpError(400, 'drop must be true or false');
-  if (r.delayMs !== undefined && (typeof r.delayMs !== 'number' || r.delayMs < 0 || r.delayMs > 120000)) {
+  if (r.drop !== undefined && typeof r.drop !== 'boolean')
+    throw new HttpError(400, 'drop must be true or false');
+  if (
+    r.delayMs !== undefined &&
+    (typeof r.delayMs !== 'number' || r.delayMs < 0 || r.delayMs > 120000)
+  ) {
     throw new HttpError(400, 'delayMs must be a number from 0 to 120000');
   }
-  if (r.times !== undefined && (typeof r.times !== 'number' || !Number.isInteger(r.times) || r.times < 1)) {
+  if (
+    r.times !== undefined &&
+    (typeof r.times !== 'number' || !Number.isInteger(r.times) || r.times < 1)
+  ) {
     throw new HttpError(400, 'times must be a whole number of at least 1');
   }
   return {

@@ -19,7 +19,14 @@ export interface StandInState {
   readonly pushTokensByUser: Record<string, string[]>;
   /** The seeded user's profile as GET profile answers it. */
   readonly profile: Record<string, unknown>;
-  readonly uploads: { name: string; size: number; contentType: string; interviewId: string; questionId: string; bytes: Buffer }[];
+  readonly uploads: {
+    name: string;
+    size: number;
+    contentType: string;
+    interviewId: string;
+    questionId: string;
+    bytes: Buffer;
+  }[];
   /** Interview records as the app reads them, with `finished`, `expected_question` and `answers` added. */
   readonly interviews: Record<string, unknown>[];
   readonly requestLog: RequestLogEntry[];
@@ -57,7 +64,8 @@ function listen(
       const dropped = (req as unknown as Record<symbol, boolean>)[DROPPED] === true;
       const status = dropped ? 0 : res.statusCode;
       core.store.log({ service, method, path, status });
-      if (!core.settings.quiet) console.log(`${service} ${method} ${path} ${dropped ? 'dropped' : status}`);
+      if (!core.settings.quiet)
+        console.log(`${service} ${method} ${path} ${dropped ? 'dropped' : status}`);
     };
     res.on('finish', done);
     res.on('close', done);

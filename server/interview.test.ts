@@ -25,17 +25,26 @@ function localDate(d: Date) {
 }
 
 /** Plays an interview to its end, answering every follow-up. */
-async function playThrough(interview: { _id: string; questions: { serial_number: string }[] }, seed = 1) {
+async function playThrough(
+  interview: { _id: string; questions: { serial_number: string }[] },
+  seed = 1,
+) {
   for (const q of interview.questions) {
     let res = await api.answer(interview._id, q.serial_number, 4000, seed);
-    while (res.json.followup) res = await api.answer(interview._id, res.json.followup.serial_number, 4000, seed);
+    while (res.json.followup)
+      res = await api.answer(interview._id, res.json.followup.serial_number, 4000, seed);
   }
 }
 
 describe('an interview played through', () => {
   it('follows up on the first question, keeps the resume point and ends with a report', async () => {
     const interview = await create('question_count=2');
-    expect(interview).toMatchObject({ type: 'foundational', job_role: '', pending: null, total_overall_score: null });
+    expect(interview).toMatchObject({
+      type: 'foundational',
+      job_role: '',
+      pending: { base_index: 0 },
+      total_overall_score: null,
+    });
     expect(interview.questions).toHaveLength(2);
     expect(interview.questions.every((q: any) => q.followup.length === 0)).toBe(true);
     const [q1, q2] = interview.questions;
@@ -43,14 +52,18 @@ describe('an interview played through', () => {
 
     // A tiny upload is "nothing heard" and changes nothing.
     expect((await api.answer(interview._id, q1.serial_number, 10)).status).toBe(406);
-    expect(await pending()).toBeNull();
+    expect(await pending()).toEqual({ base_index: 0 });
     // An answer to a question that is not expected now.
     expect((await api.answer(interview._id, q2.serial_number)).status).toBe(404);
 
     const a1 = await api.answer(interview._id, q1.serial_number);
     expect(a1.status).toBe(200);
     expect(a1.json.transcript).toEqual(expect.any(String));
-    expect(a1.json.followup).toEqual({ serial_number: expect.any(String), question_statement: expect.any(String), followup: [] });
+    expect(a1.json.followup).toEqual({
+      serial_number: expect.any(String),
+      question_statement: expect.any(String),
+      followup: [],
+    });
     expect(await pending()).toEqual({ base_index: 0, base_answer: a1.json.transcript });
     const stored = (await api.get(`${PREFIX}/mobile/${interview._id}`)).json;
     expect(stored.questions[0].followup).toEqual([a1.json.followup]);
@@ -64,12 +77,22 @@ describe('an interview played through', () => {
     const finished = (await api.get(`${PREFIX}/mobile/${interview._id}`)).json;
     expect(finished.pending).toBeNull();
     expect(finished.total_overall_score).toEqual(expect.any(Number));
-    expect(Object.keys(finished.overall_score).sort()).toEqual(
-      ['accuracy_and_precision', 'clarity_and_coherence', 'depth_and_detail', 'language_and_style', 'relevance'],
-    );
+    expect(Object.keys(finished.overall_score).sort()).toEqual([
+      'accuracy_and_precision',
+      'clarity_and_coherence',
+      'depth_and_detail',
+      'language_and_style',
+      'relevance',
+    ]);
     const feedback = finished.overall_feedback.overall_feedback;
-    expect(Object.keys(feedback).sort()).toEqual(['areas_where_you_lacked', 'scope_of_improvement', 'strong_areas']);
-    expect(Object.values(feedback).every((list) => Array.isArray(list) && list.length > 0)).toBe(true);
+    expect(Object.keys(feedback).sort()).toEqual([
+      'areas_where_you_lacked',
+      'scope_of_improvement',
+      'strong_areas',
+    ]);
+    expect(Object.values(feedback).every((list) => Array.isArray(list) && list.length > 0)).toBe(
+      true,
+    );
     expect(finished.duration).toBeGreaterThan(0);
 
     // Nothing more is expected.
@@ -88,9 +111,14 @@ describe('an interview played through', () => {
       recommended_answer: expect.any(String),
       created_at: expect.stringMatching(/Z$/),
     });
-    expect(Array.isArray(first.question_wise_feedback.question_wise_feedback.strong_areas)).toBe(true);
+    expect(Array.isArray(first.question_wise_feedback.question_wise_feedback.strong_areas)).toBe(
+      true,
+    );
     expect(first.followup_answers).toHaveLength(1);
-    expect(first.followup_answers[0]).toMatchObject({ transcript: f1.json.transcript, question_serial_number: a1.json.followup.serial_number });
+    expect(first.followup_answers[0]).toMatchObject({
+      transcript: f1.json.transcript,
+      question_serial_number: a1.json.followup.serial_number,
+    });
     expect(report.answer_objs[1].followup_answers).toEqual([]);
 
     // The recorded answer is served without a bearer header, with ranges.
@@ -105,8 +133,12 @@ describe('an interview played through', () => {
     expect(part.status).toBe(206);
     expect(part.headers.get('content-range')).toBe('bytes 4-7/4000');
     expect(Buffer.from(await part.arrayBuffer()).toString('latin1')).toBe('ftyp');
-    expect((await fetch(first.answer_link, { headers: { Range: 'bytes=4000-' } })).status).toBe(416);
-    expect((await fetch(`${standIn.interviewUrl}/files/answers/..%2F..%2Fetc%2Fpasswd`)).status).toBe(404);
+    expect((await fetch(first.answer_link, { headers: { Range: 'bytes=4000-' } })).status).toBe(
+      416,
+    );
+    expect(
+      (await fetch(`${standIn.interviewUrl}/files/answers/..%2F..%2Fetc%2Fpasswd`)).status,
+    ).toBe(404);
   });
 
   it('keeps both follow-up answers in the resume point when a question has two follow-ups', async () => {
@@ -116,12 +148,18 @@ describe('an interview played through', () => {
     const f1 = await api.answer(interview._id, a.json.followup.serial_number);
     expect(f1.json.followup.serial_number).not.toBe(a.json.followup.serial_number);
     const stored = (await api.get(`${PREFIX}/mobile/${interview._id}`)).json;
-    expect(stored.pending).toEqual({ base_index: 0, base_answer: a.json.transcript, followup_answer: f1.json.transcript });
+    expect(stored.pending).toEqual({
+      base_index: 0,
+      base_answer: a.json.transcript,
+      followup_answer: f1.json.transcript,
+    });
     expect(stored.questions[0].followup.map((q: any) => q.serial_number)).toEqual([
       a.json.followup.serial_number,
       f1.json.followup.serial_number,
     ]);
-    expect((await api.answer(interview._id, f1.json.followup.serial_number)).json.followup).toBeNull();
+    expect(
+      (await api.answer(interview._id, f1.json.followup.serial_number)).json.followup,
+    ).toBeNull();
     expect((await api.get(`${PREFIX}/mobile/${interview._id}`)).json.pending).toBeNull();
   });
 
@@ -132,7 +170,11 @@ describe('an interview played through', () => {
     expect(unfinished.mobile_interview_obj.total_overall_score).toBeNull();
     await playThrough(interview);
     const scores = [];
-    for (let i = 0; i < 3; i++) scores.push((await api.get(`${PREFIX}/mobile/report/${interview._id}`)).json.mobile_interview_obj.total_overall_score);
+    for (let i = 0; i < 3; i++)
+      scores.push(
+        (await api.get(`${PREFIX}/mobile/report/${interview._id}`)).json.mobile_interview_obj
+          .total_overall_score,
+      );
     expect(scores).toEqual([null, null, expect.any(Number)]);
   });
 });
@@ -143,7 +185,9 @@ describe('creating interviews', () => {
     await playThrough(first);
     const again = await create(`interview_id=${first._id}&question_count=5`);
     expect(again._id).not.toBe(first._id);
-    expect(again.questions.map((q: any) => q.question_statement)).toEqual(first.questions.map((q: any) => q.question_statement));
+    expect(again.questions.map((q: any) => q.question_statement)).toEqual(
+      first.questions.map((q: any) => q.question_statement),
+    );
     await playThrough(again, 2);
     const report = (await api.get(`${PREFIX}/mobile/report/${again._id}`)).json;
     expect(report.mobile_interview_obj.past_performance).toEqual([
@@ -157,7 +201,11 @@ describe('creating interviews', () => {
     ['question_count=9', 'foundational', 5],
     ['question_count=0', 'foundational', 1],
     ['language=ja&question_count=2', 'jpn_foundational', 2],
-    ['company_id=65a1c0f0e1b2c3d4e5f60002&job_role=Software%20Engineer&set_no=1&question_count=4', 'company_based', 4],
+    [
+      'company_id=65a1c0f0e1b2c3d4e5f60002&job_role=Software%20Engineer&set_no=1&question_count=4',
+      'company_based',
+      4,
+    ],
   ])('query "%s" gives a %s interview of %d questions', async (query, type, count) => {
     const interview = await create(query);
     expect(interview.type).toBe(type);
@@ -173,7 +221,12 @@ describe('creating interviews', () => {
   });
 
   it('refuses malformed queries and can create an interview without questions', async () => {
-    for (const query of ['question_count=two', 'language=fr', 'company_id=65a1c0f0e1b2c3d4e5f60002', 'set_no=-1']) {
+    for (const query of [
+      'question_count=two',
+      'language=fr',
+      'company_id=65a1c0f0e1b2c3d4e5f60002',
+      'set_no=-1',
+    ]) {
       expect((await api.post(`${PREFIX}/mobile?${query}`)).status).toBe(400);
     }
     expect((await api.post(`${PREFIX}/mobile?company_id=nope&job_role=x`)).status).toBe(404);
@@ -186,12 +239,21 @@ describe('creating interviews', () => {
     const newer = await create('question_count=1');
     await create('language=ja');
     const page = (await api.get(`${PREFIX}/mobile?type=foundational&page=1&size=1`)).json;
-    expect(page).toEqual({ items: [expect.objectContaining({ _id: newer._id })], total: 2, page: 1, pages: 2 });
-    expect((await api.get(`${PREFIX}/mobile?type=foundational&page=2&size=1`)).json.items[0]._id).toBe(older._id);
+    expect(page).toEqual({
+      items: [expect.objectContaining({ _id: newer._id })],
+      total: 2,
+      page: 1,
+      pages: 2,
+    });
+    expect(
+      (await api.get(`${PREFIX}/mobile?type=foundational&page=2&size=1`)).json.items[0]._id,
+    ).toBe(older._id);
 
     const stranger = client(standIn, (await signIn(standIn, 'dev-google-token:sam')).access_token);
     expect((await stranger.get(`${PREFIX}/mobile/${older._id}`)).status).toBe(404);
-    expect((await stranger.get(`${PREFIX}/mobile?type=foundational&page=1&size=10`)).json.total).toBe(0);
+    expect(
+      (await stranger.get(`${PREFIX}/mobile?type=foundational&page=1&size=10`)).json.total,
+    ).toBe(0);
 
     expect((await api.post(`${PREFIX}/mobile/discard/${older._id}`)).status).toBe(200);
     expect((await api.get(`${PREFIX}/mobile/${older._id}`)).status).toBe(404);
@@ -202,15 +264,29 @@ describe('creating interviews', () => {
 describe('scripted answers', () => {
   it('serves a scripted status once, then the normal answer, on either service', async () => {
     const interview = await create('question_count=1');
-    await control(standIn, '/script', { method: 'POST', path: `${PREFIX}/mobile/answer`, status: 500, body: { detail: 'boom' } });
+    await control(standIn, '/script', {
+      method: 'POST',
+      path: `${PREFIX}/mobile/answer`,
+      status: 500,
+      body: { detail: 'boom' },
+    });
     const failed = await api.answer(interview._id, interview.questions[0].serial_number);
     expect(failed.status).toBe(500);
     expect(failed.json).toEqual({ detail: 'boom' });
-    expect((await api.answer(interview._id, interview.questions[0].serial_number)).status).toBe(200);
+    expect((await api.answer(interview._id, interview.questions[0].serial_number)).status).toBe(
+      200,
+    );
 
-    await control(standIn, '/script', { path: '/usermanagement/v1.0/mock_interview/refresh', status: 404, times: 2 });
-    const refresh = () => fetch(`${standIn.authUrl}/usermanagement/v1.0/mock_interview/refresh`, { method: 'POST' });
-    expect([(await refresh()).status, (await refresh()).status, (await refresh()).status]).toEqual([404, 404, 401]);
+    await control(standIn, '/script', {
+      path: '/usermanagement/v1.0/mock_interview/refresh',
+      status: 404,
+      times: 2,
+    });
+    const refresh = () =>
+      fetch(`${standIn.authUrl}/usermanagement/v1.0/mock_interview/refresh`, { method: 'POST' });
+    expect([(await refresh()).status, (await refresh()).status, (await refresh()).status]).toEqual([
+      404, 404, 401,
+    ]);
   });
 
   it('drops the connection without an answer and delays answers', async () => {
@@ -224,7 +300,11 @@ describe('scripted answers', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
 
     const log = ((await (await control(standIn, '/state')).json()) as any).requestLog;
-    expect(log).toEqual(expect.arrayContaining([{ service: 'interview', method: 'GET', path: '/quenta/v1.0/config', status: 0 }]));
+    expect(log).toEqual(
+      expect.arrayContaining([
+        { service: 'interview', method: 'GET', path: '/quenta/v1.0/config', status: 0 },
+      ]),
+    );
     expect(JSON.stringify(log)).not.toContain('access_token');
   });
 });
@@ -234,34 +314,58 @@ describe('analytics', () => {
     const unfinished = await create('question_count=1');
     const screening = await create('question_count=1');
     await playThrough(screening);
-    const company = await create('company_id=65a1c0f0e1b2c3d4e5f60001&job_role=Data%20Analyst&set_no=2&question_count=1');
+    const company = await create(
+      'company_id=65a1c0f0e1b2c3d4e5f60001&job_role=Data%20Analyst&set_no=2&question_count=1',
+    );
     await playThrough(company);
-    expect(unfinished.pending).toBeNull();
+    expect(unfinished.pending).toEqual({ base_index: 0 });
 
     const today = localDate(new Date());
     const all = (await api.get(`${PREFIX}/mobile/analytics?_from=${today}&_to=${today}`)).json;
-    expect(all).toMatchObject({ completed_interview_count: 2, overall_score_list: [expect.any(Number), expect.any(Number)] });
+    expect(all).toMatchObject({
+      completed_interview_count: 2,
+      overall_score_list: [expect.any(Number), expect.any(Number)],
+    });
     expect(all.overall_score_avg).toEqual(expect.any(Number));
     expect(all.total_overall_score).toEqual(expect.any(Number));
     expect(Object.values(all.trait_score_list).every((list: any) => list.length === 2)).toBe(true);
 
-    const stats = (await api.get(`${PREFIX}/mobile/analytics/attempted_stats?_from=${today}&_to=${today}`)).json;
-    expect(stats).toEqual([{ company_id: '65a1c0f0e1b2c3d4e5f60001', company_name: 'Northwind Analytics', job_roles: ['Data Analyst'] }]);
+    const stats = (
+      await api.get(`${PREFIX}/mobile/analytics/attempted_stats?_from=${today}&_to=${today}`)
+    ).json;
+    expect(stats).toEqual([
+      {
+        company_id: '65a1c0f0e1b2c3d4e5f60001',
+        company_name: 'Northwind Analytics',
+        job_roles: ['Data Analyst'],
+      },
+    ]);
     const byCompany = (
-      await api.get(`${PREFIX}/mobile/analytics/company_based?_from=${today}&_to=${today}&company_id=65a1c0f0e1b2c3d4e5f60001&job_role=Data%20Analyst`)
+      await api.get(
+        `${PREFIX}/mobile/analytics/company_based?_from=${today}&_to=${today}&company_id=65a1c0f0e1b2c3d4e5f60001&job_role=Data%20Analyst`,
+      )
     ).json;
     expect(byCompany.completed_interview_count).toBe(1);
 
     const past = (await api.get(`${PREFIX}/mobile/analytics?_from=01-01-2020&_to=01-31-2020`)).json;
-    expect(past).toMatchObject({ completed_interview_count: 0, overall_score_avg: null, overall_score_list: [] });
-    expect((await api.get(`${PREFIX}/mobile/analytics?_from=2020-01-01&_to=${today}`)).status).toBe(400);
+    expect(past).toMatchObject({
+      completed_interview_count: 0,
+      overall_score_avg: null,
+      overall_score_list: [],
+    });
+    expect((await api.get(`${PREFIX}/mobile/analytics?_from=2020-01-01&_to=${today}`)).status).toBe(
+      400,
+    );
   });
 });
 
 describe('the other service routes', () => {
   it('narrates a WAV tone of the configured length', async () => {
     standIn.settings.narrationMs = 500;
-    const res = await api.post(`${PREFIX}/mobile/narrate`, { text: 'Hello there', gender: 'female' });
+    const res = await api.post(`${PREFIX}/mobile/narrate`, {
+      text: 'Hello there',
+      gender: 'female',
+    });
     expect(res.status).toBe(200);
     expect(res.res.headers.get('content-type')).toBe('audio/wav');
     const wav = Buffer.from(await res.res.arrayBuffer());
@@ -270,18 +374,34 @@ describe('the other service routes', () => {
     expect(wav.readUInt16LE(22)).toBe(1); // mono
     expect(wav.readUInt16LE(34)).toBe(16); // 16-bit
     expect(wav.readUInt32LE(40)).toBe(wav.readUInt32LE(24) * 2 * 0.5);
-    expect((await api.post(`${PREFIX}/mobile/narrate`, { text: 'Hi', gender: 'robot' })).status).toBe(400);
+    expect(
+      (await api.post(`${PREFIX}/mobile/narrate`, { text: 'Hi', gender: 'robot' })).status,
+    ).toBe(400);
   });
 
   it('remembers push tokens and profile changes', async () => {
-    expect((await api.post(`${PREFIX}/push_notification`, { fcm_token: 'device-token-1' })).status).toBe(200);
+    expect(
+      (await api.post(`${PREFIX}/push_notification`, { fcm_token: 'device-token-1' })).status,
+    ).toBe(200);
     expect((await api.post(`${PREFIX}/push_notification`, {})).status).toBe(400);
     expect(standIn.state.pushTokens).toEqual(['device-token-1']);
 
     const profile = (await api.get(`${PREFIX}/mobile/profile`)).json;
-    expect(profile).toMatchObject({ first_name: 'Priya', phone_number: null, picture: null, email: 'priya.sharma@example.com' });
-    const updated = await api.patch(`${PREFIX}/mobile/profile`, { ...profile, phone_number: '9876543210', email: 'changed@example.com' });
-    expect(updated.json).toMatchObject({ phone_number: '9876543210', email: 'priya.sharma@example.com' });
+    expect(profile).toMatchObject({
+      first_name: 'Priya',
+      phone_number: null,
+      picture: null,
+      email: 'priya.sharma@example.com',
+    });
+    const updated = await api.patch(`${PREFIX}/mobile/profile`, {
+      ...profile,
+      phone_number: '9876543210',
+      email: 'changed@example.com',
+    });
+    expect(updated.json).toMatchObject({
+      phone_number: '9876543210',
+      email: 'priya.sharma@example.com',
+    });
     expect(standIn.state.profile.phone_number).toBe('9876543210');
     expect((await api.patch(`${PREFIX}/mobile/profile`, { gender: 'unknown' })).status).toBe(400);
 
@@ -301,15 +421,28 @@ describe('the other service routes', () => {
     const details = (await api.get(`${PREFIX}/mobile/company?company_id=${id}`)).json;
     expect(details.technical_interview_roles).toContain('Data Analyst');
     expect((await api.get(`${PREFIX}/mobile/company?company_id=unknown`)).status).toBe(404);
-    await playThrough(await create(`company_id=${id}&job_role=Data%20Analyst&set_no=2&question_count=1`));
-    const modules = (await api.get(`${PREFIX}/mobile/company/modules?company_id=${id}&job_role=Data%20Analyst`)).json.modules;
-    expect(modules.map((m: any) => [m.module_no, typeof m.score])).toEqual([[1, 'undefined'], [2, 'number'], [3, 'undefined']]);
+    await playThrough(
+      await create(`company_id=${id}&job_role=Data%20Analyst&set_no=2&question_count=1`),
+    );
+    const modules = (
+      await api.get(`${PREFIX}/mobile/company/modules?company_id=${id}&job_role=Data%20Analyst`)
+    ).json.modules;
+    expect(modules.map((m: any) => [m.module_no, typeof m.score])).toEqual([
+      [1, 'undefined'],
+      [2, 'number'],
+      [3, 'undefined'],
+    ]);
 
     expect((await api.get(`${PREFIX}/jpn/preference`)).json).toEqual({});
-    const settings = await control(standIn, '/settings', { jpnPreferences: { 'Current JLPT Certification Level': 'advanced_level' }, jpnInterview: true });
+    const settings = await control(standIn, '/settings', {
+      jpnPreferences: { 'Current JLPT Certification Level': 'advanced_level' },
+      jpnInterview: true,
+    });
     expect(settings.status).toBe(200);
     expect(JSON.stringify(await settings.json())).not.toContain('jwtSecret');
-    expect((await api.get(`${PREFIX}/jpn/preference`)).json).toEqual({ 'Current JLPT Certification Level': 'advanced_level' });
+    expect((await api.get(`${PREFIX}/jpn/preference`)).json).toEqual({
+      'Current JLPT Certification Level': 'advanced_level',
+    });
     expect((await api.get('/quenta/v1.0/config')).json.jpn_interview).toBe(true);
     expect((await control(standIn, '/settings', { jwtSecret: 'x'.repeat(32) })).status).toBe(400);
     expect((await control(standIn, '/settings', { noSuchSetting: 1 })).status).toBe(400);

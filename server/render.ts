@@ -1,7 +1,16 @@
-import { CRITERIA_KEYS, type Criteria, type InterviewRec, type Store, type UserRecord } from './store';
+import {
+  CRITERIA_KEYS,
+  type Criteria,
+  type InterviewRec,
+  type Store,
+  type UserRecord,
+} from './store';
 
 /** Texts behind each criterion score, by band. */
-const REASONS: Record<keyof Criteria, { positives: string[]; issues: string[]; improvement: string[] }> = {
+const REASONS: Record<
+  keyof Criteria,
+  { positives: string[]; issues: string[]; improvement: string[] }
+> = {
   accuracy_and_precision: {
     positives: ['Facts and figures were stated clearly.', 'Examples matched the question asked.'],
     issues: ['Some claims were not backed by a concrete example.'],
@@ -14,7 +23,10 @@ const REASONS: Record<keyof Criteria, { positives: string[]; issues: string[]; i
   },
   depth_and_detail: {
     positives: ['You explained the reasoning behind your decisions.'],
-    issues: ['Several answers stayed at a high level.', 'The outcome of the example was left open.'],
+    issues: [
+      'Several answers stayed at a high level.',
+      'The outcome of the example was left open.',
+    ],
     improvement: ['Describe what you personally did and what changed because of it.'],
   },
   language_and_style: {
@@ -30,8 +42,14 @@ const REASONS: Record<keyof Criteria, { positives: string[]; issues: string[]; i
 };
 
 const OVERALL_FEEDBACK = {
-  strong_areas: ['Confident introduction of your background.', 'Good use of real examples from your experience.'],
-  areas_where_you_lacked: ['Results of your examples were rarely quantified.', 'Some answers were longer than needed.'],
+  strong_areas: [
+    'Confident introduction of your background.',
+    'Good use of real examples from your experience.',
+  ],
+  areas_where_you_lacked: [
+    'Results of your examples were rarely quantified.',
+    'Some answers were longer than needed.',
+  ],
   scope_of_improvement: [
     'Prepare two or three short stories with measurable results.',
     'Close each answer by linking it to the role.',
@@ -57,7 +75,11 @@ function questionJson(rec: InterviewRec) {
   return rec.questions.map((q) => ({
     serial_number: q.serial_number,
     question_statement: q.question_statement,
-    followup: q.followup.map((f) => ({ serial_number: f.serial_number, question_statement: f.question_statement, followup: [] })),
+    followup: q.followup.map((f) => ({
+      serial_number: f.serial_number,
+      question_statement: f.question_statement,
+      followup: [],
+    })),
   }));
 }
 
@@ -89,7 +111,12 @@ export function interviewJson(store: Store, rec: InterviewRec, baseUrl: string, 
     overall_score: score ? { ...score.criteria } : null,
     overall_score_reason: score ? overallScoreReason(score.criteria) : null,
     relative_performance: score
-      ? { better_then_percentage: Math.min(99, Math.max(1, Math.round((score.total - 40) * 1.5 * 10) / 10)) }
+      ? {
+          better_then_percentage: Math.min(
+            99,
+            Math.max(1, Math.round((score.total - 40) * 1.5 * 10) / 10),
+          ),
+        }
       : null,
     user_feedback: null,
     pending: rec.pending ? { ...rec.pending } : null,
@@ -117,7 +144,9 @@ export function reportJson(store: Store, rec: InterviewRec, baseUrl: string, sco
     question_wise_feedback: {
       question_wise_feedback: {
         strong_areas: [...reasonFor('relevance', a.scores.relevance).positives],
-        areas_where_you_lacked: [...reasonFor('depth_and_detail', a.scores.depth_and_detail).issues],
+        areas_where_you_lacked: [
+          ...reasonFor('depth_and_detail', a.scores.depth_and_detail).issues,
+        ],
         scope_of_improvement: [...REASONS.depth_and_detail.improvement],
       },
     },
@@ -129,14 +158,21 @@ export function reportJson(store: Store, rec: InterviewRec, baseUrl: string, sco
       const q = rec.questions[base.baseIndex];
       return {
         ...answerObj(base),
-        followup: q.followup.map((f) => ({ serial_number: f.serial_number, question_statement: f.question_statement, followup: [] })),
+        followup: q.followup.map((f) => ({
+          serial_number: f.serial_number,
+          question_statement: f.question_statement,
+          followup: [],
+        })),
         followup_answers: rec.answers
           .filter((a) => a.baseIndex === base.baseIndex && a.followupIndex > 0)
           .sort((x, y) => x.followupIndex - y.followupIndex)
           .map((a) => ({ ...answerObj(a), followup: null, followup_answers: [] })),
       };
     });
-  return { mobile_interview_obj: interviewJson(store, rec, baseUrl, scored), answer_objs: answerObjs };
+  return {
+    mobile_interview_obj: interviewJson(store, rec, baseUrl, scored),
+    answer_objs: answerObjs,
+  };
 }
 
 export function profileJson(store: Store, user: UserRecord, baseUrl: string) {
@@ -145,7 +181,9 @@ export function profileJson(store: Store, user: UserRecord, baseUrl: string) {
       .scoredInterviews(user.id)
       .filter((r) => r.type === type)
       .map((r) => r.score!.total);
-    return scores.length ? Math.round((scores.reduce((s, v) => s + v, 0) / scores.length) * 10) / 10 : null;
+    return scores.length
+      ? Math.round((scores.reduce((s, v) => s + v, 0) / scores.length) * 10) / 10
+      : null;
   };
   return {
     ...user.profile,
@@ -156,7 +194,8 @@ export function profileJson(store: Store, user: UserRecord, baseUrl: string) {
 }
 
 export function resumeRecord(user: UserRecord, _baseUrl: string) {
-  const name = [user.profile.first_name, user.profile.last_name].filter(Boolean).join('_') || 'resume';
+  const name =
+    [user.profile.first_name, user.profile.last_name].filter(Boolean).join('_') || 'resume';
   return {
     file_name: `${name}_Resume.pdf`,
     file_url: `https://storage.example.com/resumes/${user.id}/resume.pdf`,
@@ -171,7 +210,9 @@ export function resumeRecord(user: UserRecord, _baseUrl: string) {
 // ---- analytics ---------------------------------------------------------------
 
 /** Parses MM-DD-YYYY into the local calendar day; null when malformed. */
-export function parseServerDate(text: string | undefined): { y: number; m: number; d: number } | null {
+export function parseServerDate(
+  text: string | undefined,
+): { y: number; m: number; d: number } | null {
   if (!text) return null;
   const match = /^(\d{2})-(\d{2})-(\d{1,6})$/.exec(text);
   if (!match) return null;
@@ -183,7 +224,11 @@ export function parseServerDate(text: string | undefined): { y: number; m: numbe
   return { y, m, d };
 }
 
-export function inRange(iso: string, from: { y: number; m: number; d: number }, to: { y: number; m: number; d: number }): boolean {
+export function inRange(
+  iso: string,
+  from: { y: number; m: number; d: number },
+  to: { y: number; m: number; d: number },
+): boolean {
   const t = new Date(iso).getTime();
   const start = new Date(from.y, from.m - 1, from.d, 0, 0, 0, 0).getTime();
   const end = new Date(to.y, to.m - 1, to.d + 1, 0, 0, 0, 0).getTime();
@@ -191,7 +236,8 @@ export function inRange(iso: string, from: { y: number; m: number; d: number }, 
 }
 
 export function progressAnalytics(inRangeRecs: InterviewRec[], allRecs: InterviewRec[]) {
-  const mean = (xs: number[]) => (xs.length ? Math.round((xs.reduce((s, v) => s + v, 0) / xs.length) * 10) / 10 : null);
+  const mean = (xs: number[]) =>
+    xs.length ? Math.round((xs.reduce((s, v) => s + v, 0) / xs.length) * 10) / 10 : null;
   const trait: Record<string, number[]> = {};
   for (const key of CRITERIA_KEYS) trait[key] = inRangeRecs.map((r) => r.score!.criteria[key]);
   return {

@@ -60,9 +60,16 @@ export const DEFAULT_SETTINGS: Readonly<Omit<StandInSettings, 'jwtSecret'>> = Ob
   quiet: false,
 });
 
-export const SETTING_KEYS = [...Object.keys(DEFAULT_SETTINGS), 'jwtSecret'] as (keyof StandInSettings)[];
+export const SETTING_KEYS = [
+  ...Object.keys(DEFAULT_SETTINGS),
+  'jwtSecret',
+] as (keyof StandInSettings)[];
 
-const NULLABLE_TEXT: ReadonlySet<string> = new Set(['userPicture', 'userPhoneNumber', 'userGender']);
+const NULLABLE_TEXT: ReadonlySet<string> = new Set([
+  'userPicture',
+  'userPhoneNumber',
+  'userGender',
+]);
 const MAP_KEYS: ReadonlySet<string> = new Set(['followupsPerQuestion', 'jpnPreferences']);
 
 export function generateSecret(): string {
@@ -95,7 +102,8 @@ export function validateSettingsPatch(
     if (value === undefined) continue;
     if (key === 'jwtSecret') {
       if (!allowSecret) problems.push('jwtSecret cannot be changed here');
-      else if (typeof value !== 'string' || value.length < 16) problems.push('jwtSecret must be a text of at least 16 characters');
+      else if (typeof value !== 'string' || value.length < 16)
+        problems.push('jwtSecret must be a text of at least 16 characters');
       else out[key] = value;
       continue;
     }
@@ -112,7 +120,8 @@ export function validateSettingsPatch(
       if (err) problems.push(err);
       else out[key] = { ...(value as Record<string, unknown>) };
     } else if (typeof def === 'number') {
-      if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) problems.push(`${key} must be a number of at least 0`);
+      if (typeof value !== 'number' || !Number.isFinite(value) || value < 0)
+        problems.push(`${key} must be a number of at least 0`);
       else out[key] = value;
     } else if (typeof value !== typeof def) {
       problems.push(`${key} must be a ${typeof def}`);
@@ -125,11 +134,13 @@ export function validateSettingsPatch(
 }
 
 function checkMap(key: string, value: unknown): string | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return `${key} must be a JSON object`;
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    return `${key} must be a JSON object`;
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
     if (key === 'followupsPerQuestion') {
       if (!/^\d+$/.test(k)) return `${key}: keys must be base question indexes`;
-      if (typeof v !== 'number' || !Number.isInteger(v) || v < 0 || v > 2) return `${key}: values must be 0, 1 or 2`;
+      if (typeof v !== 'number' || !Number.isInteger(v) || v < 0 || v > 2)
+        return `${key}: values must be 0, 1 or 2`;
     } else if (typeof v !== 'string') {
       return `${key}: values must be texts`;
     }
@@ -175,6 +186,7 @@ export function portFromEnv(env: NodeJS.ProcessEnv, name: string, fallback: numb
   const text = env[name];
   if (text === undefined || text === '') return fallback;
   const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`${name} must be a port number`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`${name} must be a port number`);
   return port;
 }

@@ -217,7 +217,13 @@ export class Store {
               picture: null,
               email: `${suffix.toLowerCase()}@example.com`,
             };
-      user = { id, profile, pushTokens: [], jpnPreferences: null, resumeUploadedAt: new Date().toISOString() };
+      user = {
+        id,
+        profile,
+        pushTokens: [],
+        jpnPreferences: null,
+        resumeUploadedAt: new Date().toISOString(),
+      };
       this.users.set(id, user);
     }
     return user;
@@ -236,7 +242,8 @@ export class Store {
       ['userGender', 'gender'],
     ];
     for (const [setting, field] of map) {
-      if (setting in patch) (user.profile as unknown as Record<string, unknown>)[field] = patch[setting];
+      if (setting in patch)
+        (user.profile as unknown as Record<string, unknown>)[field] = patch[setting];
     }
   }
 
@@ -301,7 +308,7 @@ export class Store {
       expectedSerial: questions.length ? questions[0].serial_number : null,
       currentBase: 0,
       plannedFollowups: 0,
-      pending: null,
+      pending: questions.length ? { base_index: 0 } : null,
       answers: [],
       score: null,
       reportFetches: 0,
@@ -319,7 +326,8 @@ export class Store {
   discardInterview(userId: string, id: string): void {
     const rec = this.getInterview(userId, id);
     this.interviews.delete(rec.id);
-    for (const [name, upload] of this.uploads) if (upload.interviewId === rec.id) this.uploads.delete(name);
+    for (const [name, upload] of this.uploads)
+      if (upload.interviewId === rec.id) this.uploads.delete(name);
   }
 
   /** Checks that an answer to `questionId` is expected now. */
@@ -337,11 +345,19 @@ export class Store {
     bytes: Buffer,
     contentType: string,
     extension: string,
-  ): { transcript: string; followup: { serial_number: string; question_statement: string; followup: [] } | null } {
-    const digest = createHash('sha256').update(bytes).update(rec.expectedSerial ?? '').digest();
+  ): {
+    transcript: string;
+    followup: { serial_number: string; question_statement: string; followup: [] } | null;
+  } {
+    const digest = createHash('sha256')
+      .update(bytes)
+      .update(rec.expectedSerial ?? '')
+      .digest();
     const transcript = transcriptFor(digest, rec.japanese);
     const base = rec.questions[rec.currentBase];
-    const answeredFollowups = rec.answers.filter((a) => a.baseIndex === rec.currentBase && a.followupIndex > 0).length;
+    const answeredFollowups = rec.answers.filter(
+      (a) => a.baseIndex === rec.currentBase && a.followupIndex > 0,
+    ).length;
     const isBase = rec.expectedSerial === base.serial_number;
     const followupIndex = isBase ? 0 : answeredFollowups + 1;
 
@@ -357,7 +373,9 @@ export class Store {
     rec.answers.push({
       id: newId(),
       serial: rec.expectedSerial ?? '',
-      questionStr: isBase ? base.question_statement : base.followup[followupIndex - 1].question_statement,
+      questionStr: isBase
+        ? base.question_statement
+        : base.followup[followupIndex - 1].question_statement,
       transcript,
       uploadName,
       durationSec: Math.min(60, Math.max(1, round1(bytes.length / 2000))),
@@ -376,11 +394,15 @@ export class Store {
       const next = followupIndex + 1;
       let fu = base.followup[next - 1];
       if (!fu) {
-        fu = { serial_number: `${base.serial_number}.f${next}`, question_statement: base.bank.followups[next - 1] };
+        fu = {
+          serial_number: `${base.serial_number}.f${next}`,
+          question_statement: base.bank.followups[next - 1],
+        };
         base.followup.push(fu);
       }
       rec.expectedSerial = fu.serial_number;
-      if (followupIndex === 0) rec.pending = { base_index: rec.currentBase, base_answer: transcript };
+      if (followupIndex === 0)
+        rec.pending = { base_index: rec.currentBase, base_answer: transcript };
       else rec.pending = { ...(rec.pending as Pending), followup_answer: transcript };
       return { transcript, followup: { ...fu, followup: [] } };
     }
@@ -421,9 +443,16 @@ export class Store {
       .sort((a, b) => (a.createdAt < b.createdAt ? -1 : a.createdAt > b.createdAt ? 1 : 0));
   }
 
-  pastPerformance(rec: InterviewRec): { interview_id: string; total_score: number; created_at: string }[] {
+  pastPerformance(
+    rec: InterviewRec,
+  ): { interview_id: string; total_score: number; created_at: string }[] {
     return this.scoredInterviews(rec.userId)
-      .filter((r) => r.id !== rec.id && r.questionSetKey === rec.questionSetKey && r.createdAt <= rec.createdAt)
+      .filter(
+        (r) =>
+          r.id !== rec.id &&
+          r.questionSetKey === rec.questionSetKey &&
+          r.createdAt <= rec.createdAt,
+      )
       .reverse()
       .map((r) => ({ interview_id: r.id, total_score: r.score!.total, created_at: r.createdAt }));
   }

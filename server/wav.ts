@@ -35,12 +35,19 @@ export function toneWav(durationMs: number, frequency: number): Buffer {
 /** Detects common audio containers by their first bytes. */
 export function detectAudio(bytes: Buffer): { extension: string; contentType: string } {
   const ascii = (start: number, end: number) => bytes.subarray(start, end).toString('latin1');
-  if (bytes.length >= 12 && ascii(4, 8) === 'ftyp') return { extension: '.mp4', contentType: 'audio/mp4' };
-  if (bytes.length >= 12 && ascii(0, 4) === 'RIFF' && ascii(8, 12) === 'WAVE') return { extension: '.wav', contentType: 'audio/wav' };
-  if (bytes.length >= 4 && bytes.readUInt32BE(0) === 0x1a45dfa3) return { extension: '.webm', contentType: 'audio/webm' };
-  if (bytes.length >= 4 && ascii(0, 4) === 'OggS') return { extension: '.ogg', contentType: 'audio/ogg' };
-  if (bytes.length >= 3 && ascii(0, 3) === 'ID3') return { extension: '.mp3', contentType: 'audio/mpeg' };
-  if (bytes.length >= 2 && bytes[0] === 0xff && (bytes[1] & 0xf6) === 0xf0) return { extension: '.aac', contentType: 'audio/aac' };
-  if (bytes.length >= 2 && bytes[0] === 0xff && (bytes[1] & 0xe0) === 0xe0) return { extension: '.mp3', contentType: 'audio/mpeg' };
+  if (bytes.length >= 12 && ascii(4, 8) === 'ftyp')
+    return { extension: '.mp4', contentType: 'audio/mp4' };
+  if (bytes.length >= 12 && ascii(0, 4) === 'RIFF' && ascii(8, 12) === 'WAVE')
+    return { extension: '.wav', contentType: 'audio/wav' };
+  if (bytes.length >= 4 && bytes.readUInt32BE(0) === 0x1a45dfa3)
+    return { extension: '.webm', contentType: 'audio/webm' };
+  if (bytes.length >= 4 && ascii(0, 4) === 'OggS')
+    return { extension: '.ogg', contentType: 'audio/ogg' };
+  if (bytes.length >= 3 && ascii(0, 3) === 'ID3')
+    return { extension: '.mp3', contentType: 'audio/mpeg' };
+  if (bytes.length >= 2 && bytes[0] === 0xff && (bytes[1] & 0xf6) === 0xf0)
+    return { extension: '.aac', contentType: 'audio/aac' };
+  if (bytes.length >= 2 && bytes[0] === 0xff && (bytes[1] & 0xe0) === 0xe0)
+    return { extension: '.mp3', contentType: 'audio/mpeg' };
   return { extension: '.bin', contentType: 'application/octet-stream' };
 }

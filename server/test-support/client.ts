@@ -8,7 +8,12 @@ export async function signIn(standIn: StandIn, googleToken = 'dev-google-token')
     { method: 'POST' },
   );
   if (res.status !== 200) throw new Error(`sign-in answered ${res.status}`);
-  return (await res.json()) as { access_token: string; refresh_token: string; user: Record<string, unknown>; is_new_user?: boolean };
+  return (await res.json()) as {
+    access_token: string;
+    refresh_token: string;
+    user: Record<string, unknown>;
+    is_new_user?: boolean;
+  };
 }
 
 /** A small authenticated client for the interview service. */
@@ -37,8 +42,16 @@ export function client(standIn: StandIn, token: string) {
       bytes.set([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70], 0); // "ftyp" box
       for (let i = 8; i < size; i++) bytes[i] = (i * 31 + seed * 7) & 0xff;
       const form = new FormData();
-      form.append('answer_file', new Blob([bytes], { type: 'application/octet-stream' }), `${interviewId}.mp4`);
-      return call('POST', `${PREFIX}/mobile/answer/${encodeURIComponent(interviewId)}/${encodeURIComponent(questionId)}`, form);
+      form.append(
+        'answer_file',
+        new Blob([bytes], { type: 'application/octet-stream' }),
+        `${interviewId}.mp4`,
+      );
+      return call(
+        'POST',
+        `${PREFIX}/mobile/answer/${encodeURIComponent(interviewId)}/${encodeURIComponent(questionId)}`,
+        form,
+      );
     },
   };
 }
