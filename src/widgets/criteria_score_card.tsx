@@ -1,9 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type {
-  OverallScoreReason,
-  Reason,
-} from '../features/post_interview/domain/report_record_stub';
+import type { OverallScoreReason, Reason } from '../features/create_interview/domain/interview';
 import { colors, fonts } from '../ui/theme';
 import { useOverlays, type CloseOverlay } from './overlay_host';
 import { resultImage } from './result_images';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { InterviewResult } from '../features/post_interview/domain/report_record_stub';
+import type { InterviewResult } from '../features/post_interview/domain/interview_result';
 import { colors, fonts } from '../ui/theme';
 import { badges, getBadgeFromScore, type BadgeData } from './badge_data';
 import { useRouter } from './navigation_stub';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { InterviewResult } from '../features/post_interview/domain/report_record_stub';
+import type { InterviewResult } from '../features/post_interview/domain/interview_result';
 import { colors, fonts } from '../ui/theme';
 import { betterThanLine, cardStyles } from './interview_score_card';
 import { LEVEL_BAR_LABELS, levels } from './level_data';

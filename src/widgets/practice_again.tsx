@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import type { Interview } from '../features/post_interview/domain/report_record_stub';
+import type { Interview } from '../features/create_interview/domain/interview';
 import { brandGradient, colors, fonts } from '../ui/theme';
 import { WalkthroughRoute, type Router, type WalkthroughRouteArgs } from './navigation_stub';
 import type { Overlays } from './overlay_host';

@@ -31,13 +31,15 @@ import {
 } from '../../../widgets/ui_stubs';
 import { TabIndexCubit } from '../application/tab_index_cubit';
 import type {
-  Answer,
   Interview,
-  InterviewResult,
   OverallScore,
   PastPerformance,
-} from '../domain/report_record_stub';
-import { InterviewRepositoryToken } from '../domain/report_source_stub';
+} from '../../../features/create_interview/domain/interview';
+import type {
+  Answer,
+  InterviewResult,
+} from '../../../features/post_interview/domain/interview_result';
+import { InterviewRepository } from '../../../interview_repository/interview_repository';
 import { GeneralFeedbackView, NuancesView } from './feedback_panels';
 import { QuestionFeedbackWidget } from './question_feedback_widget';
 import { TickAnimation } from './tick_animation';
@@ -73,7 +75,7 @@ function useReport(interviewId: string): [Fetch, () => void] {
   useEffect(() => {
     // Cleared when a later fetch starts or the screen goes: its answer is then dropped.
     let live = true;
-    sl.get(InterviewRepositoryToken)
+    sl.get(InterviewRepository)
       .getInterviewResult(interviewId)
       .then(
         (answer): Fetch =>
@@ -127,7 +129,14 @@ function ReportBody({ interviewId }: { interviewId: string }) {
   }
 }
 
-const CRITERIA: readonly { title: string; key: keyof OverallScore; iconPath: string }[] = [
+type CriterionKey =
+  | 'depthAndDetail'
+  | 'clarityAndCoherence'
+  | 'languageAndStyle'
+  | 'accuracyAndPrecision'
+  | 'relevance';
+
+const CRITERIA: readonly { title: string; key: CriterionKey; iconPath: string }[] = [
   {
     title: 'Depth & Details',
     key: 'depthAndDetail',
