@@ -8,8 +8,8 @@ import { LEVEL_BAR_LABELS, usageLevels } from '../../../widgets/level_data';
 import { UsageLevelListSheet } from '../../../widgets/level_sheets';
 import { useOverlays } from '../../../widgets/overlay_host';
 import { ThreeLevelProgressBar } from '../../../widgets/three_level_progress_bar';
-import type { OverallFeedback } from '../../../features/create_interview/domain/interview';
-import type { InterviewResult } from '../../../features/post_interview/domain/interview_result';
+import type { OverallFeedback } from '../../create_interview/domain/interview';
+import type { InterviewResult } from '../domain/interview_result';
 
 export enum FeedbackArea {
   none = 'none',

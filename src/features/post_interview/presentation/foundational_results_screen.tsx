@@ -34,11 +34,8 @@ import type {
   Interview,
   OverallScore,
   PastPerformance,
-} from '../../../features/create_interview/domain/interview';
-import type {
-  Answer,
-  InterviewResult,
-} from '../../../features/post_interview/domain/interview_result';
+} from '../../create_interview/domain/interview';
+import type { Answer, InterviewResult } from '../domain/interview_result';
 import { InterviewRepository } from '../../../interview_repository/interview_repository';
 import { GeneralFeedbackView, NuancesView } from './feedback_panels';
 import { QuestionFeedbackWidget } from './question_feedback_widget';

@@ -7,10 +7,7 @@ import { brandGradient, colors, fonts } from '../../../ui/theme';
 import { BulletLine } from '../../../widgets/criteria_score_card';
 import { useOverlays, type CloseOverlay } from '../../../widgets/overlay_host';
 import { AudioPlayerCubit } from '../application/audio_player_cubit';
-import type {
-  Answer,
-  QuestionFeedback,
-} from '../../../features/post_interview/domain/interview_result';
+import type { Answer, QuestionFeedback } from '../domain/interview_result';
 import { CustomProgressIndicator } from './custom_progress_indicator';
 import { calculatePercentage, formatDuration } from './player_time';
 
