@@ -30,11 +30,7 @@ import {
   NetworkImage,
 } from '../../../widgets/ui_stubs';
 import { TabIndexCubit } from '../application/tab_index_cubit';
-import type {
-  Interview,
-  OverallScore,
-  PastPerformance,
-} from '../../create_interview/domain/interview';
+import type { Interview, PastPerformance } from '../../create_interview/domain/interview';
 import type { Answer, InterviewResult } from '../domain/interview_result';
 import { InterviewRepository } from '../../../interview_repository/interview_repository';
 import { GeneralFeedbackView, NuancesView } from './feedback_panels';
