@@ -10,6 +10,7 @@ export function CustomProgressIndicator({ percentage, backgroundColor, progressC
   const filled = `${Math.min(100, Math.max(0, percentage))}%` as const;
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(percentage) }}
       style={[styles.track, { backgroundColor: backgroundColor ?? '#CCE0FF' }]}

@@ -44,7 +44,8 @@ const logger = new Logger();
 export function percentageDifference(a: number, b: number): number {
   const high = Math.max(a, b);
   const low = a === b ? b : Math.min(a, b);
-  return roundHalfAwayFromZero(((high - low) / low) * 100);
+  // Twelve significant digits first, so that 84.6 over 40 counts as the half it is (111.5).
+  return roundHalfAwayFromZero(Number((((high - low) / low) * 100).toPrecision(12)));
 }
 
 /** A record's date-time text in local time, "MMMM d, y - h:mm a". */
