@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Rect } from 'react-native-svg';
 
 import type { InterviewResult } from '../features/post_interview/domain/interview_result';
 import { colors, fonts } from '../ui/theme';
@@ -78,7 +79,11 @@ export function BadgeView({ badge }: { badge: BadgeData }) {
     >
       {image && <Image source={image} style={styles.badgeImage} />}
       <Text style={[styles.pillLabel, { color: badge.color }]}>{badge.label}</Text>
-      <Text style={[styles.info, { color: badge.color }]}>ⓘ</Text>
+      <Svg width={14} height={14} viewBox="0 0 24 24">
+        <Circle cx={12} cy={12} r={10} stroke={badge.color} strokeWidth={2} fill="none" />
+        <Rect x={11} y={10} width={2} height={7} rx={1} fill={badge.color} />
+        <Circle cx={12} cy={7} r={1.3} fill={badge.color} />
+      </Svg>
     </Pressable>
   );
 }
@@ -167,7 +172,6 @@ const styles = StyleSheet.create({
   },
   badgeImage: { width: 16, height: 16 },
   pillLabel: { fontFamily: fonts.semiBold, fontSize: 12 },
-  info: { fontSize: 12 },
   sheet: { padding: 16, gap: 12 },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sheetTitle: { fontFamily: fonts.bold, fontSize: 16, color: colors.navy },

@@ -66,11 +66,13 @@ export function KiegoLevelCard() {
 /** A dashed vertical connector down to the next step. */
 export function ArrowWidget() {
   const [height, setHeight] = useState(0);
+  const lineHeight = Math.max(0, height - 2);
   const dashes = [];
-  for (let y = 0; y < height; y += 4) dashes.push(y);
+  for (let y = 0; y < lineHeight; y += 4) dashes.push(y);
+  // The line is drawn out of the flow, so that it fills the step without making it taller.
   return (
     <View style={styles.arrow} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
-      <Svg width={2} height={height} style={{ marginTop: 2 }}>
+      <Svg width={2} height={lineHeight} style={styles.arrowLine}>
         {dashes.map((y) => (
           <Line key={y} x1={1} x2={1} y1={y} y2={y + 2} stroke="#9496A1" strokeWidth={1} />
         ))}
@@ -101,7 +103,8 @@ const styles = StyleSheet.create({
     color: '#101223',
     textAlign: 'center',
   },
-  arrow: { flex: 1, alignItems: 'center' },
+  arrow: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
+  arrowLine: { position: 'absolute', top: 2 },
   right: { flex: 1 },
   chipRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   chip: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 8, paddingVertical: 3 },
