@@ -10,7 +10,8 @@ import { getPerformanceMessage } from './performance_message';
 import { PracticeAgainButton, showPracticeAgainDialog } from './practice_again';
 import { resultImage } from './result_images';
 import { roundHalfAwayFromZero } from './rounding';
-import { GradientText } from './ui_stubs';
+import { GradientText } from '../ui/gradient_text';
+import { brandTextGradient } from '../ui/gradient';
 
 /** A whole number of seconds as "MMm SSs" (65 → "01m 05s", 6000 → "100m 00s"). */
 export function formatDuration(seconds: number): string {
@@ -47,7 +48,11 @@ export function InterviewScoreCard({ result }: { result: InterviewResult }) {
         </View>
         <View style={styles.right}>
           <View style={styles.scoreRow}>
-            <GradientText text={String(rounded)} style={styles.score} />
+            <GradientText
+              text={String(rounded)}
+              style={styles.score}
+              gradient={brandTextGradient}
+            />
             <Text style={styles.outOf}>/100</Text>
           </View>
           <Text style={styles.completed}>Completed in</Text>

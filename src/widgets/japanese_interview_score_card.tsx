@@ -10,7 +10,9 @@ import { useOverlays } from './overlay_host';
 import { getPerformanceMessage } from './performance_message';
 import { PracticeAgainButton, showPracticeAgainDialog } from './practice_again';
 import { ThreeLevelProgressBar } from './three_level_progress_bar';
-import { DashedLine, GradientText } from './ui_stubs';
+import { DashedLine } from './dashed_line/dashed_line';
+import { GradientText } from '../ui/gradient_text';
+import { brandTextGradient } from '../ui/gradient';
 
 /** The score card of a Japan-track report: the message and the fixed business level "L2". */
 export function JapaneseInterviewScoreCard({ result }: { result: InterviewResult }) {
@@ -31,7 +33,7 @@ export function JapaneseInterviewScoreCard({ result }: { result: InterviewResult
           />
         </View>
         <View style={styles.right}>
-          <GradientText text="L2" style={styles.level} />
+          <GradientText text="L2" style={styles.level} gradient={brandTextGradient} />
           <Text style={styles.levelWord}>Level</Text>
         </View>
       </View>

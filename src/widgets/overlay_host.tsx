@@ -10,6 +10,10 @@ import {
 } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { holdBrowserBack } from '../platform/browser_back/browser_back';
+import { showBottomSheet } from '../ui/bottom_sheet';
+import { showDialog } from '../ui/dialogs/dialog_host';
+
 export type CloseOverlay = () => void;
 
 type SheetOptions = {
@@ -38,8 +42,9 @@ export type Overlays = {
 const OverlayContext = createContext<Overlays | null>(null);
 
 /**
- * Hosts the sheets and dialogs of one screen over its content. Being part of the screen, an
- * open sheet stays with it when another screen is pushed above and is still there on return.
+ * Hosts the sheets and dialogs of one screen over its content. Being part of the screen (not a
+ * window above every screen, as the app-wide hosts are), an open sheet stays with it when
+ * another screen is pushed from the sheet, and is still there on return.
  */
 export function OverlayHost({ children }: { children: ReactNode }) {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
@@ -78,7 +83,14 @@ export function OverlayHost({ children }: { children: ReactNode }) {
       close(top.id);
       return true;
     });
-    return () => subscription.remove();
+    const release = holdBrowserBack(() => {
+      close(top.id);
+      return true;
+    });
+    return () => {
+      subscription.remove();
+      release();
+    };
   }, [top, close]);
 
   return (
@@ -126,11 +138,21 @@ function OverlayView({ entry, close }: { entry: Entry; close: CloseOverlay }) {
   );
 }
 
-/** The overlays of the nearest `OverlayHost`. */
+/** The app-wide sheets and dialogs of `UiHost`, for components outside an `OverlayHost`. */
+const appOverlays: Overlays = {
+  showSheet: async (render, options = {}) => {
+    await showBottomSheet((close) => render(() => close()), {
+      fullHeight: options.fullHeight,
+      topRadius: options.radius,
+    });
+  },
+  showDialog: (render) =>
+    showDialog<void>((close) => render(() => close()), { dismissValue: undefined }),
+};
+
+/** The overlays of the nearest `OverlayHost`, else the app-wide ones. */
 export function useOverlays(): Overlays {
-  const overlays = useContext(OverlayContext);
-  if (!overlays) throw new Error('No OverlayHost above this component');
-  return overlays;
+  return useContext(OverlayContext) ?? appOverlays;
 }
 
 const styles = StyleSheet.create({

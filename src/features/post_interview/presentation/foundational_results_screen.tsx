@@ -24,11 +24,10 @@ import { FoundationalResultsRoute, useRouter } from '../../../widgets/navigation
 import { OverlayHost, useOverlays, type CloseOverlay } from '../../../widgets/overlay_host';
 import { resultImage } from '../../../widgets/result_images';
 import { roundHalfAwayFromZero } from '../../../widgets/rounding';
-import {
-  CustomCircularProgressIndicator,
-  GradientText,
-  NetworkImage,
-} from '../../../widgets/ui_stubs';
+import { CustomCircularProgressIndicator } from '../../../ui/custom_circular_progress_indicator';
+import { GradientText } from '../../../ui/gradient_text';
+import { brandTextGradient } from '../../../ui/gradient';
+import { NetworkImage } from '../../../platform/network_image/network_image';
 import { TabIndexCubit } from '../application/tab_index_cubit';
 import type { Interview, PastPerformance } from '../../create_interview/domain/interview';
 import type { Answer, InterviewResult } from '../domain/interview_result';
@@ -259,7 +258,7 @@ function Header({ interview }: { interview: Interview }) {
     <View style={styles.header}>
       {company ? (
         <View style={styles.headerRow}>
-          <NetworkImage url={company.companyLogo} width={36} height={36} />
+          <NetworkImage uri={company.companyLogo} style={styles.logo} />
           <Text style={styles.headerTitle}>{interview.jobRole}</Text>
         </View>
       ) : (
@@ -362,7 +361,7 @@ function PastInterviewTile({ entry }: { entry: PastPerformance }) {
       onPress={() => router.push(new FoundationalResultsRoute({ interviewId: entry.interviewId }))}
     >
       <View style={styles.tileScore}>
-        <GradientText text={String(score)} style={styles.tileNumber} />
+        <GradientText text={String(score)} style={styles.tileNumber} gradient={brandTextGradient} />
         <Text style={styles.tileOutOf}>/100</Text>
       </View>
       <Text style={styles.tileDate}>{formatReportDate(entry.createdAt)}</Text>
@@ -469,6 +468,7 @@ const styles = StyleSheet.create({
   back: { fontSize: 22, color: colors.navy },
   header: { paddingHorizontal: 16, paddingBottom: 16 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  logo: { width: 36, height: 36 },
   headerTitle: { fontFamily: fonts.bold, fontSize: 20, color: colors.navy, flexShrink: 1 },
   headerDate: { marginTop: 4, fontFamily: fonts.medium, fontSize: 13, color: colors.lightGrey },
   notReady: { alignItems: 'center' },
