@@ -217,6 +217,7 @@ function Report({ result, onRefresh }: { result: InterviewResult; onRefresh: () 
         <QuestionsTab
           key="strip"
           answers={result.answerObjs}
+          initialIndex={tabs.state}
           onTab={(index) => tabs.updateTabIndex(index)}
         />,
         <SelectedQuestion key="question" answers={result.answerObjs} />,
@@ -387,12 +388,15 @@ function TileBadge({ badge }: { badge: BadgeData }) {
 
 function QuestionsTab({
   answers,
+  initialIndex,
   onTab,
 }: {
   answers: readonly Answer[];
+  /** The selection the screen kept while the strip was away (a new fetch). */
+  initialIndex: number;
   onTab: (index: number) => void;
 }) {
-  const [selected, setSelected] = useState(0);
+  const [selected, setSelected] = useState(() => Math.min(initialIndex, answers.length - 1));
   const strip = useRef<ScrollView>(null);
   const tap = (k: number) => {
     onTab(k - 1);
