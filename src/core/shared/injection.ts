@@ -7,10 +7,15 @@ import { Authenticator } from '../../features/auth/authenticator';
 import { CredentialsStorage } from '../../features/auth/credentials_storage';
 import { ConfigRepository } from '../../features/config/config_repository';
 import { createAppInfo } from '../../platform/app_info/app_info';
+import { createAudioRecorder } from '../../platform/audio/audio_recorder';
+import { createAudioSession } from '../../platform/audio/audio_session';
+import type { AudioRecorder, AudioSession } from '../../platform/audio/audio_types';
 import type { AppInfo } from '../../platform/app_info/app_info_types';
 import { createGoogleSignInClient } from '../../platform/google_sign_in/google_sign_in';
 import type { GoogleSignInClient } from '../../platform/google_sign_in/google_sign_in_types';
 import { Logger } from '../../platform/logger/logger';
+import { createMicrophonePermission } from '../../platform/microphone_permission/microphone_permission';
+import type { MicrophonePermission } from '../../platform/microphone_permission/microphone_permission_types';
 import { openKeyValueStore, type KeyValueStore } from '../../platform/preferences/key_value_store';
 import { createSecureStorage } from '../../platform/secure_storage/secure_storage';
 import type { SecureStorage } from '../../platform/secure_storage/secure_storage_types';
@@ -19,6 +24,8 @@ import type { AudioPlayer } from '../../platform/audio/audio_types';
 import { createPushMessagingClient } from '../../platform/push_messaging/push_messaging';
 import type { PushMessagingClient } from '../../platform/push_messaging/push_messaging_types';
 import { PlatformTokens } from '../../platform/tokens';
+import { createWakeLock } from '../../platform/wake_lock/wake_lock';
+import type { WakeLock } from '../../platform/wake_lock/wake_lock_types';
 import { InterviewRepository } from '../../interview_repository/interview_repository';
 import { ProfileRepository } from '../../profile_repository';
 import { CompanyRepository } from '../../features/interviews/infrastructure/company_repository';
@@ -35,6 +42,7 @@ import { sl } from './service_locator';
 /** The suppliers of the platform objects. */
 export const AppModule = {
   logger: (): Logger => new Logger(),
+  audioRecorder: (): AudioRecorder => createAudioRecorder(),
   googleSignIn: (): GoogleSignInClient => createGoogleSignInClient(),
 };
 
@@ -44,17 +52,25 @@ export type PlatformSuppliers = {
   secureStorage: () => SecureStorage;
   googleSignIn: () => GoogleSignInClient;
   appInfo: () => AppInfo;
+  audioRecorder: () => AudioRecorder;
   /** A new player for each requester. */
-  audioPlayer?: () => AudioPlayer;
-  pushMessaging?: () => PushMessagingClient;
+  audioPlayer: () => AudioPlayer;
+  audioSession: () => Promise<AudioSession>;
+  microphonePermission: () => MicrophonePermission;
+  wakeLock: () => WakeLock;
+  pushMessaging: () => PushMessagingClient;
 };
 
-const devicePlatform: Required<PlatformSuppliers> = {
+const devicePlatform: PlatformSuppliers = {
   openKeyValueStore,
   secureStorage: createSecureStorage,
   googleSignIn: AppModule.googleSignIn,
   appInfo: createAppInfo,
+  audioRecorder: AppModule.audioRecorder,
   audioPlayer: createAudioPlayer,
+  audioSession: createAudioSession,
+  microphonePermission: createMicrophonePermission,
+  wakeLock: createWakeLock,
   pushMessaging: createPushMessagingClient,
 };
 
@@ -63,13 +79,12 @@ const devicePlatform: Required<PlatformSuppliers> = {
  * the audio session) is created here; everything else is made on first use.
  */
 export async function configureDependencies(
-  suppliers: PlatformSuppliers = devicePlatform,
+  platform: PlatformSuppliers = devicePlatform,
 ): Promise<void> {
-  const platform: Required<PlatformSuppliers> = { ...devicePlatform, ...suppliers };
-  // audio recorder (factory): not yet present
+  sl.registerFactory(PlatformTokens.audioRecorder, platform.audioRecorder);
   sl.registerFactory(PlatformTokens.audioPlayer, platform.audioPlayer);
   await sl.registerSingletonAsync(PlatformTokens.keyValueStore, platform.openKeyValueStore);
-  // audio session (created before start): not yet present
+  await sl.registerSingletonAsync(PlatformTokens.audioSession, platform.audioSession);
   sl.registerLazySingleton(PlatformTokens.secureStorage, platform.secureStorage);
   sl.registerLazySingleton(HttpClientToken, () => createHttpClient());
   sl.registerLazySingleton(PlatformTokens.googleSignIn, platform.googleSignIn);
@@ -90,6 +105,8 @@ export async function configureDependencies(
   // ImagePickerService, SearchRepository, ReferralRepository: not yet present
   sl.registerLazySingleton(ConfigRepository, () => new ConfigRepository(sl.get(HttpClientToken)));
   sl.registerLazySingleton(PlatformTokens.appInfo, platform.appInfo);
+  sl.registerLazySingleton(PlatformTokens.microphonePermission, platform.microphonePermission);
+  sl.registerLazySingleton(PlatformTokens.wakeLock, platform.wakeLock);
   sl.registerLazySingleton(
     AppUpdateService,
     () => new AppUpdateService(sl.get(HttpClientToken), sl.get(PlatformTokens.appInfo)),

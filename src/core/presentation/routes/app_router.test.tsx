@@ -8,8 +8,7 @@ import { pages } from './pages';
 import type { PageMap } from './page_map';
 import { RouteArgsError } from './page_map';
 import { PlaceholderPage } from './placeholder_page';
-import { useRouter } from './router_view';
-import { AppRouterView } from './router_view';
+import { AppRouterView, useRouter } from './router_view';
 import {
   AccountDeletionRoute,
   AuthenticatedRoute,
