@@ -6,11 +6,9 @@ import { brandGradient, colors, fonts } from '../ui/theme';
 import { WalkthroughRoute, type Router, type WalkthroughRouteArgs } from './navigation_stub';
 import type { Overlays } from './overlay_host';
 
-const JAPAN_TRACK = 'jpn_foundational';
-
 /**
  * The walkthrough arguments of "Practice Again": the company and role of a company interview,
- * the interview id to repeat the same questions, and the Japan track kept for a Japan-track one.
+ * and the interview id to repeat the same questions. No module id and no Japan-track flag.
  */
 export function practiceAgainArgs(
   interview: Interview,
@@ -22,7 +20,6 @@ export function practiceAgainArgs(
     args.companyId = interview.companyDetails.companyId;
     args.jobRole = interview.jobRole;
   }
-  if (interview.type === JAPAN_TRACK) args.isJapaneseInterview = true;
   return args;
 }
 

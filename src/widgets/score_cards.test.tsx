@@ -24,12 +24,7 @@ describe('practiceAgainArgs', () => {
       true,
       { interviewId: 'interview-1', companyId: 'c1', jobRole: '' },
     ],
-    [
-      'Japan track, new questions',
-      { type: 'jpn_foundational' },
-      false,
-      { isJapaneseInterview: true },
-    ],
+    ['Japan track, new questions', { type: 'jpn_foundational' }, false, {}],
     [
       'Japan track with a company, same questions',
       { type: 'jpn_foundational', company_details: company, job_role: 'Engineer' },
@@ -38,7 +33,6 @@ describe('practiceAgainArgs', () => {
         interviewId: 'interview-1',
         companyId: 'c1',
         jobRole: 'Engineer',
-        isJapaneseInterview: true,
       },
     ],
   ])('%s', (_, interview, same, expected) => {
