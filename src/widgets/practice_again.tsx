@@ -6,9 +6,12 @@ import { brandGradient, colors, fonts } from '../ui/theme';
 import { WalkthroughRoute, type Router, type WalkthroughRouteArgs } from './navigation_stub';
 import type { Overlays } from './overlay_host';
 
+const JAPAN_TRACK = 'jpn_foundational';
+
 /**
  * The walkthrough arguments of "Practice Again": the company and role of a company interview,
- * and the interview id to repeat the same questions. No module id and no Japan-track flag.
+ * the interview id to repeat the same questions, and the Japan track kept for a Japan-track one
+ * (so that the new interview is asked in Japanese again). No module id.
  */
 export function practiceAgainArgs(
   interview: Interview,
@@ -20,6 +23,7 @@ export function practiceAgainArgs(
     args.companyId = interview.companyDetails.companyId;
     args.jobRole = interview.jobRole;
   }
+  if (interview.type === JAPAN_TRACK) args.isJapaneseInterview = true;
   return args;
 }
 

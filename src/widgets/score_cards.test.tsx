@@ -24,7 +24,12 @@ describe('practiceAgainArgs', () => {
       true,
       { interviewId: 'interview-1', companyId: 'c1', jobRole: '' },
     ],
-    ['Japan track, new questions', { type: 'jpn_foundational' }, false, {}],
+    [
+      'Japan track, new questions',
+      { type: 'jpn_foundational' },
+      false,
+      { isJapaneseInterview: true },
+    ],
     [
       'Japan track with a company, same questions',
       { type: 'jpn_foundational', company_details: company, job_role: 'Engineer' },
@@ -33,6 +38,7 @@ describe('practiceAgainArgs', () => {
         interviewId: 'interview-1',
         companyId: 'c1',
         jobRole: 'Engineer',
+        isJapaneseInterview: true,
       },
     ],
   ])('%s', (_, interview, same, expected) => {

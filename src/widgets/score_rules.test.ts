@@ -67,9 +67,10 @@ describe('durations', () => {
 
   it.each([
     [0, 5_000, 0],
-    [10_000, 12_000, 120],
+    [10_000, 12_000, 100],
+    [10_000, -5, 0],
     [10_000, 2_500.9, 25],
-  ])('calculatePercentage(duration %p, position %p) is %p', (duration, position, expected) => {
+  ])('keeps the bar within 0-100 (duration %p, position %p)', (duration, position, expected) => {
     expect(calculatePercentage(duration, position)).toBe(expected);
   });
 });

@@ -5,9 +5,9 @@ export function formatDuration(ms: number): string {
   return `${String(minutes).padStart(2, '0')}:${String(totalSeconds % 60).padStart(2, '0')}`;
 }
 
-/** How far a recording has played, in per cent (not clamped); 0 while its length is zero. */
+/** How far a recording has played, in per cent within 0-100; 0 while its length is unknown. */
 export function calculatePercentage(durationMs: number, positionMs: number): number {
   const duration = Math.trunc(durationMs);
-  if (duration === 0) return 0;
-  return (Math.trunc(positionMs) / duration) * 100;
+  if (duration <= 0) return 0;
+  return Math.min(100, Math.max(0, (Math.trunc(positionMs) / duration) * 100));
 }
