@@ -4,7 +4,7 @@ import Svg, { Circle, Rect } from 'react-native-svg';
 import type { InterviewResult } from '../features/post_interview/domain/interview_result';
 import { colors, fonts } from '../ui/theme';
 import { badges, getBadgeFromScore, type BadgeData } from './badge_data';
-import { useRouter } from './navigation_stub';
+import { useRouter } from '../core/presentation/routes/router_view';
 import { useOverlays, type CloseOverlay } from './overlay_host';
 import { getPerformanceMessage } from './performance_message';
 import { PracticeAgainButton, showPracticeAgainDialog } from './practice_again';
