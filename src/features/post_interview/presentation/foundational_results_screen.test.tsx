@@ -11,6 +11,7 @@ import type { InterviewResult } from '../domain/interview_result';
 import { answerJson, report } from '../testing/report_fixture';
 import { ScriptedAudioPlayer } from '../testing/scripted_audio_player';
 import { FoundationalResultsScreen } from './foundational_results_screen';
+import { RouterWrapper } from '../../../test_support/test_router';
 
 type Answer = Either<ZentariFailure, InterviewResult>;
 
@@ -53,6 +54,7 @@ function showReport(repository: TestInterviewRepository, interviewId = 'intervie
     >
       <FoundationalResultsScreen interviewId={interviewId} />
     </SafeAreaProvider>,
+    { wrapper: RouterWrapper },
   );
 }
 
