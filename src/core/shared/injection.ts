@@ -6,6 +6,9 @@ import { AuthCubit } from '../../features/auth/auth_cubit';
 import { Authenticator } from '../../features/auth/authenticator';
 import { CredentialsStorage } from '../../features/auth/credentials_storage';
 import { ConfigRepository } from '../../features/config/config_repository';
+import { LibraryRepository } from '../../features/dashboard/library/library_repository';
+import { JpnPreferencesRepository } from '../../features/jpn_preferences/jpn_preferences_repository';
+import { UserProfileRepository } from '../../features/profile/infrastructure/user_profile_repository';
 import { createAppInfo } from '../../platform/app_info/app_info';
 import type { AppInfo } from '../../platform/app_info/app_info_types';
 import { createGoogleSignInClient } from '../../platform/google_sign_in/google_sign_in';
@@ -17,6 +20,7 @@ import type { SecureStorage } from '../../platform/secure_storage/secure_storage
 import { PlatformTokens } from '../../platform/tokens';
 import { InterviewRepository } from '../../interview_repository/interview_repository';
 import { ProfileRepository } from '../../profile_repository';
+import { ResumeRepository } from '../../resume_repository';
 import { AuthInterceptor } from '../infrastructure/auth_interceptor';
 import {
   ACCOUNT_DELETION_CLIENT,
@@ -72,7 +76,11 @@ export async function configureDependencies(
     AppUpdateService,
     () => new AppUpdateService(sl.get(HttpClientToken), sl.get(PlatformTokens.appInfo)),
   );
-  // JpnPreferencesRepository, TipsRepository, CompanyRepository: not yet present
+  sl.registerLazySingleton(
+    JpnPreferencesRepository,
+    () => new JpnPreferencesRepository(sl.get(HttpClientToken), sl.get(Logger)),
+  );
+  // TipsRepository, CompanyRepository: not yet present
   sl.registerLazySingleton(
     AnalyticsRepository,
     () => new AnalyticsRepository(sl.get(HttpClientToken)),
@@ -82,17 +90,22 @@ export async function configureDependencies(
     InterviewRepository,
     () => new InterviewRepository(sl.get(HttpClientToken)),
   );
-  // ResumeRepository, AccountDeletionRepository: not yet present
+  sl.registerLazySingleton(ResumeRepository, () => new ResumeRepository(sl.get(HttpClientToken)));
+  // AccountDeletionRepository: not yet present
   sl.registerLazySingleton(
     ProfileRepository,
     () => new ProfileRepository(sl.get(PlatformTokens.keyValueStore), sl.get(Logger)),
   );
-  // LibraryRepository: not yet present
+  sl.registerLazySingleton(LibraryRepository, () => new LibraryRepository(sl.get(HttpClientToken)));
   sl.registerLazySingleton(
     CredentialsStorage,
     () => new CredentialsStorage(sl.get(PlatformTokens.secureStorage)),
   );
-  // PushNotificationService, UserProfileRepository: not yet present
+  // PushNotificationService: not yet present
+  sl.registerLazySingleton(
+    UserProfileRepository,
+    () => new UserProfileRepository(sl.get(ProfileRepository), sl.get(HttpClientToken)),
+  );
   sl.registerLazySingleton(
     Authenticator,
     () =>
