@@ -12,7 +12,8 @@ import {
 
 import type { StateHolder } from './state_holder';
 
-type AnyHolder = StateHolder<unknown>;
+// `any`: a holder of any state; `unknown` would clash with the state type of its listeners.
+type AnyHolder = StateHolder<any>;
 type HolderType<H> = abstract new (...args: any[]) => H;
 
 class LazyHolder<H extends AnyHolder> {
