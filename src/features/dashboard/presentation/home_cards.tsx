@@ -71,7 +71,7 @@ export function DicWidget() {
   const enabled = useBlocState(config, (state) => state.dailyInterviewChallenge);
   const router = useRouter();
   if (!enabled) return null;
-  const open = () => router.push(new ChallengeRoute());
+  const open = () => router.push(ChallengeRoute);
   return (
     <Pressable accessibilityRole="button" onPress={open} style={styles.card}>
       <View style={styles.dicText}>
@@ -100,7 +100,7 @@ export function CompaniesCardWidget({ title, description, buttonText }: TextCard
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.description}>{description}</Text>
       <View style={styles.bottomRow}>
-        <CardButton label={buttonText} onPress={() => router.push(new CompaniesRoute())} />
+        <CardButton label={buttonText} onPress={() => router.push(CompaniesRoute)} />
         <Image
           source={require('../../../../assets/images/companies_club.png')}
           style={styles.clubPicture}
@@ -125,7 +125,7 @@ export function JapaneseInterviewWidget() {
     const target = japanCardTarget(preferences.state.answerCount);
     router.push(
       target === 'onboarding'
-        ? new OnboardingOneRoute()
+        ? OnboardingOneRoute
         : new WalkthroughRoute({ isJapaneseInterview: true }),
     );
   };
@@ -169,7 +169,7 @@ export function TipsAndTricksWidget({ title, description, buttonText }: TextCard
     <FeatureCard>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.description}>{description}</Text>
-      <CardButton label={buttonText} fullWidth onPress={() => router.push(new TipsIntroRoute())} />
+      <CardButton label={buttonText} fullWidth onPress={() => router.push(TipsIntroRoute)} />
     </FeatureCard>
   );
 }

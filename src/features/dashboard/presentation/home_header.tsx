@@ -100,7 +100,7 @@ export function HomeHeader() {
     {
       label: 'Delete my account',
       Icon: DeleteIcon,
-      action: () => router.push(new AccountDeletionRoute()),
+      action: () => router.push(AccountDeletionRoute),
     },
     {
       label: 'Help & Support',

@@ -165,7 +165,7 @@ function SearchBox() {
   return (
     <Pressable
       accessibilityRole="search"
-      onPress={() => router.push(new SearchRoute())}
+      onPress={() => router.push(SearchRoute)}
       style={styles.search}
     >
       <Text style={styles.searchText}>Search for companies or roles</Text>

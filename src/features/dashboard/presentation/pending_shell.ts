@@ -9,38 +9,25 @@ import type { ZentariFailure } from '../../../core/domain/zentari_failure';
 import { Logger } from '../../../platform/logger/logger';
 import { Cubit } from '../../../platform/state_holder/state_holder';
 
-abstract class PendingRoute {
-  abstract readonly name: string;
+type PendingRoute = { readonly routeName: string; readonly args: unknown };
+
+const constantRoute = (routeName: string): PendingRoute =>
+  Object.freeze({ routeName, args: undefined });
+
+export const SearchRoute = constantRoute('SearchRoute');
+export const ChallengeRoute = constantRoute('ChallengeRoute');
+export const CompaniesRoute = constantRoute('CompaniesRoute');
+export const OnboardingOneRoute = constantRoute('OnboardingOneRoute');
+export const TipsIntroRoute = constantRoute('TipsIntroRoute');
+export const AccountDeletionRoute = constantRoute('AccountDeletionRoute');
+
+export class WalkthroughRoute implements PendingRoute {
+  readonly routeName = 'WalkthroughRoute';
+  constructor(readonly args: { isJapaneseInterview?: boolean } = {}) {}
 }
-export class SearchRoute extends PendingRoute {
-  readonly name = 'SearchRoute';
-}
-export class ChallengeRoute extends PendingRoute {
-  readonly name = 'ChallengeRoute';
-}
-export class CompaniesRoute extends PendingRoute {
-  readonly name = 'CompaniesRoute';
-}
-export class OnboardingOneRoute extends PendingRoute {
-  readonly name = 'OnboardingOneRoute';
-}
-export class TipsIntroRoute extends PendingRoute {
-  readonly name = 'TipsIntroRoute';
-}
-export class AccountDeletionRoute extends PendingRoute {
-  readonly name = 'AccountDeletionRoute';
-}
-export class WalkthroughRoute extends PendingRoute {
-  readonly name = 'WalkthroughRoute';
-  constructor(readonly args: { isJapaneseInterview?: boolean } = {}) {
-    super();
-  }
-}
-export class CompanyDetailsRoute extends PendingRoute {
-  readonly name = 'CompanyDetailsRoute';
-  constructor(readonly args: { companyId: string }) {
-    super();
-  }
+export class CompanyDetailsRoute implements PendingRoute {
+  readonly routeName = 'CompanyDetailsRoute';
+  constructor(readonly args: { companyId: string }) {}
 }
 
 const logger = new Logger();
@@ -52,7 +39,7 @@ export type PendingRouter = {
 };
 
 const router: PendingRouter = {
-  push: (route) => logger.d(`push ${route.name}`),
+  push: (route) => logger.d(`push ${route.routeName}`),
   pushPage: (name) => logger.d(`push page ${name}`),
 };
 
