@@ -8,6 +8,10 @@ import {
   type HttpClient,
 } from '../core/infrastructure/http/http_clients';
 import { FakeAppInfo } from '../platform/app_info/fake_app_info';
+import { FakeAudioRecorder } from '../platform/audio/fake_audio_recorder';
+import { FakeAudioSession } from '../platform/audio/fake_audio_session';
+import { FakeMicrophonePermission } from '../platform/microphone_permission/fake_microphone_permission';
+import { FakeWakeLock } from '../platform/wake_lock/fake_wake_lock';
 import { FakeGoogleSignInClient } from '../platform/google_sign_in/fake_google_sign_in';
 import { InMemoryKeyValueStore } from '../platform/preferences/in_memory_key_value_store';
 import { FakeSecureStorage } from '../platform/secure_storage/fake_secure_storage';
@@ -44,6 +48,10 @@ export async function registerTestDependencies(hosts: {
     secureStorage: () => secureStorage,
     googleSignIn: () => googleSignIn,
     appInfo: () => appInfo,
+    audioRecorder: () => new FakeAudioRecorder(),
+    audioSession: async () => new FakeAudioSession(),
+    microphonePermission: () => new FakeMicrophonePermission('granted'),
+    wakeLock: () => new FakeWakeLock(),
   });
   const main = sl.get(HttpClientToken);
   const userManagement = sl.get(HttpClientToken, USER_MANAGEMENT_CLIENT);

@@ -10,14 +10,21 @@ import { LibraryRepository } from '../../features/dashboard/library/library_repo
 import { JpnPreferencesRepository } from '../../features/jpn_preferences/jpn_preferences_repository';
 import { UserProfileRepository } from '../../features/profile/infrastructure/user_profile_repository';
 import { createAppInfo } from '../../platform/app_info/app_info';
+import { createAudioRecorder } from '../../platform/audio/audio_recorder';
+import { createAudioSession } from '../../platform/audio/audio_session';
+import type { AudioRecorder, AudioSession } from '../../platform/audio/audio_types';
 import type { AppInfo } from '../../platform/app_info/app_info_types';
 import { createGoogleSignInClient } from '../../platform/google_sign_in/google_sign_in';
 import type { GoogleSignInClient } from '../../platform/google_sign_in/google_sign_in_types';
 import { Logger } from '../../platform/logger/logger';
+import { createMicrophonePermission } from '../../platform/microphone_permission/microphone_permission';
+import type { MicrophonePermission } from '../../platform/microphone_permission/microphone_permission_types';
 import { openKeyValueStore, type KeyValueStore } from '../../platform/preferences/key_value_store';
 import { createSecureStorage } from '../../platform/secure_storage/secure_storage';
 import type { SecureStorage } from '../../platform/secure_storage/secure_storage_types';
 import { PlatformTokens } from '../../platform/tokens';
+import { createWakeLock } from '../../platform/wake_lock/wake_lock';
+import type { WakeLock } from '../../platform/wake_lock/wake_lock_types';
 import { InterviewRepository } from '../../interview_repository/interview_repository';
 import { ProfileRepository } from '../../profile_repository';
 import { ResumeRepository } from '../../resume_repository';
@@ -32,6 +39,7 @@ import { sl } from './service_locator';
 /** The suppliers of the platform objects. */
 export const AppModule = {
   logger: (): Logger => new Logger(),
+  audioRecorder: (): AudioRecorder => createAudioRecorder(),
   googleSignIn: (): GoogleSignInClient => createGoogleSignInClient(),
 };
 
@@ -41,6 +49,10 @@ export type PlatformSuppliers = {
   secureStorage: () => SecureStorage;
   googleSignIn: () => GoogleSignInClient;
   appInfo: () => AppInfo;
+  audioRecorder: () => AudioRecorder;
+  audioSession: () => Promise<AudioSession>;
+  microphonePermission: () => MicrophonePermission;
+  wakeLock: () => WakeLock;
 };
 
 const devicePlatform: PlatformSuppliers = {
@@ -48,6 +60,10 @@ const devicePlatform: PlatformSuppliers = {
   secureStorage: createSecureStorage,
   googleSignIn: AppModule.googleSignIn,
   appInfo: createAppInfo,
+  audioRecorder: AppModule.audioRecorder,
+  audioSession: createAudioSession,
+  microphonePermission: createMicrophonePermission,
+  wakeLock: createWakeLock,
 };
 
 /**
@@ -57,10 +73,10 @@ const devicePlatform: PlatformSuppliers = {
 export async function configureDependencies(
   platform: PlatformSuppliers = devicePlatform,
 ): Promise<void> {
-  // audio recorder (factory): not yet present
+  sl.registerFactory(PlatformTokens.audioRecorder, platform.audioRecorder);
   // audio player (factory): not yet present
   await sl.registerSingletonAsync(PlatformTokens.keyValueStore, platform.openKeyValueStore);
-  // audio session (created before start): not yet present
+  await sl.registerSingletonAsync(PlatformTokens.audioSession, platform.audioSession);
   sl.registerLazySingleton(PlatformTokens.secureStorage, platform.secureStorage);
   sl.registerLazySingleton(HttpClientToken, () => createHttpClient());
   sl.registerLazySingleton(PlatformTokens.googleSignIn, platform.googleSignIn);
@@ -72,6 +88,8 @@ export async function configureDependencies(
   // CloudTtsService (factory), ImagePickerService, SearchRepository, ReferralRepository: not yet present
   sl.registerLazySingleton(ConfigRepository, () => new ConfigRepository(sl.get(HttpClientToken)));
   sl.registerLazySingleton(PlatformTokens.appInfo, platform.appInfo);
+  sl.registerLazySingleton(PlatformTokens.microphonePermission, platform.microphonePermission);
+  sl.registerLazySingleton(PlatformTokens.wakeLock, platform.wakeLock);
   sl.registerLazySingleton(
     AppUpdateService,
     () => new AppUpdateService(sl.get(HttpClientToken), sl.get(PlatformTokens.appInfo)),
