@@ -45,20 +45,19 @@ function CardButton({
       <ArrowForwardIcon size={16} color={colors.white} />
     </View>
   );
+  const box = plain ? (
+    <View style={[styles.buttonBox, { backgroundColor: colors.blue }]}>{content}</View>
+  ) : (
+    <GradientFill gradient={brandFill} borderRadius={8} style={styles.buttonBox}>
+      {content}
+    </GradientFill>
+  );
+  const place = fullWidth ? styles.buttonWide : styles.button;
+  // Without an action of its own the button is drawn only; the card around it takes the tap.
+  if (!onPress) return <View style={place}>{box}</View>;
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      disabled={!onPress}
-      style={fullWidth ? styles.buttonWide : styles.button}
-    >
-      {plain ? (
-        <View style={[styles.buttonBox, { backgroundColor: colors.blue }]}>{content}</View>
-      ) : (
-        <GradientFill gradient={brandFill} borderRadius={8} style={styles.buttonBox}>
-          {content}
-        </GradientFill>
-      )}
+    <Pressable accessibilityRole="button" onPress={onPress} style={place}>
+      {box}
     </Pressable>
   );
 }
