@@ -1,6 +1,14 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useRouter } from '../../../core/presentation/routes/router_view';
+import {
+  ChallengeRoute,
+  CompaniesRoute,
+  OnboardingOneRoute,
+  TipsIntroRoute,
+  WalkthroughRoute,
+} from '../../../core/presentation/routes/routes';
 import { useBloc, useBlocState } from '../../../platform/state_holder/react';
 import { brandTextGradient, leftToRight, topToBottom } from '../../../ui/gradient';
 import { GradientText } from '../../../ui/gradient_text';
@@ -10,14 +18,6 @@ import { JpnPreferenceCubit } from '../../jpn_preferences/jpn_preference_cubit';
 import { GradientFill } from './gradient_fill';
 import { ArrowForwardIcon } from './home_icons';
 import { japanCardTarget } from './home_texts';
-import {
-  ChallengeRoute,
-  CompaniesRoute,
-  OnboardingOneRoute,
-  TipsIntroRoute,
-  useRouter,
-  WalkthroughRoute,
-} from './pending_shell';
 
 const brandFill = topToBottom([colors.gradientStart, colors.gradientEnd]);
 
@@ -70,7 +70,7 @@ export function DicWidget() {
   const enabled = useBlocState(config, (state) => state.dailyInterviewChallenge);
   const router = useRouter();
   if (!enabled) return null;
-  const open = () => router.push(ChallengeRoute);
+  const open = () => void router.push(ChallengeRoute);
   return (
     <Pressable accessibilityRole="button" onPress={open} style={styles.card}>
       <View style={styles.dicText}>
@@ -99,7 +99,7 @@ export function CompaniesCardWidget({ title, description, buttonText }: TextCard
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.description}>{description}</Text>
       <View style={styles.bottomRow}>
-        <CardButton label={buttonText} onPress={() => router.push(CompaniesRoute)} />
+        <CardButton label={buttonText} onPress={() => void router.push(CompaniesRoute)} />
         <Image
           source={require('../../../../assets/images/companies_club.png')}
           style={styles.clubPicture}
@@ -122,7 +122,7 @@ export function JapaneseInterviewWidget() {
   if (!enabled) return null;
   const start = () => {
     const target = japanCardTarget(preferences.state.answerCount);
-    router.push(
+    void router.push(
       target === 'onboarding'
         ? OnboardingOneRoute
         : new WalkthroughRoute({ isJapaneseInterview: true }),
@@ -157,7 +157,7 @@ export function StartInterviewWidget({ title, description, buttonText }: TextCar
     <FeatureCard>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.description}>{description}</Text>
-      <CardButton label={buttonText} onPress={() => router.push(new WalkthroughRoute())} />
+      <CardButton label={buttonText} onPress={() => void router.push(new WalkthroughRoute())} />
     </FeatureCard>
   );
 }
@@ -168,7 +168,7 @@ export function TipsAndTricksWidget({ title, description, buttonText }: TextCard
     <FeatureCard>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.description}>{description}</Text>
-      <CardButton label={buttonText} fullWidth onPress={() => router.push(TipsIntroRoute)} />
+      <CardButton label={buttonText} fullWidth onPress={() => void router.push(TipsIntroRoute)} />
     </FeatureCard>
   );
 }

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { usePushPlainPage } from '../../../core/presentation/authenticated_page';
+import { useRouter } from '../../../core/presentation/routes/router_view';
+import { AccountDeletionRoute } from '../../../core/presentation/routes/routes';
 import { titleCase } from '../../../core/shared/title_case';
 import { sl } from '../../../core/shared/service_locator';
 import { NetworkImage } from '../../../platform/network_image/network_image';
@@ -14,7 +17,6 @@ import { ProfilePage } from '../../profile/presentation/profile_page';
 import { SupportBottomSheet } from '../../tips_and_tricks/presentation/support_bottom_sheet';
 import { DeleteIcon, LogoutIcon, MoreVertIcon, PersonIcon, SupportAgentIcon } from './home_icons';
 import { partOfDay } from './home_texts';
-import { AccountDeletionRoute, useRouter } from './pending_shell';
 
 const nameGradient = leftToRight([colors.gradientStart, colors.gradientEnd]);
 
@@ -94,13 +96,14 @@ function HomeMenu({ items }: { items: readonly MenuItem[] }) {
 /** The home tab's header: avatar, greeting, quote and menu; always shown. */
 export function HomeHeader() {
   const router = useRouter();
-  const openProfile = () => router.pushPage('ProfilePage', () => <ProfilePage />);
+  const pushPlainPage = usePushPlainPage();
+  const openProfile = () => pushPlainPage(() => <ProfilePage />);
   const items: MenuItem[] = [
     { label: 'Profile', Icon: PersonIcon, action: openProfile },
     {
       label: 'Delete my account',
       Icon: DeleteIcon,
-      action: () => router.push(AccountDeletionRoute),
+      action: () => void router.push(AccountDeletionRoute),
     },
     {
       label: 'Help & Support',

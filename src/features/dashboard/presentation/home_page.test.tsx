@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { AppRoute } from '../../../core/presentation/routes/routes';
+
+import { right } from '../../../core/domain/either';
 import { RestApiException } from '../../../core/domain/rest_api_exception';
 import { ZentariFailure } from '../../../core/domain/zentari_failure';
 import { sl } from '../../../core/shared/service_locator';
@@ -15,6 +18,9 @@ import { AuthCubit } from '../../auth/auth_cubit';
 import type { Authenticator } from '../../auth/authenticator';
 import { Config } from '../../config/config';
 import { ConfigCubit } from '../../config/config_cubit';
+import { CompaniesPageCubit } from '../../interviews/application/companies_page_cubit';
+import { CompaniesPageDto } from '../../interviews/domain/company_dto';
+import { CompanyRepository } from '../../interviews/infrastructure/company_repository';
 import { JpnPreferenceCubit } from '../../jpn_preferences/jpn_preference_cubit';
 import { ProfileBloc } from '../../profile/application/profile_bloc';
 import { ProfileEvent } from '../../profile/application/profile_event';
@@ -30,7 +36,37 @@ import {
   ScriptedUserProfileRepository,
 } from '../test_support/home_fakes';
 import { HomePage } from './home_page';
-import { CompaniesPageCubit } from './pending_shell';
+
+const mockPushed: AppRoute[] = [];
+const mockPlainPages: unknown[] = [];
+jest.mock('../../../core/presentation/routes/router_view', () => ({
+  useRouter: () => ({
+    push: async (route: AppRoute) => {
+      mockPushed.push(route);
+    },
+  }),
+}));
+jest.mock('../../../core/presentation/authenticated_page', () => ({
+  usePushPlainPage: () => (build: () => unknown) => mockPlainPages.push(build()),
+}));
+
+const companyJson = (n: number) => ({
+  _id: `c${n}`,
+  company_logo: '',
+  company_name: `Company ${n}`,
+  impressions: n,
+});
+
+class ScriptedCompanyRepository extends CompanyRepository {
+  count = 0;
+  constructor() {
+    super(undefined as never);
+  }
+  override async getCompaniesPage() {
+    const items = Array.from({ length: this.count }, (_, i) => companyJson(i + 1));
+    return right(CompaniesPageDto.fromJson({ company_list: { items } }));
+  }
+}
 
 class RecordingAuthCubit extends AuthCubit {
   signOuts = 0;
@@ -44,6 +80,9 @@ class RecordingAuthCubit extends AuthCubit {
 
 function setUp({ firstName = 'priya_sharma' } = {}) {
   sl.reset();
+  mockPushed.length = 0;
+  mockPlainPages.length = 0;
+  const companyRepository = new ScriptedCompanyRepository();
   const store = new InMemoryKeyValueStore();
   store.values.set('name', firstName);
   const profileRepository = new ProfileRepository(store);
@@ -69,7 +108,10 @@ function setUp({ firstName = 'priya_sharma' } = {}) {
       <BlocProvider type={ConfigCubit} value={config}>
         <BlocProvider type={ProfileBloc} value={profile}>
           <BlocProvider type={JpnPreferenceCubit} value={preferences}>
-            <BlocProvider type={CompaniesPageCubit} create={() => new CompaniesPageCubit()}>
+            <BlocProvider
+              type={CompaniesPageCubit}
+              create={() => new CompaniesPageCubit(companyRepository)}
+            >
               <BlocProvider
                 type={AnalyticsCubit}
                 create={() => new AnalyticsCubit(analyticsRepository)}
@@ -91,6 +133,8 @@ function setUp({ firstName = 'priya_sharma' } = {}) {
     preferencesRepository,
     profileRemote: profileRepositoryRemote,
     profile,
+    preferences,
+    companyRepository,
     show,
   };
 }
@@ -166,6 +210,52 @@ describe('HomePage', () => {
     preferencesRepository.script.release();
     await settle();
     expect(refreshControl().refreshing).toBe(false);
+  });
+
+  it.each([
+    [5, 'OnboardingOneRoute', undefined],
+    [6, 'WalkthroughRoute', true],
+  ])(
+    'with %i Japan-track answers "Start Now" opens %s',
+    async (count, routeName, isJapaneseInterview) => {
+      const { config, configRepository, preferencesRepository, preferences, show } = setUp();
+      configRepository.script.set(new Config(true, false));
+      preferencesRepository.script.set(
+        new Map(Array.from({ length: count }, (_, i) => [`question ${i}`, 'yes'])),
+      );
+      show();
+      await act(() => config.loadConfig());
+      await act(() => preferences.getPreference());
+      fireEvent.press(screen.getByText('Start Now'));
+
+      const [route] = mockPushed;
+      expect(route.routeName).toBe(routeName);
+      expect(
+        (route.args as { isJapaneseInterview?: boolean } | undefined)?.isJapaneseInterview,
+      ).toBe(isJapaneseInterview);
+    },
+  );
+
+  it.each([
+    [4, 4],
+    [9, 6],
+  ])('recommends %i companies as %i cards', async (count, shown) => {
+    const { companyRepository, show } = setUp();
+    companyRepository.count = count;
+    show();
+    await settle();
+    expect(screen.getByText('Recommended Companies')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Company \d$/)).toHaveLength(shown);
+  });
+
+  it('opens the profile from the avatar and the account deletion from the menu', async () => {
+    setUp().show();
+    await settle();
+    fireEvent.press(screen.getByLabelText('Profile picture'));
+    expect(mockPlainPages).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Menu'));
+    fireEvent.press(screen.getByText('Delete my account'));
+    expect(mockPushed.map((route) => route.routeName)).toEqual(['AccountDeletionRoute']);
   });
 
   it('signs out from the menu at once', async () => {

@@ -1,3 +1,5 @@
+import { useRouter } from '../../../core/presentation/routes/router_view';
+import { SearchRoute } from '../../../core/presentation/routes/routes';
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +17,7 @@ import { colors, fonts } from '../../../ui/theme';
 import { AnalyticsCubit } from '../../analytics/application/analytics_cubit';
 import { ProgressAnalyticsTimeFrame } from '../../analytics/domain/progress_analytics_time_frame';
 import { ConfigCubit } from '../../config/config_cubit';
+import { CompaniesPageCubit } from '../../interviews/application/companies_page_cubit';
 import { CompanyCard } from '../../interviews/presentation/company_card';
 import { JpnPreferenceCubit } from '../../jpn_preferences/jpn_preference_cubit';
 import { ProfileBloc } from '../../profile/application/profile_bloc';
@@ -31,7 +34,6 @@ import {
 import { HomeHeader } from './home_header';
 import { SearchIcon } from './home_icons';
 import { recommendedCompanies, startCardTexts } from './home_texts';
-import { CompaniesPageCubit, SearchRoute, useRouter } from './pending_shell';
 import { PhoneNumberSheet } from './phone_number_sheet';
 
 const month = ProgressAnalyticsTimeFrame.month;
@@ -165,7 +167,7 @@ function SearchBox() {
   return (
     <Pressable
       accessibilityRole="search"
-      onPress={() => router.push(SearchRoute)}
+      onPress={() => void router.push(SearchRoute)}
       style={styles.search}
     >
       <Text style={styles.searchText}>Search for companies or roles</Text>
