@@ -39,6 +39,9 @@ test('greets the signed-in user by first name and shows the cards', async ({ pag
   await expect(page.getByText('Interview tips and tricks')).toBeVisible();
   await expect(page.getByText('#Practice&Win')).toHaveCount(0);
   await expect(page.getByText('#InterviewPrepJapan 🇯🇵')).toHaveCount(0);
+
+  await page.getByLabel('Profile picture').click();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
 });
 
 test('shows the challenge and Japan cards when their flags are on', async ({ page }) => {
