@@ -3,6 +3,7 @@ import { AnalyticsPage } from '../../../features/analytics/presentation/analytic
 import { AppUpdatePage } from '../../../features/app_update/presentation/app_update_page';
 import { LoginPage } from '../../../features/auth/presentation/login_page';
 import { Dashboard } from '../../../features/dashboard/presentation/dashboard';
+import { HomePage } from '../../../features/dashboard/presentation/home_page';
 import { IntroPage } from '../../../features/intro/presentation/intro_page';
 import { FoundationalResultsScreen } from '../../../features/post_interview/presentation/foundational_results_screen';
 import { SplashPage } from '../../../features/splash/presentation/splash_page';
@@ -119,7 +120,7 @@ export const pages: PageMap = {
   TipsRoute: placeholder('TipsRoute', required(TipsRoute)),
   ChapterCompletionRoute: placeholder('ChapterCompletionRoute', required(ChapterCompletionRoute)),
   // the dashboard's tabs
-  HomeRoute: placeholder('HomeRoute'),
+  HomeRoute: () => <HomePage />,
   LibraryRoute: (route) => (
     <PlaceholderPage
       name="LibraryRoute"
