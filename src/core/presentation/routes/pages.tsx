@@ -127,5 +127,5 @@ export const pages: PageMap = {
       route={new LibraryRoute(optionalArgs(route, LibraryRoute))}
     />
   ),
-  AnalyticsRoute: placeholder('AnalyticsRoute'),
+  AnalyticsRoute: () => <AnalyticsPage />,
 };
