@@ -5,12 +5,13 @@ import { left, right, type Either } from '../core/domain/either';
 import { ZentariFailure } from '../core/domain/zentari_failure';
 import { sl } from '../core/shared/service_locator';
 import { Interview } from '../features/create_interview/domain/interview';
-import { InterviewRoute } from '../features/pre_interview/pending_shell';
+import { InterviewRoute } from '../core/presentation/routes/routes';
 import {
   InterviewRepository,
   type CreateInterviewArgs,
 } from '../interview_repository/interview_repository';
-import { RecordingRouter } from '../test_support/recording_router';
+import { popCount, replacedRoutes } from '../test_support/router_calls';
+import { RecordingRouter, withRouter } from '../test_support/test_router';
 import { UiHost } from '../ui/ui_host';
 import {
   InterviewCountdownPage,
@@ -18,11 +19,7 @@ import {
   type InterviewCountdownPageProps,
 } from './interview_countdown_page';
 
-let mockRouter = new RecordingRouter();
-jest.mock('../features/pre_interview/pending_shell', () => ({
-  ...jest.requireActual('../features/pre_interview/pending_shell'),
-  useRouter: () => mockRouter,
-}));
+let router = new RecordingRouter();
 
 const interviewWith = (questionCount: number) =>
   Interview.fromJson({
@@ -65,10 +62,11 @@ async function open(
   sl.reset();
   repository = new ScriptedInterviewRepository(answer);
   sl.registerSingleton(InterviewRepository, repository);
-  mockRouter = new RecordingRouter(canPop);
+  router = new RecordingRouter();
+  router.canPop = canPop;
   const tree = (props: InterviewCountdownPageProps) => (
     <StrictMode>
-      <InterviewCountdownPage {...props} />
+      {withRouter(<InterviewCountdownPage {...props} />, router)}
       <UiHost />
     </StrictMode>
   );
@@ -120,12 +118,12 @@ describe('InterviewCountdownPage', () => {
     advance(2000);
     expect(screen.getByText('1')).toBeOnTheScreen();
     advance(1900);
-    expect(mockRouter.replaced).toEqual([]);
+    expect(replacedRoutes(router)).toEqual([]);
     advance(100);
 
     expect(repository.requests).toHaveLength(1);
-    expect(mockRouter.replaced).toHaveLength(1);
-    const route = mockRouter.lastReplaced;
+    expect(replacedRoutes(router)).toHaveLength(1);
+    const route = replacedRoutes(router).at(-1);
     expect(route).toBeInstanceOf(InterviewRoute);
     expect(route?.args).toEqual({ interview, avatar: 'gemma', isJapaneseInterview: false });
   });
@@ -134,11 +132,11 @@ describe('InterviewCountdownPage', () => {
     await open(async () => right(interviewWith(0)));
     advance(6000);
     expect(screen.getByText(NO_QUESTIONS_TEXT)).toBeOnTheScreen();
-    expect(mockRouter.replaced).toEqual([]);
+    expect(replacedRoutes(router)).toEqual([]);
     advance(3900);
-    expect(mockRouter.pops).toBe(0);
+    expect(popCount(router)).toBe(0);
     advance(100);
-    expect(mockRouter.pops).toBe(1);
+    expect(popCount(router)).toBe(1);
     expect(screen.queryByText(NO_QUESTIONS_TEXT)).toBeNull();
   });
 
@@ -157,8 +155,8 @@ describe('InterviewCountdownPage', () => {
     expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
     expect(screen.queryByText('3')).toBeNull();
     advance(10_000);
-    expect(mockRouter.replaced).toEqual([]);
-    expect(mockRouter.pops).toBe(0);
+    expect(replacedRoutes(router)).toEqual([]);
+    expect(popCount(router)).toBe(0);
   });
 
   it('opens no session once the user has left during the countdown', async () => {
@@ -166,7 +164,7 @@ describe('InterviewCountdownPage', () => {
     advance(3000);
     unmount();
     advance(10_000);
-    expect(mockRouter.replaced).toEqual([]);
+    expect(replacedRoutes(router)).toEqual([]);
   });
 
   it.each([

@@ -11,11 +11,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sl } from '../core/shared/service_locator';
 import type { Interview } from '../features/create_interview/domain/interview';
-import {
-  InterviewRoute,
-  useRouter,
-  type InterviewChoiceFields,
-} from '../features/pre_interview/pending_shell';
+import { InterviewRoute, type InterviewChoiceFields } from '../core/presentation/routes/routes';
+import { useRouter } from '../core/presentation/routes/router_view';
 import { InterviewRepository } from '../interview_repository/interview_repository';
 import { Logger } from '../platform/logger/logger';
 import { CustomCircularProgressIndicator } from '../ui/custom_circular_progress_indicator';

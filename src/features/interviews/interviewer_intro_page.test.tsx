@@ -4,17 +4,15 @@ import { NarratorGender } from '../../core/infrastructure/narrator_gender';
 import { sl } from '../../core/shared/service_locator';
 import { InMemoryKeyValueStore } from '../../platform/preferences/in_memory_key_value_store';
 import { ProfileRepository } from '../../profile_repository';
-import { RecordingRouter } from '../../test_support/recording_router';
+import { replacedRoutes } from '../../test_support/router_calls';
+import { RecordingRouter, withRouter } from '../../test_support/test_router';
 import { ScriptedTts } from '../../test_support/scripted_tts';
-import { CloudTtsService, InterviewCountdownRoute } from '../pre_interview/pending_shell';
+import { InterviewCountdownRoute } from '../../core/presentation/routes/routes';
+import { CloudTtsService } from '../../core/infrastructure/cloud_tts_service';
 import { AvatarHelper } from './avatar_helper';
 import { InterviewerIntroPage } from './interviewer_intro_page';
 
-let mockRouter = new RecordingRouter();
-jest.mock('../pre_interview/pending_shell', () => ({
-  ...jest.requireActual('../pre_interview/pending_shell'),
-  useRouter: () => mockRouter,
-}));
+let router = new RecordingRouter();
 
 let tts: ScriptedTts;
 
@@ -25,8 +23,8 @@ async function open(args: Parameters<typeof InterviewerIntroPage>[0], firstName?
   sl.registerSingleton(ProfileRepository, profile);
   tts = new ScriptedTts();
   sl.registerFactory(CloudTtsService, () => tts as unknown as CloudTtsService);
-  mockRouter = new RecordingRouter();
-  const view = render(<InterviewerIntroPage {...args} />);
+  router = new RecordingRouter();
+  const view = render(withRouter(<InterviewerIntroPage {...args} />, router));
   await act(async () => {});
   return view;
 }
@@ -117,7 +115,7 @@ describe('InterviewerIntroPage', () => {
     failing.throwOnSpeak = new Error('player gone');
     sl.registerSingleton(ProfileRepository, new ProfileRepository(new InMemoryKeyValueStore()));
     sl.registerFactory(CloudTtsService, () => failing as unknown as CloudTtsService);
-    render(<InterviewerIntroPage />);
+    render(withRouter(<InterviewerIntroPage />, router));
     await act(async () => {});
     expect(screen.getByText('Start your interview!')).toBeOnTheScreen();
   });
@@ -134,7 +132,7 @@ describe('InterviewerIntroPage', () => {
     const { unmount } = await open(args, 'ada');
     act(() => tts.start());
     fireEvent.press(screen.getByText('Start your interview!'));
-    const route = mockRouter.lastReplaced;
+    const route = replacedRoutes(router).at(-1);
     expect(route).toBeInstanceOf(InterviewCountdownRoute);
     expect(route?.args).toEqual({ ...args, avatarName: 'yui' });
 

@@ -12,11 +12,11 @@ import { PrimaryButton } from '../../ui/primary_button';
 import { Shimmer, ShimmerBox } from '../../ui/shimmer';
 import { colors, fonts } from '../../ui/theme';
 import {
-  CloudTtsService,
   InterviewCountdownRoute,
-  useRouter,
   type InterviewChoiceFields,
-} from '../pre_interview/pending_shell';
+} from '../../core/presentation/routes/routes';
+import { useRouter } from '../../core/presentation/routes/router_view';
+import { CloudTtsService } from '../../core/infrastructure/cloud_tts_service';
 import { AvatarHelper } from './avatar_helper';
 
 /** The persona of a new interview: the Japan-track one for that track, else a random one. */

@@ -7,9 +7,9 @@ import { PrimaryButton } from '../../ui/primary_button';
 import { colors, fonts } from '../../ui/theme';
 import {
   InterviewerIntroRoute,
-  useRouter,
   type InterviewChoiceFields,
-} from '../pre_interview/pending_shell';
+} from '../../core/presentation/routes/routes';
+import { useRouter } from '../../core/presentation/routes/router_view';
 
 const counts = [1, 2, 3, 4, 5] as const;
 

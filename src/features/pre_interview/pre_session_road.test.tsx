@@ -4,10 +4,6 @@ import type { ReactElement } from 'react';
 import { right } from '../../core/domain/either';
 import { sl } from '../../core/shared/service_locator';
 import {
-  InterviewCountdownPage,
-  type InterviewCountdownPageProps,
-} from '../../interview_countdown_page/interview_countdown_page';
-import {
   InterviewRepository,
   type CreateInterviewArgs,
 } from '../../interview_repository/interview_repository';
@@ -15,34 +11,19 @@ import { FakeMicrophonePermission } from '../../platform/microphone_permission/f
 import { InMemoryKeyValueStore } from '../../platform/preferences/in_memory_key_value_store';
 import { PlatformTokens } from '../../platform/tokens';
 import { ProfileRepository } from '../../profile_repository';
-import { RecordingRouter } from '../../test_support/recording_router';
+import { replacedRoutes } from '../../test_support/router_calls';
+import { RecordingRouter, withRouter } from '../../test_support/test_router';
 import { ScriptedTts } from '../../test_support/scripted_tts';
 import { Interview } from '../create_interview/domain/interview';
-import { InterviewerIntroPage } from '../interviews/interviewer_intro_page';
-import { SelectQuestionsPage } from '../interviews/select_questions_page';
-import { CloudTtsService, InterviewRoute, type AppRoute } from './pending_shell';
+import { InterviewRoute, type AppRoute } from '../../core/presentation/routes/routes';
+import { CloudTtsService } from '../../core/infrastructure/cloud_tts_service';
 import { WalkthroughPage } from './walkthrough_page/walkthrough_page';
+import { pages } from '../../core/presentation/routes/pages';
 
-let mockRouter = new RecordingRouter();
-jest.mock('./pending_shell', () => ({
-  ...jest.requireActual('./pending_shell'),
-  useRouter: () => mockRouter,
-}));
+let router = new RecordingRouter();
 
-/** The page each replaced route opens, built from its arguments. */
-function pageOf(route: AppRoute): ReactElement {
-  const args = route.args as object;
-  switch (route.routeName) {
-    case 'SelectQuestionsRoute':
-      return <SelectQuestionsPage {...args} />;
-    case 'InterviewerIntroRoute':
-      return <InterviewerIntroPage {...args} />;
-    case 'InterviewCountdownRoute':
-      return <InterviewCountdownPage {...(args as InterviewCountdownPageProps)} />;
-    default:
-      throw new Error(`unexpected ${route.routeName}`);
-  }
-}
+/** The page a replaced route opens, from the app's page map. */
+const pageOf = (route: AppRoute): ReactElement => pages[route.routeName](route);
 
 const created = Interview.fromJson({
   _id: 'i-2',
@@ -82,11 +63,11 @@ it('carries the caller’s choice from the walkthrough to the creation request a
     moduleId: 2,
     isJapaneseInterview: true,
   };
-  let view = render(<WalkthroughPage {...choice} />);
+  let view = render(withRouter(<WalkthroughPage {...choice} />, router));
   // As the router does on a replace: the old page goes, the new one is built.
   const followReplace = () => {
     view.unmount();
-    view = render(pageOf(mockRouter.lastReplaced!));
+    view = render(withRouter(pageOf(replacedRoutes(router).at(-1)!), router));
   };
   await act(async () => {});
   fireEvent.press(screen.getByText('Proceed to Interview'));
@@ -104,7 +85,7 @@ it('carries the caller’s choice from the walkthrough to the creation request a
   await act(async () => {});
   expect(repository.requests).toEqual([{ ...choice, interviewId: undefined, questionCount: 2 }]);
   act(() => jest.advanceTimersByTime(6000));
-  const session = mockRouter.lastReplaced;
+  const session = replacedRoutes(router).at(-1);
   expect(session).toBeInstanceOf(InterviewRoute);
   expect(session?.args).toEqual({ interview: created, avatar: 'yui', isJapaneseInterview: true });
   jest.useRealTimers();

@@ -7,26 +7,23 @@ import type {
   MicrophonePermissionStatus,
 } from '../../../platform/microphone_permission/microphone_permission_types';
 import { PlatformTokens } from '../../../platform/tokens';
-import { RecordingRouter } from '../../../test_support/recording_router';
+import { replacedRoutes } from '../../../test_support/router_calls';
+import { RecordingRouter, withRouter } from '../../../test_support/test_router';
 import { UiHost } from '../../../ui/ui_host';
-import { SelectQuestionsRoute } from '../pending_shell';
+import { SelectQuestionsRoute } from '../../../core/presentation/routes/routes';
 import { WalkthroughPage } from './walkthrough_page';
 
-let mockRouter = new RecordingRouter();
-jest.mock('../pending_shell', () => ({
-  ...jest.requireActual('../pending_shell'),
-  useRouter: () => mockRouter,
-}));
+let router = new RecordingRouter();
 
 const sheetTitle = 'Grant permission to use your microphone';
 
 async function open(permission: MicrophonePermission, args = {}) {
   sl.reset();
   sl.registerSingleton(PlatformTokens.microphonePermission, permission);
-  mockRouter = new RecordingRouter();
+  router = new RecordingRouter();
   render(
     <>
-      <WalkthroughPage {...args} />
+      {withRouter(<WalkthroughPage {...args} />, router)}
       <UiHost />
     </>,
   );
@@ -95,7 +92,7 @@ describe('WalkthroughPage', () => {
       expect(permission.calls.filter((call) => call === 'request')).toHaveLength(asked);
       expect(screen.getByText(label)).toBeOnTheScreen();
       expect(screen.queryByText(sheetTitle) !== null).toBe(sheet);
-      expect(mockRouter.replaced).toEqual([]);
+      expect(replacedRoutes(router)).toEqual([]);
     },
   );
 
@@ -143,7 +140,7 @@ describe('WalkthroughPage', () => {
     await open(new FakeMicrophonePermission('granted'), args);
     expect(screen.getByTestId(picture)).toBeOnTheScreen();
     await tapButton('Proceed to Interview');
-    const route = mockRouter.lastReplaced;
+    const route = replacedRoutes(router).at(-1);
     expect(route).toBeInstanceOf(SelectQuestionsRoute);
     expect(route?.args).toEqual(args);
   });

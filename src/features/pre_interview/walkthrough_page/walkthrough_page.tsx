@@ -14,7 +14,11 @@ import { ClearIcon } from '../../../ui/icons';
 import { PlainAppBar } from '../../../ui/plain_app_bar';
 import { PrimaryButton } from '../../../ui/primary_button';
 import { colors, fonts } from '../../../ui/theme';
-import { SelectQuestionsRoute, useRouter, type InterviewChoiceFields } from '../pending_shell';
+import {
+  SelectQuestionsRoute,
+  type InterviewChoiceFields,
+} from '../../../core/presentation/routes/routes';
+import { useRouter } from '../../../core/presentation/routes/router_view';
 
 const generalPicture = require('../../../../assets/images/overview_image.png');
 const japanTrackPicture = require('../../../../assets/images/japanese/overview_image_jap.png');
