@@ -28,10 +28,11 @@ async function passIntro(page: Page) {
 
 async function signIn(page: Page) {
   await page.getByText('Continue with Google').click();
-  await expect(page.getByText('HomeRoute')).toBeVisible();
+  await expect(shell(page)).toBeVisible();
 }
 
-const shell = (page: Page) => page.getByText('HomeRoute');
+/** The signed-in shell: its tab bar. */
+const shell = (page: Page) => page.getByText('Analytics', { exact: true });
 const login = (page: Page) => page.getByText('Continue with Google');
 
 test.beforeEach(async ({ request }) => {
