@@ -1,0 +1,126 @@
+import { left, right, type Either } from '../../core/domain/either';
+import type { ZentariFailure } from '../../core/domain/zentari_failure';
+import type { AudioRecorder, AudioSession } from '../../platform/audio/audio_types';
+import type { SessionSpeech } from '../interview_bloc';
+import {
+  InterviewRepository,
+  type NarratorGender,
+  type TranscriptsAndFollowUp,
+} from '../landing_stubs';
+
+/**
+ * Speech that starts a tick after it is asked for and plays for `playMs`; `failNext` makes the
+ * next request fail as the real client reports it (onLoad, then onError).
+ */
+export class FakeSpeech implements SessionSpeech {
+  onLoad?: () => void;
+  onStart?: () => void;
+  onCompletion?: () => void;
+  onError?: () => void;
+  readonly spoken: { text: string; gender: NarratorGender }[] = [];
+  failNext = false;
+  closed = false;
+
+  constructor(private readonly playMs = 500) {}
+
+  get lastText(): string | undefined {
+    return this.spoken[this.spoken.length - 1]?.text;
+  }
+
+  async speak(text: string, gender: NarratorGender): Promise<void> {
+    this.spoken.push({ text, gender });
+    const fail = this.failNext;
+    this.failNext = false;
+    this.onLoad?.();
+    await Promise.resolve();
+    if (fail) {
+      this.onError?.();
+      return;
+    }
+    this.onStart?.();
+    setTimeout(() => this.onCompletion?.(), this.playMs);
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+    this.onLoad = this.onStart = this.onCompletion = this.onError = undefined;
+  }
+}
+
+/** A recorder that writes "/cache/<name>"; `noFile` makes the next stop return nothing. */
+export class FakeRecorder implements AudioRecorder {
+  readonly started: string[] = [];
+  stops = 0;
+  noFile = false;
+  closed = false;
+  private current: string | null = null;
+
+  async open(): Promise<void> {}
+
+  async start(fileName: string): Promise<void> {
+    this.started.push(fileName);
+    await Promise.resolve();
+    this.current = `/cache/${fileName}`;
+  }
+
+  async stop(): Promise<string | null> {
+    this.stops += 1;
+    const path = this.noFile ? null : this.current;
+    this.noFile = false;
+    this.current = null;
+    return path;
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+  }
+}
+
+export class FakeAudioSession implements AudioSession {
+  configured = 0;
+  async configureForSpokenAudio(): Promise<void> {
+    this.configured += 1;
+  }
+}
+
+type Upload = { filePath: string; interviewId: string; questionId: string };
+type Outcome = Either<ZentariFailure, TranscriptsAndFollowUp> | Error;
+
+/** The repository with scripted answers to uploads, one per call, in order. */
+export class ScriptedRepository extends InterviewRepository {
+  readonly uploads: Upload[] = [];
+  private readonly outcomes: (Outcome | Promise<Outcome>)[] = [];
+
+  answer(transcript: string, followup?: TranscriptsAndFollowUp['followup']): this {
+    this.outcomes.push(right({ transcript, followup }));
+    return this;
+  }
+
+  fail(failure: ZentariFailure): this {
+    this.outcomes.push(left(failure));
+    return this;
+  }
+
+  throwOnce(error = new Error('unreadable answer')): this {
+    this.outcomes.push(error);
+    return this;
+  }
+
+  /** An answer that arrives when the returned function is called. */
+  later(): (outcome: Outcome) => void {
+    let release!: (outcome: Outcome) => void;
+    this.outcomes.push(new Promise<Outcome>((resolve) => (release = resolve)));
+    return release;
+  }
+
+  override async submitAnswer(
+    upload: Upload,
+  ): Promise<Either<ZentariFailure, TranscriptsAndFollowUp>> {
+    this.uploads.push(upload);
+    const next = this.outcomes.shift();
+    if (next === undefined) throw new Error(`No answer scripted for ${upload.questionId}`);
+    const outcome = await next;
+    if (outcome instanceof Error) throw outcome;
+    return outcome;
+  }
+}
