@@ -1,0 +1,106 @@
+import { left, type Either } from '../../../core/domain/either';
+import { ZentariFailure } from '../../../core/domain/zentari_failure';
+import { describeError } from '../../../core/infrastructure/http/transport_error';
+import { sl } from '../../../core/shared/service_locator';
+import { Logger } from '../../../platform/logger/logger';
+import { Cubit } from '../../../platform/state_holder/state_holder';
+import type { Company } from '../domain/progress_analytics';
+import type { ProgressAnalyticsTimeFrame } from '../domain/progress_analytics_time_frame';
+import { AnalyticsRepository } from '../infrastructure/analytics_repository';
+import { AnalyticsState, AnalyticsStatus } from './analytics_state';
+
+const logger = new Logger();
+
+/** State of the analytics tab, shared by the dashboard's tabs. */
+export class AnalyticsCubit extends Cubit<AnalyticsState> {
+  constructor(
+    private readonly repository: AnalyticsRepository = sl.get(AnalyticsRepository),
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super(AnalyticsState.initial());
+  }
+
+  /** Loads the screening statistics for `timeFrame` (else the current range). */
+  async load({ timeFrame }: { timeFrame?: ProgressAnalyticsTimeFrame } = {}): Promise<void> {
+    const frame = timeFrame ?? this.state.timeFrame;
+    this.emit(this.state.copyWith({ timeFrame: frame, status: AnalyticsStatus.loading() }));
+    const { from, to } = frame.range(this.now());
+    await this.apply(
+      () => this.repository.getProgressAnalytics(from, to),
+      (analytics) => ({ analytics }),
+    );
+  }
+
+  /** Loads the companies, with their roles, attempted in `timeFrame` (else the current range). */
+  async getCompaniesAndRoles({
+    timeFrame,
+  }: { timeFrame?: ProgressAnalyticsTimeFrame } = {}): Promise<void> {
+    const frame = timeFrame ?? this.state.timeFrame;
+    this.emit(this.state.copyWith({ timeFrame: frame, status: AnalyticsStatus.loading() }));
+    const { from, to } = frame.range(this.now());
+    await this.apply(
+      () => this.repository.getCompaniesAndRoles(from, to),
+      (list) => ({ companiesList: list.items }),
+    );
+  }
+
+  /**
+   * Loads the chosen company's statistics for `role` (else the chosen role) over `timeFrame`
+   * (else the current range). Without a chosen company and role nothing is requested.
+   */
+  async loadCompanyBasedAnalytics({
+    role,
+    timeFrame,
+  }: { role?: string; timeFrame?: ProgressAnalyticsTimeFrame } = {}): Promise<void> {
+    const selectedRole = role ?? this.state.selectedRole;
+    const frame = timeFrame ?? this.state.timeFrame;
+    this.emit(
+      this.state.copyWith({ timeFrame: frame, selectedRole, status: AnalyticsStatus.loading() }),
+    );
+    const company = this.state.selectedCompany;
+    if (!company || selectedRole === undefined) return;
+    const { from, to } = frame.range(this.now());
+    await this.apply(
+      () => this.repository.getCompanyBasedAnalytics(company, from, selectedRole, to),
+      (companyAnalytics) => ({ companyAnalytics }),
+    );
+  }
+
+  toggleAnalyticsView(showCompanyBasedAnalytics: boolean): void {
+    this.emit(this.state.copyWith({ showCompanyBasedAnalytics }));
+  }
+
+  /** Chooses a company and clears the role, also when it was chosen already. */
+  selectCompany(company: Company): void {
+    this.emit(this.state.copyWith({ selectedCompany: company, selectedRole: undefined }));
+  }
+
+  selectRole(role: string): void {
+    this.emit(this.state.copyWith({ selectedRole: role }));
+  }
+
+  /**
+   * Publishes a load's outcome on the state current when it arrives. A thrown error (an
+   * unreadable body, a transport error without an answer) ends as a failure too, so that
+   * the status never stays loading.
+   */
+  private async apply<T>(
+    request: () => Promise<Either<ZentariFailure, T>>,
+    patch: (
+      value: T,
+    ) => Partial<Pick<AnalyticsState, 'analytics' | 'companyAnalytics' | 'companiesList'>>,
+  ): Promise<void> {
+    let result: Either<ZentariFailure, T>;
+    try {
+      result = await request();
+    } catch (error) {
+      logger.e('Analytics load failed', error);
+      result = left(ZentariFailure.api({ errorCode: 0, message: describeError(error) }));
+    }
+    if (result.isLeft) {
+      this.emit(this.state.copyWith({ status: AnalyticsStatus.failure(result.value) }));
+    } else {
+      this.emit(this.state.copyWith({ ...patch(result.value), status: AnalyticsStatus.success() }));
+    }
+  }
+}
