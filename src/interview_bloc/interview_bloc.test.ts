@@ -2,7 +2,8 @@ import { ZentariFailure } from '../core/domain/zentari_failure';
 import { InterviewBloc } from './interview_bloc';
 import { InterviewEvent } from './interview_event';
 import type { InterviewState } from './interview_state';
-import { ChatBubble, SubmissionStatus, type Interview } from './landing_stubs';
+import { InterviewQuestion, type Interview } from '../features/create_interview/domain/interview';
+import { ChatBubble, SubmissionStatus } from './landing_stubs';
 import { acknowledgements, recordAgainRequests } from './session_replies';
 import { interviewOf } from './testing/interview_fixture';
 import {
@@ -81,11 +82,10 @@ describe('a whole interview', () => {
     expect(run.audioSession.configured).toBe(1);
 
     run.repository
-      .answer('I build apps.', {
-        serialNumber: 'f1',
-        questionStatement: 'Which ones?',
-        followup: [],
-      })
+      .answer(
+        'I build apps.',
+        new InterviewQuestion({ serialNumber: 'f1', questionStatement: 'Which ones?' }),
+      )
       .answer('Mostly phone apps.')
       .answer('I like the team.');
 

@@ -1,5 +1,6 @@
 import { Data, type FieldsOf } from '../core/shared/data';
-import { ChatBubble, SubmissionStatus, type Interview } from './landing_stubs';
+import type { Interview } from '../features/create_interview/domain/interview';
+import { ChatBubble, SubmissionStatus } from './landing_stubs';
 
 export class InterviewState extends Data {
   readonly isLoadingAudio: boolean;

@@ -1,30 +1,11 @@
 // TEMPORARY STUBS: minimal stand-ins for the agreed contracts of branches that have not landed
-// yet (records, shell, ui). Each export is replaced by the real module after merging main;
+// yet (interview_repository, shell, ui). Each export is replaced by the real module after merging main;
 // nothing else may import this file.
 import { Data } from '../core/shared/data';
 import { unionOf, type Variant } from '../core/shared/union';
 import { type Either } from '../core/domain/either';
 import type { ZentariFailure } from '../core/domain/zentari_failure';
-
-// --- records: features/create_interview/domain/interview.ts --------------------------------
-export interface InterviewQuestion {
-  readonly serialNumber: string;
-  readonly questionStatement: string;
-  readonly followup: readonly InterviewQuestion[];
-}
-
-export interface PendingData {
-  readonly baseIndex: number;
-  readonly baseAnswer?: string | null;
-  readonly followupAnswer?: string | null;
-}
-
-export interface Interview {
-  readonly id: string;
-  readonly jobRole: string;
-  readonly questions: readonly InterviewQuestion[];
-  readonly pending?: PendingData | null;
-}
+import type { InterviewQuestion } from '../features/create_interview/domain/interview';
 
 // --- records: interview_repository/ ---------------------------------------------------------
 export interface TranscriptsAndFollowUp {

@@ -1,4 +1,5 @@
-import { ChatBubble, type Interview } from './landing_stubs';
+import type { Interview } from '../features/create_interview/domain/interview';
+import { ChatBubble } from './landing_stubs';
 
 /** How a session opens: what the persona says first, whose answer comes next, the chat so far. */
 export type SessionOpening = {

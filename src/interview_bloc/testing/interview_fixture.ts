@@ -1,4 +1,4 @@
-import type { Interview, InterviewQuestion } from '../landing_stubs';
+import { Interview } from '../../features/create_interview/domain/interview';
 
 type QuestionSpec = { id: string; text?: string; followups?: QuestionSpec[] };
 
@@ -26,30 +26,6 @@ export function interviewJson(
   };
 }
 
-function readQuestion(json: any): InterviewQuestion {
-  return {
-    serialNumber: json.serial_number,
-    questionStatement: json.question_statement,
-    followup: (json.followup ?? []).map(readQuestion),
-  };
-}
-
-/** Reads the wire form (stands in for the record's reader until it lands). */
-export function readInterview(json: any): Interview {
-  return {
-    id: json._id,
-    jobRole: json.job_role ?? '',
-    questions: json.questions.map(readQuestion),
-    pending: json.pending
-      ? {
-          baseIndex: Math.trunc(json.pending.base_index),
-          baseAnswer: json.pending.base_answer ?? null,
-          followupAnswer: json.pending.followup_answer ?? null,
-        }
-      : null,
-  };
-}
-
 export function interviewOf(...args: Parameters<typeof interviewJson>): Interview {
-  return readInterview(interviewJson(...args));
+  return Interview.fromJson(interviewJson(...args));
 }
