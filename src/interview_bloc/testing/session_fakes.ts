@@ -113,6 +113,15 @@ export class ScriptedRepository extends InterviewRepository {
     return release;
   }
 
+  /** Answers of discardInterview, in order; a success when none is left. */
+  readonly discards: Either<ZentariFailure, unknown>[] = [];
+  readonly discarded: string[] = [];
+
+  override async discardInterview(interviewId: string): Promise<Either<ZentariFailure, unknown>> {
+    this.discarded.push(interviewId);
+    return this.discards.shift() ?? right({});
+  }
+
   override async submitAnswer(
     upload: Upload,
   ): Promise<Either<ZentariFailure, TranscriptsAndFollowUp>> {
