@@ -1,4 +1,5 @@
 import { Token } from './service_locator/service_locator';
+import type { AppInfo } from './app_info/app_info_types';
 import type { AudioPlayer, AudioRecorder, AudioSession } from './audio/audio_types';
 import type { GoogleSignInClient } from './google_sign_in/google_sign_in_types';
 import type { MicrophonePermission } from './microphone_permission/microphone_permission_types';
@@ -16,4 +17,5 @@ export const PlatformTokens = {
   googleSignIn: new Token<GoogleSignInClient>('GoogleSignInClient'),
   pushMessaging: new Token<PushMessagingClient>('PushMessagingClient'),
   microphonePermission: new Token<MicrophonePermission>('MicrophonePermission'),
+  appInfo: new Token<AppInfo>('AppInfo'),
 };

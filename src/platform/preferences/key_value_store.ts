@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { platformCall } from '../platform_error';
+
 /**
  * The key-value preferences store. Every value is held in memory after `open`, so reads
  * are immediate; writes update memory at once and reach the device in the background
@@ -27,14 +29,14 @@ class DeviceKeyValueStore implements KeyValueStore {
   }
   setString(key: string, value: string): Promise<void> {
     this.values.set(key, value);
-    return AsyncStorage.setItem(PREFIX + key, value);
+    return platformCall('preferences', () => AsyncStorage.setItem(PREFIX + key, value));
   }
   setBool(key: string, value: boolean): Promise<void> {
     return this.setString(key, String(value));
   }
   remove(key: string): Promise<void> {
     this.values.delete(key);
-    return AsyncStorage.removeItem(PREFIX + key);
+    return platformCall('preferences', () => AsyncStorage.removeItem(PREFIX + key));
   }
 }
 

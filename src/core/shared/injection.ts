@@ -1,0 +1,117 @@
+import { create as createHttpClient } from 'axios';
+
+import { AnalyticsRepository } from '../../features/analytics/infrastructure/analytics_repository';
+import { AppUpdateService } from '../../features/app_update/app_update_service';
+import { AuthCubit } from '../../features/auth/auth_cubit';
+import { Authenticator } from '../../features/auth/authenticator';
+import { CredentialsStorage } from '../../features/auth/credentials_storage';
+import { ConfigRepository } from '../../features/config/config_repository';
+import { createAppInfo } from '../../platform/app_info/app_info';
+import type { AppInfo } from '../../platform/app_info/app_info_types';
+import { createGoogleSignInClient } from '../../platform/google_sign_in/google_sign_in';
+import type { GoogleSignInClient } from '../../platform/google_sign_in/google_sign_in_types';
+import { Logger } from '../../platform/logger/logger';
+import { openKeyValueStore, type KeyValueStore } from '../../platform/preferences/key_value_store';
+import { createSecureStorage } from '../../platform/secure_storage/secure_storage';
+import type { SecureStorage } from '../../platform/secure_storage/secure_storage_types';
+import { PlatformTokens } from '../../platform/tokens';
+import { InterviewRepository } from '../../interview_repository/interview_repository';
+import { ProfileRepository } from '../../profile_repository';
+import { AuthInterceptor } from '../infrastructure/auth_interceptor';
+import {
+  ACCOUNT_DELETION_CLIENT,
+  HttpClientToken,
+  USER_MANAGEMENT_CLIENT,
+} from '../infrastructure/http/http_clients';
+import { sl } from './service_locator';
+
+/** The suppliers of the platform objects. */
+export const AppModule = {
+  logger: (): Logger => new Logger(),
+  googleSignIn: (): GoogleSignInClient => createGoogleSignInClient(),
+};
+
+/** Where the platform objects come from; tests pass fakes. */
+export type PlatformSuppliers = {
+  openKeyValueStore: () => Promise<KeyValueStore>;
+  secureStorage: () => SecureStorage;
+  googleSignIn: () => GoogleSignInClient;
+  appInfo: () => AppInfo;
+};
+
+const devicePlatform: PlatformSuppliers = {
+  openKeyValueStore,
+  secureStorage: createSecureStorage,
+  googleSignIn: AppModule.googleSignIn,
+  appInfo: createAppInfo,
+};
+
+/**
+ * Registers every object on `sl`, in order. Only the preferences store (and, once present,
+ * the audio session) is created here; everything else is made on first use.
+ */
+export async function configureDependencies(
+  platform: PlatformSuppliers = devicePlatform,
+): Promise<void> {
+  // audio recorder (factory): not yet present
+  // audio player (factory): not yet present
+  await sl.registerSingletonAsync(PlatformTokens.keyValueStore, platform.openKeyValueStore);
+  // audio session (created before start): not yet present
+  sl.registerLazySingleton(PlatformTokens.secureStorage, platform.secureStorage);
+  sl.registerLazySingleton(HttpClientToken, () => createHttpClient());
+  sl.registerLazySingleton(PlatformTokens.googleSignIn, platform.googleSignIn);
+  // image picker: not yet present
+  sl.registerLazySingleton(Logger, AppModule.logger);
+  // push-messaging client: not yet present
+  sl.registerLazySingleton(HttpClientToken, () => createHttpClient(), USER_MANAGEMENT_CLIENT);
+  sl.registerLazySingleton(HttpClientToken, () => createHttpClient(), ACCOUNT_DELETION_CLIENT);
+  // CloudTtsService (factory), ImagePickerService, SearchRepository, ReferralRepository: not yet present
+  sl.registerLazySingleton(ConfigRepository, () => new ConfigRepository(sl.get(HttpClientToken)));
+  sl.registerLazySingleton(PlatformTokens.appInfo, platform.appInfo);
+  sl.registerLazySingleton(
+    AppUpdateService,
+    () => new AppUpdateService(sl.get(HttpClientToken), sl.get(PlatformTokens.appInfo)),
+  );
+  // JpnPreferencesRepository, TipsRepository, CompanyRepository: not yet present
+  sl.registerLazySingleton(
+    AnalyticsRepository,
+    () => new AnalyticsRepository(sl.get(HttpClientToken)),
+  );
+  // DicInterviewRepository: not yet present
+  sl.registerLazySingleton(
+    InterviewRepository,
+    () => new InterviewRepository(sl.get(HttpClientToken)),
+  );
+  // ResumeRepository, AccountDeletionRepository: not yet present
+  sl.registerLazySingleton(
+    ProfileRepository,
+    () => new ProfileRepository(sl.get(PlatformTokens.keyValueStore), sl.get(Logger)),
+  );
+  // LibraryRepository: not yet present
+  sl.registerLazySingleton(
+    CredentialsStorage,
+    () => new CredentialsStorage(sl.get(PlatformTokens.secureStorage)),
+  );
+  // PushNotificationService, UserProfileRepository: not yet present
+  sl.registerLazySingleton(
+    Authenticator,
+    () =>
+      new Authenticator(
+        sl.get(HttpClientToken, USER_MANAGEMENT_CLIENT),
+        sl.get(CredentialsStorage),
+        sl.get(PlatformTokens.googleSignIn),
+        sl.get(ProfileRepository),
+      ),
+  );
+  sl.registerLazySingleton(AuthCubit, () => new AuthCubit(sl.get(Authenticator), sl.get(Logger)));
+  sl.registerLazySingleton(
+    AuthInterceptor,
+    () =>
+      new AuthInterceptor(
+        sl.get(Authenticator),
+        sl.get(AuthCubit),
+        sl.get(HttpClientToken, USER_MANAGEMENT_CLIENT),
+        sl.get(Logger),
+      ),
+  );
+}

@@ -1,0 +1,66 @@
+import { configureDependencies } from '../core/shared/injection';
+import { sl } from '../core/shared/service_locator';
+import { AuthInterceptor } from '../core/infrastructure/auth_interceptor';
+import {
+  ACCOUNT_DELETION_CLIENT,
+  HttpClientToken,
+  USER_MANAGEMENT_CLIENT,
+  type HttpClient,
+} from '../core/infrastructure/http/http_clients';
+import { FakeAppInfo } from '../platform/app_info/fake_app_info';
+import { FakeGoogleSignInClient } from '../platform/google_sign_in/fake_google_sign_in';
+import { InMemoryKeyValueStore } from '../platform/preferences/in_memory_key_value_store';
+import { FakeSecureStorage } from '../platform/secure_storage/fake_secure_storage';
+
+export type TestDependencies = {
+  keyValueStore: InMemoryKeyValueStore;
+  secureStorage: FakeSecureStorage;
+  googleSignIn: FakeGoogleSignInClient;
+  appInfo: FakeAppInfo;
+  /** The main client (interview service), with the interceptor. */
+  main: HttpClient;
+  /** The user-management client, without an interceptor. */
+  userManagement: HttpClient;
+  /** The account-deletion client (user-management host), with the interceptor. */
+  accountDeletion: HttpClient;
+};
+
+/**
+ * Resets `sl` and registers the app's objects with platform fakes, and real axios clients
+ * set up as at start-up: base addresses and the shared interceptor. For Node tests against
+ * the stand-in or a handler server.
+ */
+export async function registerTestDependencies(hosts: {
+  interviewUrl: string;
+  authUrl: string;
+}): Promise<TestDependencies> {
+  sl.reset();
+  const keyValueStore = new InMemoryKeyValueStore();
+  const secureStorage = new FakeSecureStorage();
+  const googleSignIn = new FakeGoogleSignInClient();
+  const appInfo = new FakeAppInfo();
+  await configureDependencies({
+    openKeyValueStore: async () => keyValueStore,
+    secureStorage: () => secureStorage,
+    googleSignIn: () => googleSignIn,
+    appInfo: () => appInfo,
+  });
+  const main = sl.get(HttpClientToken);
+  const userManagement = sl.get(HttpClientToken, USER_MANAGEMENT_CLIENT);
+  const accountDeletion = sl.get(HttpClientToken, ACCOUNT_DELETION_CLIENT);
+  userManagement.defaults.baseURL = hosts.authUrl;
+  main.defaults.baseURL = hosts.interviewUrl;
+  accountDeletion.defaults.baseURL = hosts.authUrl;
+  const interceptor = sl.get(AuthInterceptor);
+  interceptor.attach(main);
+  interceptor.attach(accountDeletion);
+  return {
+    keyValueStore,
+    secureStorage,
+    googleSignIn,
+    appInfo,
+    main,
+    userManagement,
+    accountDeletion,
+  };
+}
