@@ -1,4 +1,6 @@
+import { right } from '../core/domain/either';
 import { ZentariFailure } from '../core/domain/zentari_failure';
+import { TranscriptsAndFollowUp } from '../interview_repository/transcripts_and_follow_up';
 import { InterviewBloc } from './interview_bloc';
 import { InterviewEvent } from './interview_event';
 import type { InterviewState } from './interview_state';
@@ -348,7 +350,7 @@ describe('guards', () => {
     expect(run.recorder.closed).toBe(true);
     expect(run.speech.closed).toBe(true);
     const before = run.state;
-    release({ isLeft: false, value: { transcript: 'Too late.', followup: null } });
+    release(right(new TranscriptsAndFollowUp({ transcript: 'Too late.' })));
     run.bloc.add(InterviewEvent.startRecording());
     await settle();
     expect(run.state).toBe(before);

@@ -10,11 +10,11 @@ import {
   AvatarHelper,
   ChatBubble,
   CloudTtsService,
-  InterviewRepository,
   SubmissionStatus,
   type NarratorGender,
-  type TranscriptsAndFollowUp,
 } from './landing_stubs';
+import { InterviewRepository } from '../interview_repository/interview_repository';
+import type { TranscriptsAndFollowUp } from '../interview_repository/transcripts_and_follow_up';
 import { systemClock, type PeriodicTimer, type SessionClock } from './session_clock';
 import { recordingFileName, sessionOpeningOf, type SessionOpening } from './session_opening';
 import { acknowledgements, pickOne, recordAgainRequests } from './session_replies';

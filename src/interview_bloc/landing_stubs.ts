@@ -1,31 +1,9 @@
 // TEMPORARY STUBS: minimal stand-ins for the agreed contracts of branches that have not landed
-// yet (interview_repository, shell, ui). Each export is replaced by the real module after merging main;
+// yet (shell, ui). Each export is replaced by the real module after merging main;
 // nothing else may import this file.
 import { Data } from '../core/shared/data';
 import { unionOf, type Variant } from '../core/shared/union';
-import { type Either } from '../core/domain/either';
 import type { ZentariFailure } from '../core/domain/zentari_failure';
-import type { InterviewQuestion } from '../features/create_interview/domain/interview';
-
-// --- records: interview_repository/ ---------------------------------------------------------
-export interface TranscriptsAndFollowUp {
-  readonly transcript: string;
-  readonly followup?: InterviewQuestion | null;
-}
-
-export class InterviewRepository {
-  submitAnswer(_args: {
-    filePath: string;
-    interviewId: string;
-    questionId: string;
-  }): Promise<Either<ZentariFailure, TranscriptsAndFollowUp>> {
-    return Promise.reject(new Error('InterviewRepository has not landed'));
-  }
-
-  discardInterview(_interviewId: string): Promise<Either<ZentariFailure, unknown>> {
-    return Promise.reject(new Error('InterviewRepository has not landed'));
-  }
-}
 
 // --- shell: core/infrastructure/narrator_gender.ts, cloud_tts_service.ts -------------------
 export type NarratorGender = { readonly name: 'male' | 'female' };

@@ -1,3 +1,4 @@
+import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -8,7 +9,8 @@ import { left } from '../core/domain/either';
 import { ZentariFailure } from '../core/domain/zentari_failure';
 import { sl } from '../core/shared/service_locator';
 import type { Interview } from '../features/create_interview/domain/interview';
-import { CloudTtsService, InterviewRepository } from '../interview_bloc/landing_stubs';
+import { CloudTtsService } from '../interview_bloc/landing_stubs';
+import { InterviewRepository } from '../interview_repository/interview_repository';
 import { interviewOf } from '../interview_bloc/testing/interview_fixture';
 import {
   FakeAudioSession,
@@ -75,11 +77,13 @@ function Results({ route }: { route: { params?: { interviewId?: string } } }) {
 async function openSession(interview: Interview) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator
-          initialRouteName="Session"
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
+      <SnackBarHost />
+      <NavigationContainer
+        ref={navigation}
+        // The session is opened above the home tab, as the router does.
+        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Session' }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home">{() => <Text>Home tab</Text>}</Stack.Screen>
           <Stack.Screen name="Session">
             {() => <InterviewPage interview={interview} avatar="kabir" />}
@@ -87,13 +91,8 @@ async function openSession(interview: Interview) {
           <Stack.Screen name={FoundationalResultsRoute.routeName} component={Results} />
         </Stack.Navigator>
       </NavigationContainer>
-      <SnackBarHost />
     </SafeAreaProvider>,
   );
-  // The session is opened above the home tab, as the router does.
-  await act(async () => {
-    navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Session' }] });
-  });
 }
 
 const twoQuestions = (jobRole = '') =>
@@ -101,7 +100,7 @@ const twoQuestions = (jobRole = '') =>
     job_role: jobRole,
   });
 
-const panel = () => screen.getByTestId('bottom-panel');
+const panel = () => screen.getByTestId('bottom-panel', { includeHiddenElements: true });
 
 describe('the session screen', () => {
   it.each([

@@ -19,7 +19,8 @@ import type { Interview } from '../features/create_interview/domain/interview';
 import { InterviewBloc } from '../interview_bloc/interview_bloc';
 import { InterviewEvent } from '../interview_bloc/interview_event';
 import type { InterviewState } from '../interview_bloc/interview_state';
-import { InterviewRepository, type ChatBubble } from '../interview_bloc/landing_stubs';
+import type { ChatBubble } from '../interview_bloc/landing_stubs';
+import { InterviewRepository } from '../interview_repository/interview_repository';
 import { sessionOpeningOf } from '../interview_bloc/session_opening';
 import { Logger } from '../platform/logger/logger';
 import {
@@ -50,7 +51,7 @@ const logger = new Logger();
 /** The session's route page: one session per visit, closed when the page goes. */
 export function InterviewPage({ interview, avatar }: { interview: Interview; avatar: string }) {
   const [fits] = useState(() => sessionOpeningOf(interview) !== null);
-  if (!fits) return <_UnfitInterview />;
+  if (!fits) return <UnfitInterview />;
   return (
     <BlocProvider type={InterviewBloc} create={() => new InterviewBloc(interview, avatar)}>
       <InterviewScreen jobRole={interview.jobRole} avatarName={avatar} />
@@ -59,7 +60,7 @@ export function InterviewPage({ interview, avatar }: { interview: Interview; ava
 }
 
 /** A record whose resume point the session cannot follow: say so and leave. */
-function _UnfitInterview() {
+function UnfitInterview() {
   const router = useRouter();
   useEffect(() => {
     showSnackBar(FAILURE_TEXT, { durationMs: 4000 });
@@ -138,23 +139,23 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
           hitSlop={12}
           onPress={() => setDialogOpen(true)}
         >
-          <_Icon path={ICONS.back} color={colors.white} />
+          <Icon path={ICONS.back} color={colors.white} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
           {jobRole ? `${jobRole} Interview` : 'Screening Interview'}
         </Text>
       </View>
       <View style={styles.body}>
-        <_QuestionProgressIndicator />
-        <_ChatList avatarName={avatarName} />
+        <QuestionProgressIndicator />
+        <ChatList avatarName={avatarName} />
       </View>
-      <_BottomPanel />
+      <BottomPanel />
       <ExitInterviewDialog visible={dialogOpen} onClose={(choice) => void onDialogClosed(choice)} />
     </SafeAreaView>
   );
 }
 
-function _QuestionProgressIndicator() {
+function QuestionProgressIndicator() {
   const bloc = useBloc(InterviewBloc);
   const page = useBlocState(bloc, (state) => state.page);
   const count = useBlocState(bloc, (state) => state.interview.questions.length);
@@ -182,7 +183,7 @@ function _QuestionProgressIndicator() {
   );
 }
 
-function _ChatList({ avatarName }: { avatarName: string }) {
+function ChatList({ avatarName }: { avatarName: string }) {
   const bloc = useBloc(InterviewBloc);
   const bubbles = useBlocState(bloc, (state) => state.bubbles);
   const isLoadingAudio = useBlocState(bloc, (state) => state.isLoadingAudio);
@@ -212,28 +213,31 @@ function _ChatList({ avatarName }: { avatarName: string }) {
       data={bubbles}
       keyExtractor={(_, index) => String(index)}
       renderItem={renderItem}
-      ItemSeparatorComponent={_Gap}
+      ItemSeparatorComponent={Gap}
       ListFooterComponent={
         isLoadingAudio ? (
           <View style={[styles.loadingRow, bubbles.length > 0 && styles.loadingRowAfter]}>
             <PersonaBadge avatarName={avatarName} />
-            <_WaveDots />
+            <WaveDots />
           </View>
         ) : (
-          <_Gap />
+          <Gap />
         )
       }
     />
   );
 }
 
-const _Gap = () => <View style={{ height: 24 }} />;
+const Gap = () => <View style={{ height: 24 }} />;
 
 /** The action strip at the bottom: out of sight while the persona loads or speaks. */
-function _BottomPanel() {
+function BottomPanel() {
   const bloc = useBloc(InterviewBloc);
-  const hidden = useBlocState(bloc, (state) => state.isLoadingAudio || state.isVoiceAssistantSpeaking);
-  const offset = useRef(new Animated.Value(hidden ? PANEL_HEIGHT : 0)).current;
+  const hidden = useBlocState(
+    bloc,
+    (state) => state.isLoadingAudio || state.isVoiceAssistantSpeaking,
+  );
+  const offset = useState(() => new Animated.Value(hidden ? PANEL_HEIGHT : 0))[0];
 
   useEffect(() => {
     Animated.timing(offset, {
@@ -251,7 +255,7 @@ function _BottomPanel() {
       aria-hidden={hidden}
       testID="bottom-panel"
     >
-      <_PanelContent />
+      <PanelContent />
     </Animated.View>
   );
 }
@@ -264,14 +268,14 @@ function panelModeOf(state: InterviewState): PanelMode {
   return 'answering';
 }
 
-function _PanelContent() {
+function PanelContent() {
   const bloc = useBloc(InterviewBloc);
   const mode = useBlocState(bloc, panelModeOf);
   const status = useBlocState(bloc, (state) => state.status.kind);
 
   if (mode === 'next') {
     return (
-      <_PanelButton
+      <PanelButton
         label="Next Question"
         icon={ICONS.next}
         onPress={() => bloc.add(InterviewEvent.nextQuestion())}
@@ -280,7 +284,7 @@ function _PanelContent() {
   }
   if (mode === 'record') {
     return (
-      <_PanelButton
+      <PanelButton
         label="Record Answer"
         icon={ICONS.mic}
         onPress={() => bloc.add(InterviewEvent.startRecording())}
@@ -290,29 +294,29 @@ function _PanelContent() {
   return (
     <View style={styles.answering}>
       <View style={styles.half}>
-        <_Timer />
+        <AnswerTimer />
       </View>
       <View style={styles.half}>
         {status === 'failure' ? (
-          <_ActionButton
+          <ActionButton
             label="Re-submit"
             onPress={() => bloc.add(InterviewEvent.retrySubmission())}
           />
         ) : status === 'loading' ? (
-          <_ActionButton
+          <ActionButton
             label="Submitting"
             busy
             onPress={() => bloc.add(InterviewEvent.submitAnswer())}
           />
         ) : (
-          <_ActionButton label="Submit" onPress={() => bloc.add(InterviewEvent.submitAnswer())} />
+          <ActionButton label="Submit" onPress={() => bloc.add(InterviewEvent.submitAnswer())} />
         )}
       </View>
     </View>
   );
 }
 
-function _Timer() {
+function AnswerTimer() {
   const bloc = useBloc(InterviewBloc);
   const timeLeft = useBlocState(bloc, (state) => state.timeLeft);
   return (
@@ -327,7 +331,7 @@ function _Timer() {
   );
 }
 
-function _PanelButton({
+function PanelButton({
   label,
   icon,
   onPress,
@@ -338,13 +342,13 @@ function _PanelButton({
 }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.panelButton}>
-      <_Icon path={icon} color={colors.navy} />
+      <Icon path={icon} color={colors.navy} />
       <Text style={styles.panelButtonText}>{label}</Text>
     </Pressable>
   );
 }
 
-function _ActionButton({
+function ActionButton({
   label,
   busy = false,
   onPress,
@@ -362,7 +366,7 @@ function _ActionButton({
       style={styles.actionButton}
     >
       {busy ? (
-        <_TwoDots />
+        <TwoDots />
       ) : (
         <Text style={styles.panelButtonText} numberOfLines={1} adjustsFontSizeToFit>
           {label}
@@ -374,7 +378,7 @@ function _ActionButton({
 
 /** A looping 0 → 1 → 0 value for the loading animations. */
 function usePulse(periodMs: number): Animated.Value {
-  const value = useRef(new Animated.Value(0)).current;
+  const value = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
@@ -388,7 +392,7 @@ function usePulse(periodMs: number): Animated.Value {
   return value;
 }
 
-function _TwoDots() {
+function TwoDots() {
   const pulse = usePulse(800);
   const opacity = (from: number, to: number) =>
     pulse.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
@@ -401,7 +405,7 @@ function _TwoDots() {
 }
 
 /** The persona is about to speak. */
-function _WaveDots() {
+function WaveDots() {
   const pulse = usePulse(900);
   return (
     <View style={styles.wave} accessibilityLabel="Loading">
@@ -433,7 +437,7 @@ const ICONS = {
   next: 'M6 18l8.5-6L6 6v12zM16 6v12h2V6h-2z',
 };
 
-function _Icon({ path, color }: { path: string; color: string }) {
+function Icon({ path, color }: { path: string; color: string }) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
       <Path d={path} fill={color} />

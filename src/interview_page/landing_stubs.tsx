@@ -57,7 +57,12 @@ export function AvatarPicture({ name, size }: { name: string; size: number }) {
 export function UserAvatar({ size }: { size: number }) {
   return (
     <View
-      style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: colors.lightBlue }}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        backgroundColor: colors.lightBlue,
+      }}
     />
   );
 }

@@ -1,12 +1,12 @@
-import { left, right, type Either } from '../../core/domain/either';
+import { left, right, unit, type Either, type Unit } from '../../core/domain/either';
 import type { ZentariFailure } from '../../core/domain/zentari_failure';
 import type { AudioRecorder, AudioSession } from '../../platform/audio/audio_types';
 import type { SessionSpeech } from '../interview_bloc';
-import {
-  InterviewRepository,
-  type NarratorGender,
-  type TranscriptsAndFollowUp,
-} from '../landing_stubs';
+import type { HttpClient } from '../../core/infrastructure/http/http_clients';
+import { InterviewRepository } from '../../interview_repository/interview_repository';
+import { TranscriptsAndFollowUp } from '../../interview_repository/transcripts_and_follow_up';
+import type { InterviewQuestion } from '../../features/create_interview/domain/interview';
+import type { NarratorGender } from '../landing_stubs';
 
 /**
  * Speech that starts a tick after it is asked for and plays for `playMs`; `failNext` makes the
@@ -88,11 +88,16 @@ type Outcome = Either<ZentariFailure, TranscriptsAndFollowUp> | Error;
 
 /** The repository with scripted answers to uploads, one per call, in order. */
 export class ScriptedRepository extends InterviewRepository {
+  constructor() {
+    // Every request this repository makes is scripted; it never reaches a client.
+    super(null as unknown as HttpClient);
+  }
+
   readonly uploads: Upload[] = [];
   private readonly outcomes: (Outcome | Promise<Outcome>)[] = [];
 
-  answer(transcript: string, followup?: TranscriptsAndFollowUp['followup']): this {
-    this.outcomes.push(right({ transcript, followup }));
+  answer(transcript: string, followup?: InterviewQuestion): this {
+    this.outcomes.push(right(new TranscriptsAndFollowUp({ transcript, followup })));
     return this;
   }
 
@@ -114,12 +119,12 @@ export class ScriptedRepository extends InterviewRepository {
   }
 
   /** Answers of discardInterview, in order; a success when none is left. */
-  readonly discards: Either<ZentariFailure, unknown>[] = [];
+  readonly discards: Either<ZentariFailure, Unit>[] = [];
   readonly discarded: string[] = [];
 
-  override async discardInterview(interviewId: string): Promise<Either<ZentariFailure, unknown>> {
+  override async discardInterview(interviewId: string): Promise<Either<ZentariFailure, Unit>> {
     this.discarded.push(interviewId);
-    return this.discards.shift() ?? right({});
+    return this.discards.shift() ?? right(unit);
   }
 
   override async submitAnswer(

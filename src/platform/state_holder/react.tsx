@@ -12,7 +12,8 @@ import {
 
 import type { StateHolder } from './state_holder';
 
-type AnyHolder = StateHolder<unknown>;
+// `any`: a holder of any state type must fit (StateHolder is invariant in its state).
+type AnyHolder = StateHolder<any>;
 type HolderType<H> = abstract new (...args: any[]) => H;
 
 class LazyHolder<H extends AnyHolder> {
