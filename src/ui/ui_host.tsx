@@ -1,0 +1,18 @@
+import { BottomSheetHost } from './bottom_sheet';
+import { DialogHost } from './dialogs/dialog_host';
+import { SnackBarHost } from './snack_bar';
+
+/**
+ * Renders what `showBottomSheet`, `showDialog`/`showConfirmationDialog`/`showNoConnectionDialog`
+ * and `showSnackBar` open. Mount it once, as the last child of the root view (inside the
+ * providers, after the navigator), in a container that fills the screen.
+ */
+export function UiHost() {
+  return (
+    <>
+      <BottomSheetHost />
+      <DialogHost />
+      <SnackBarHost />
+    </>
+  );
+}
