@@ -5,7 +5,8 @@ import { InterviewBloc } from './interview_bloc';
 import { InterviewEvent } from './interview_event';
 import type { InterviewState } from './interview_state';
 import { InterviewQuestion, type Interview } from '../features/create_interview/domain/interview';
-import { ChatBubble, SubmissionStatus } from './landing_stubs';
+import { ChatBubble } from '../interview_page/chat_bubble';
+import { SubmissionStatus } from '../interview_page/submission_status';
 import { acknowledgements, recordAgainRequests } from './session_replies';
 import { interviewOf } from './testing/interview_fixture';
 import {
@@ -17,15 +18,15 @@ import {
 
 jest.useFakeTimers();
 
-const ai = (text: string) => new ChatBubble(text, true);
-const me = (text: string) => new ChatBubble(text, false);
+const ai = (text: string) => new ChatBubble({ text, fromAi: true });
+const me = (text: string) => new ChatBubble({ text, fromAi: false });
 
 /** Lets pending promises and zero-delay timers run. */
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await jest.advanceTimersByTimeAsync(0);
 }
 
-function session(interview: Interview, avatar = 'kabir', speechFails = false) {
+function session(interview: Interview, avatar = 'bram', speechFails = false) {
   const speech = new FakeSpeech();
   speech.failNext = speechFails;
   const recorder = new FakeRecorder();
@@ -215,7 +216,7 @@ describe('upload outcomes', () => {
 
   it('moves on when the speech fails', async () => {
     const interview = twoQuestions();
-    const run = session(interview, 'asha', true);
+    const run = session(interview, 'elsa', true);
     await settle();
     expect(run.speech.spoken[0].gender).toEqual(expect.objectContaining({ name: 'female' }));
     expect(run.state).toMatchObject({
@@ -279,7 +280,7 @@ describe('resuming', () => {
 
   it('refuses a resume point that does not fit the record', () => {
     const run = () =>
-      new InterviewBloc(interviewOf(three(), { base_index: 0, base_answer: 'x' }), 'kabir', {
+      new InterviewBloc(interviewOf(three(), { base_index: 0, base_answer: 'x' }), 'bram', {
         speech: new FakeSpeech(),
         recorder: new FakeRecorder(),
         repository: new ScriptedRepository(),

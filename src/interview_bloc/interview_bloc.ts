@@ -6,13 +6,11 @@ import { Bloc } from '../platform/state_holder/bloc';
 import { PlatformTokens } from '../platform/tokens';
 import { InterviewEvent } from './interview_event';
 import { InterviewState } from './interview_state';
-import {
-  AvatarHelper,
-  ChatBubble,
-  CloudTtsService,
-  SubmissionStatus,
-  type NarratorGender,
-} from './landing_stubs';
+import type { NarratorGender } from '../core/infrastructure/narrator_gender';
+import { AvatarHelper } from '../features/interviews/avatar_helper';
+import { ChatBubble } from '../interview_page/chat_bubble';
+import { SubmissionStatus } from '../interview_page/submission_status';
+import { CloudTtsService } from './landing_stubs';
 import { InterviewRepository } from '../interview_repository/interview_repository';
 import type { TranscriptsAndFollowUp } from '../interview_repository/transcripts_and_follow_up';
 import { systemClock, type PeriodicTimer, type SessionClock } from './session_clock';
@@ -257,7 +255,9 @@ export class InterviewBloc extends Bloc<InterviewEvent, InterviewState> {
   }
 
   private async _handleAccepted({ transcript, followup }: TranscriptsAndFollowUp): Promise<void> {
-    this._update({ bubbles: [...this.state.bubbles, new ChatBubble(transcript, false)] });
+    this._update({
+      bubbles: [...this.state.bubbles, new ChatBubble({ text: transcript, fromAi: false })],
+    });
     if (followup) {
       this._currentFollowupId = followup.serialNumber;
       await this._sayThenAsk(followup.questionStatement);
@@ -278,7 +278,7 @@ export class InterviewBloc extends Bloc<InterviewEvent, InterviewState> {
   private async _sayThenAsk(text: string): Promise<void> {
     await this._speakAndWait(text);
     this._update({
-      bubbles: [...this.state.bubbles, new ChatBubble(text, true)],
+      bubbles: [...this.state.bubbles, new ChatBubble({ text, fromAi: true })],
       status: SubmissionStatus.initial(),
     });
   }
@@ -303,7 +303,7 @@ export class InterviewBloc extends Bloc<InterviewEvent, InterviewState> {
     this._update({ page: page + 1, bubbles: [], status: SubmissionStatus.initial() });
     const text = interview.questions[page + 1].questionStatement;
     await this._speakAndWait(text);
-    this._update({ bubbles: [new ChatBubble(text, true)] });
+    this._update({ bubbles: [new ChatBubble({ text, fromAi: true })] });
   }
 
   private _cancelTimer(): void {

@@ -1,6 +1,7 @@
 import { Data, type FieldsOf } from '../core/shared/data';
 import type { Interview } from '../features/create_interview/domain/interview';
-import { ChatBubble, SubmissionStatus } from './landing_stubs';
+import type { ChatBubble } from '../interview_page/chat_bubble';
+import { SubmissionStatus } from '../interview_page/submission_status';
 
 export class InterviewState extends Data {
   readonly isLoadingAudio: boolean;

@@ -1,5 +1,5 @@
 import type { Interview } from '../features/create_interview/domain/interview';
-import { ChatBubble } from './landing_stubs';
+import { ChatBubble } from '../interview_page/chat_bubble';
 
 /** How a session opens: what the persona says first, whose answer comes next, the chat so far. */
 export type SessionOpening = {
@@ -32,11 +32,11 @@ export function sessionOpeningOf(interview: Interview): SessionOpening | null {
       utterance: second.questionStatement,
       followupId: second.serialNumber,
       bubbles: [
-        new ChatBubble(base.questionStatement, true),
-        new ChatBubble(baseAnswer, false),
-        new ChatBubble(first.questionStatement, true),
-        new ChatBubble(followupAnswer, false),
-        new ChatBubble(second.questionStatement, true),
+        new ChatBubble({ text: base.questionStatement, fromAi: true }),
+        new ChatBubble({ text: baseAnswer, fromAi: false }),
+        new ChatBubble({ text: first.questionStatement, fromAi: true }),
+        new ChatBubble({ text: followupAnswer, fromAi: false }),
+        new ChatBubble({ text: second.questionStatement, fromAi: true }),
       ],
     };
   }
@@ -47,16 +47,16 @@ export function sessionOpeningOf(interview: Interview): SessionOpening | null {
       utterance: first.questionStatement,
       followupId: first.serialNumber,
       bubbles: [
-        new ChatBubble(base.questionStatement, true),
-        new ChatBubble(baseAnswer, false),
-        new ChatBubble(first.questionStatement, true),
+        new ChatBubble({ text: base.questionStatement, fromAi: true }),
+        new ChatBubble({ text: baseAnswer, fromAi: false }),
+        new ChatBubble({ text: first.questionStatement, fromAi: true }),
       ],
     };
   }
   return {
     utterance: base.questionStatement,
     followupId: null,
-    bubbles: [new ChatBubble(base.questionStatement, true)],
+    bubbles: [new ChatBubble({ text: base.questionStatement, fromAi: true })],
   };
 }
 

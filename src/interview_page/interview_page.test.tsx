@@ -19,8 +19,11 @@ import {
   ScriptedRepository,
 } from '../interview_bloc/testing/session_fakes';
 import { PlatformTokens } from '../platform/tokens';
+import { InMemoryKeyValueStore } from '../platform/preferences/in_memory_key_value_store';
+import { ProfileRepository } from '../profile_repository';
 import { InterviewPage } from './interview_page';
-import { FoundationalResultsRoute, SnackBarHost, WakeLockToken } from './landing_stubs';
+import { UiHost } from '../ui/ui_host';
+import { FoundationalResultsRoute, WakeLockToken } from './landing_stubs';
 
 jest.useFakeTimers();
 
@@ -57,6 +60,7 @@ beforeEach(() => {
   sl.registerSingleton(PlatformTokens.audioSession, new FakeAudioSession());
   sl.registerSingleton(InterviewRepository, repository);
   sl.registerSingleton(WakeLockToken, wakeLock);
+  sl.registerSingleton(ProfileRepository, new ProfileRepository(new InMemoryKeyValueStore()));
 });
 
 afterEach(() => jest.clearAllTimers());
@@ -77,7 +81,6 @@ function Results({ route }: { route: { params?: { interviewId?: string } } }) {
 async function openSession(interview: Interview) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <SnackBarHost />
       <NavigationContainer
         ref={navigation}
         // The session is opened above the home tab, as the router does.
@@ -86,11 +89,12 @@ async function openSession(interview: Interview) {
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home">{() => <Text>Home tab</Text>}</Stack.Screen>
           <Stack.Screen name="Session">
-            {() => <InterviewPage interview={interview} avatar="kabir" />}
+            {() => <InterviewPage interview={interview} avatar="bram" />}
           </Stack.Screen>
           <Stack.Screen name={FoundationalResultsRoute.routeName} component={Results} />
         </Stack.Navigator>
       </NavigationContainer>
+      <UiHost />
     </SafeAreaProvider>,
   );
 }
@@ -179,11 +183,13 @@ describe('the session screen', () => {
       ),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cancel'));
+    await wait();
     expect(screen.queryByText('Exit Interview?')).toBeNull();
     expect(screen.getByText('Tell me about yourself.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Back'));
-    fireEvent.press(screen.getByLabelText('Close dialog'));
+    fireEvent.press(screen.getByLabelText('Dismiss'));
+    await wait();
     expect(screen.queryByText('Exit Interview?')).toBeNull();
     expect(screen.getByText('Record Answer')).toBeOnTheScreen();
 

@@ -5,6 +5,7 @@ import {
   Animated,
   Easing,
   FlatList,
+  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -19,7 +20,6 @@ import type { Interview } from '../features/create_interview/domain/interview';
 import { InterviewBloc } from '../interview_bloc/interview_bloc';
 import { InterviewEvent } from '../interview_bloc/interview_event';
 import type { InterviewState } from '../interview_bloc/interview_state';
-import type { ChatBubble } from '../interview_bloc/landing_stubs';
 import { InterviewRepository } from '../interview_repository/interview_repository';
 import { sessionOpeningOf } from '../interview_bloc/session_opening';
 import { Logger } from '../platform/logger/logger';
@@ -30,19 +30,15 @@ import {
   useBlocState,
 } from '../platform/state_holder/react';
 import { brandGradient, colors, fonts } from '../ui/theme';
-import { ExitInterviewDialog, type ExitChoice } from './exit_interview_dialog';
-import {
-  FoundationalResultsRoute,
-  IntX,
-  WakeLockToken,
-  showSnackBar,
-  useRouter,
-} from './landing_stubs';
-import {
-  AiSpeechBubbleWithAvatar,
-  MySpeechBubbleWithAvatar,
-  PersonaBadge,
-} from './session_chat_rows';
+import { titleCase } from '../core/shared/title_case';
+import { AvatarHelper } from '../features/interviews/avatar_helper';
+import { holdBrowserBack } from '../platform/browser_back/browser_back';
+import { showSnackBar } from '../ui/snack_bar';
+import type { ChatBubble } from './chat_bubble';
+import { AiSpeechBubbleWithAvatar, MySpeechBubbleWithAvatar } from './chat_rows';
+import { showExitInterviewDialog } from './exit_interview_dialog';
+import { IntX } from './int_x';
+import { FoundationalResultsRoute, WakeLockToken, useRouter } from './landing_stubs';
 
 const PANEL_HEIGHT = 80;
 const FAILURE_TEXT = 'Something went wrong!';
@@ -75,9 +71,9 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
   const bloc = useBloc(InterviewBloc);
   const router = useRouter();
   const navigation = useNavigation();
-  const [dialogOpen, setDialogOpen] = useState(false);
   // Set just before the screen leaves on purpose, so that the leaving is not intercepted.
   const leaving = useRef(false);
+  const asking = useRef(false);
 
   useEffect(() => {
     const wakeLock = sl.isRegistered(WakeLockToken) ? sl.get(WakeLockToken) : null;
@@ -87,21 +83,51 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
     };
   }, []);
 
-  // The system and browser back, like every other removal, asks first.
+  const leave = useCallback(() => {
+    leaving.current = true;
+    router.maybePop();
+  }, [router]);
+
+  const askToLeave = useCallback(async () => {
+    if (asking.current || leaving.current) return;
+    asking.current = true;
+    const choice = await showExitInterviewDialog();
+    asking.current = false;
+    if (choice === 1) {
+      leave();
+    } else if (choice === -1) {
+      let discarded = false;
+      try {
+        discarded = !(await sl.get(InterviewRepository).discardInterview(bloc.state.interview.id))
+          .isLeft;
+      } catch (error) {
+        logger.e('Discarding the interview failed', error);
+      }
+      if (discarded) leave();
+      else showSnackBar(FAILURE_TEXT, { durationMs: 4000 });
+    }
+  }, [bloc, leave]);
+
+  // The system back, like every other removal but our own, asks first.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
         if (leaving.current) return;
         event.preventDefault();
-        setDialogOpen(true);
+        void askToLeave();
       }),
-    [navigation],
+    [navigation, askToLeave],
   );
 
-  const leave = useCallback(() => {
-    leaving.current = true;
-    router.maybePop();
-  }, [router]);
+  // So does the browser's back button.
+  useEffect(
+    () =>
+      holdBrowserBack(() => {
+        void askToLeave();
+        return false;
+      }),
+    [askToLeave],
+  );
 
   useBlocListener(
     bloc,
@@ -113,23 +139,6 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
       previous.hasCompletedInterview !== state.hasCompletedInterview && state.hasCompletedInterview,
   );
 
-  const onDialogClosed = async (choice: ExitChoice) => {
-    setDialogOpen(false);
-    if (choice === 1) {
-      leave();
-    } else if (choice === -1) {
-      const id = bloc.state.interview.id;
-      let discarded = false;
-      try {
-        discarded = !(await sl.get(InterviewRepository).discardInterview(id)).isLeft;
-      } catch (error) {
-        logger.e('Discarding the interview failed', error);
-      }
-      if (discarded) leave();
-      else showSnackBar(FAILURE_TEXT, { durationMs: 4000 });
-    }
-  };
-
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <View style={styles.header}>
@@ -137,7 +146,7 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
           accessibilityRole="button"
           accessibilityLabel="Back"
           hitSlop={12}
-          onPress={() => setDialogOpen(true)}
+          onPress={() => void askToLeave()}
         >
           <Icon path={ICONS.back} color={colors.white} />
         </Pressable>
@@ -150,7 +159,6 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
         <ChatList avatarName={avatarName} />
       </View>
       <BottomPanel />
-      <ExitInterviewDialog visible={dialogOpen} onClose={(choice) => void onDialogClosed(choice)} />
     </SafeAreaView>
   );
 }
@@ -217,7 +225,10 @@ function ChatList({ avatarName }: { avatarName: string }) {
       ListFooterComponent={
         isLoadingAudio ? (
           <View style={[styles.loadingRow, bubbles.length > 0 && styles.loadingRowAfter]}>
-            <PersonaBadge avatarName={avatarName} />
+            <View style={styles.persona}>
+              <Image source={AvatarHelper.getAvatarPath(avatarName)} style={styles.picture} />
+              <Text style={styles.personaName}>{titleCase(avatarName)}</Text>
+            </View>
             <WaveDots />
           </View>
         ) : (
@@ -462,6 +473,9 @@ const styles = StyleSheet.create({
   segmentEmpty: { backgroundColor: colors.lightBlue },
   chat: { flex: 1, marginTop: 32 },
   chatContent: { paddingHorizontal: 16 },
+  persona: { alignItems: 'center' },
+  picture: { width: 42, height: 42 },
+  personaName: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.black, marginTop: 4 },
   loadingRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
   loadingRowAfter: { marginTop: 24 },
   panel: {

@@ -6,7 +6,7 @@ import type { HttpClient } from '../../core/infrastructure/http/http_clients';
 import { InterviewRepository } from '../../interview_repository/interview_repository';
 import { TranscriptsAndFollowUp } from '../../interview_repository/transcripts_and_follow_up';
 import type { InterviewQuestion } from '../../features/create_interview/domain/interview';
-import type { NarratorGender } from '../landing_stubs';
+import type { NarratorGender } from '../../core/infrastructure/narrator_gender';
 
 /**
  * Speech that starts a tick after it is asked for and plays for `playMs`; `failNext` makes the
