@@ -201,6 +201,16 @@ describe('the session screen', () => {
     expect(recorder.closed).toBe(true);
   });
 
+  it('lets the app replace the whole stack without asking', async () => {
+    await openSession(twoQuestions());
+    await wait(500);
+    await act(async () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    await wait();
+    expect(screen.getByText('Home tab')).toBeOnTheScreen();
+    expect(screen.queryByText('Exit Interview?')).toBeNull();
+    expect(recorder.closed).toBe(true);
+  });
+
   it('stays in the session with a snack bar when the discard fails', async () => {
     await openSession(twoQuestions());
     await wait(500);

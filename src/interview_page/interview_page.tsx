@@ -42,10 +42,19 @@ import { FoundationalResultsRoute, WakeLockToken, useRouter } from './landing_st
 
 const PANEL_HEIGHT = 80;
 const FAILURE_TEXT = 'Something went wrong!';
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 const logger = new Logger();
 
 /** The session's route page: one session per visit, closed when the page goes. */
-export function InterviewPage({ interview, avatar }: { interview: Interview; avatar: string }) {
+export function InterviewPage({
+  interview,
+  avatar,
+}: {
+  interview: Interview;
+  avatar: string;
+  /** Carried by the route; the session does not use it. */
+  isJapaneseInterview?: boolean;
+}) {
   const [fits] = useState(() => sessionOpeningOf(interview) !== null);
   if (!fits) return <UnfitInterview />;
   return (
@@ -108,11 +117,12 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
     }
   }, [bloc, leave]);
 
-  // The system back, like every other removal but our own, asks first.
+  // The system back asks first. Replacing or resetting the stack (the app signing the user
+  // out, say) is not held up.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current) return;
+        if (leaving.current || !BACK_ACTIONS.has(event.data.action.type)) return;
         event.preventDefault();
         void askToLeave();
       }),
