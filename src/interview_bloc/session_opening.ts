@@ -63,5 +63,5 @@ export function sessionOpeningOf(interview: Interview): SessionOpening | null {
 /** The bare name of the answer file: the interview id kept to letters, digits, "_" and "-". */
 export function recordingFileName(interviewId: string): string {
   const safe = interviewId.replace(/[^A-Za-z0-9_-]/g, '_');
-  return `${safe || 'answer'}.mp4`;
+  return `${safe || 'recording'}.mp4`;
 }
