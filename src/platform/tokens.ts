@@ -6,6 +6,7 @@ import type { MicrophonePermission } from './microphone_permission/microphone_pe
 import type { KeyValueStore } from './preferences/key_value_store';
 import type { PushMessagingClient } from './push_messaging/push_messaging_types';
 import type { SecureStorage } from './secure_storage/secure_storage_types';
+import type { WakeLock } from './wake_lock/wake_lock_types';
 
 /** Locator keys of the platform objects (interfaces have no class to key them by). */
 export const PlatformTokens = {
@@ -18,4 +19,5 @@ export const PlatformTokens = {
   pushMessaging: new Token<PushMessagingClient>('PushMessagingClient'),
   microphonePermission: new Token<MicrophonePermission>('MicrophonePermission'),
   appInfo: new Token<AppInfo>('AppInfo'),
+  wakeLock: new Token<WakeLock>('WakeLock'),
 };

@@ -16,12 +16,21 @@ export interface AudioPlayer {
   close(): Promise<void>;
 }
 
-/** Records one answer at a time: AAC in MP4, mono, 16 kbit/s, 16 kHz on a phone. */
+/**
+ * Records one answer at a time: AAC in MP4, mono, 16 kbit/s, 16 kHz on a phone. Calls run
+ * in the order made; `open` and `close` may be repeated; `close` drops a recording in progress.
+ */
 export interface AudioRecorder {
   open(): Promise<void>;
-  /** Starts recording to a file of this bare name (e.g. "<id>.mp4") in the app's cache. */
+  /**
+   * Starts recording to a file of this bare name (e.g. "<id>.mp4") in the app's cache; the
+   * name is reduced to letters, digits, "_" and "-". Rejects when the recorder is not open.
+   */
   start(fileName: string): Promise<void>;
-  /** Stops and returns the path (or, on the web, the address) of the written file. */
+  /**
+   * Stops and returns the path (a file:// URI; on the web, a blob address) of the written
+   * file, or null when nothing was recording or nothing was written.
+   */
   stop(): Promise<string | null>;
   close(): Promise<void>;
 }

@@ -1,0 +1,28 @@
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+
+import type { WakeLock } from './wake_lock_types';
+
+export const WAKE_LOCK_TAG = 'zentari.spoken-session';
+
+/**
+ * The screen wake lock on expo-keep-awake, under one tag. Calls run one after another, so a
+ * release asked for while the lock is still being taken releases it once it is held.
+ */
+export class KeepAwakeLock implements WakeLock {
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(private readonly onError: (action: string, error: unknown) => void) {}
+
+  activate(): Promise<void> {
+    return this.run('activate', () => activateKeepAwakeAsync(WAKE_LOCK_TAG));
+  }
+
+  deactivate(): Promise<void> {
+    return this.run('deactivate', () => deactivateKeepAwake(WAKE_LOCK_TAG));
+  }
+
+  private run(action: string, call: () => Promise<void>): Promise<void> {
+    this.queue = this.queue.then(call).catch((error: unknown) => this.onError(action, error));
+    return this.queue;
+  }
+}
