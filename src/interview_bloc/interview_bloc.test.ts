@@ -9,12 +9,9 @@ import { ChatBubble } from '../interview_page/chat_bubble';
 import { SubmissionStatus } from '../interview_page/submission_status';
 import { acknowledgements, recordAgainRequests } from './session_replies';
 import { interviewOf } from './testing/interview_fixture';
-import {
-  FakeAudioSession,
-  FakeRecorder,
-  FakeSpeech,
-  ScriptedRepository,
-} from './testing/session_fakes';
+import { FakeAudioRecorder } from '../platform/audio/fake_audio_recorder';
+import { FakeAudioSession } from '../platform/audio/fake_audio_session';
+import { FakeSpeech, ScriptedRepository } from './testing/session_fakes';
 
 jest.useFakeTimers();
 
@@ -29,7 +26,7 @@ async function settle(): Promise<void> {
 function session(interview: Interview, avatar = 'bram', speechFails = false) {
   const speech = new FakeSpeech();
   speech.failNext = speechFails;
-  const recorder = new FakeRecorder();
+  const recorder = new FakeAudioRecorder();
   const repository = new ScriptedRepository();
   const audioSession = new FakeAudioSession();
   const bloc = new InterviewBloc(interview, avatar, {
@@ -282,7 +279,7 @@ describe('resuming', () => {
     const run = () =>
       new InterviewBloc(interviewOf(three(), { base_index: 0, base_answer: 'x' }), 'bram', {
         speech: new FakeSpeech(),
-        recorder: new FakeRecorder(),
+        recorder: new FakeAudioRecorder(),
         repository: new ScriptedRepository(),
         audioSession: new FakeAudioSession(),
       });
@@ -323,7 +320,7 @@ describe('guards', () => {
   it('returns to "Record Answer" when the recorder wrote no file', async () => {
     const run = session(twoQuestions());
     await settle();
-    run.recorder.noFile = true;
+    run.recorder.stopReturns(null);
     await run.answer();
     expect(run.state).toMatchObject({ isRecording: false, status: SubmissionStatus.initial() });
     expect(run.repository.uploads).toHaveLength(0);

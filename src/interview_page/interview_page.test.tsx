@@ -12,18 +12,16 @@ import type { Interview } from '../features/create_interview/domain/interview';
 import { CloudTtsService } from '../interview_bloc/landing_stubs';
 import { InterviewRepository } from '../interview_repository/interview_repository';
 import { interviewOf } from '../interview_bloc/testing/interview_fixture';
-import {
-  FakeAudioSession,
-  FakeRecorder,
-  FakeSpeech,
-  ScriptedRepository,
-} from '../interview_bloc/testing/session_fakes';
+import { FakeSpeech, ScriptedRepository } from '../interview_bloc/testing/session_fakes';
+import { FakeAudioRecorder } from '../platform/audio/fake_audio_recorder';
+import { FakeAudioSession } from '../platform/audio/fake_audio_session';
+import { FakeWakeLock } from '../platform/wake_lock/fake_wake_lock';
 import { PlatformTokens } from '../platform/tokens';
 import { InMemoryKeyValueStore } from '../platform/preferences/in_memory_key_value_store';
 import { ProfileRepository } from '../profile_repository';
 import { InterviewPage } from './interview_page';
 import { UiHost } from '../ui/ui_host';
-import { FoundationalResultsRoute, WakeLockToken } from './landing_stubs';
+import { FoundationalResultsRoute } from './landing_stubs';
 
 jest.useFakeTimers();
 
@@ -32,34 +30,31 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-class FakeWakeLock {
-  active = false;
+/** A wake lock that the device may refuse. */
+class RefusableWakeLock extends FakeWakeLock {
   failActivate = false;
-  async activate() {
+  override async activate() {
     if (this.failActivate) throw new Error('not allowed');
-    this.active = true;
-  }
-  async deactivate() {
-    this.active = false;
+    return super.activate();
   }
 }
 
 let speech: FakeSpeech;
-let recorder: FakeRecorder;
+let recorder: FakeAudioRecorder;
 let repository: ScriptedRepository;
-let wakeLock: FakeWakeLock;
+let wakeLock: RefusableWakeLock;
 
 beforeEach(() => {
   sl.reset();
   speech = new FakeSpeech();
-  recorder = new FakeRecorder();
+  recorder = new FakeAudioRecorder();
   repository = new ScriptedRepository();
-  wakeLock = new FakeWakeLock();
+  wakeLock = new RefusableWakeLock();
   sl.registerFactory(CloudTtsService, () => speech as unknown as CloudTtsService);
   sl.registerFactory(PlatformTokens.audioRecorder, () => recorder);
   sl.registerSingleton(PlatformTokens.audioSession, new FakeAudioSession());
   sl.registerSingleton(InterviewRepository, repository);
-  sl.registerSingleton(WakeLockToken, wakeLock);
+  sl.registerSingleton(PlatformTokens.wakeLock, wakeLock);
   sl.registerSingleton(ProfileRepository, new ProfileRepository(new InMemoryKeyValueStore()));
 });
 
@@ -167,13 +162,13 @@ describe('the session screen', () => {
     expect(screen.getByText('Home tab')).toBeOnTheScreen();
     expect(recorder.closed).toBe(true);
     expect(speech.closed).toBe(true);
-    expect(wakeLock.active).toBe(false);
+    expect(wakeLock.isActive).toBe(false);
   });
 
   it('never leaves on back: the dialog asks, "Cancel" stays, "Save Progress" leaves', async () => {
     await openSession(twoQuestions());
     await wait(500);
-    expect(wakeLock.active).toBe(true);
+    expect(wakeLock.isActive).toBe(true);
 
     await act(async () => navigation.goBack());
     expect(screen.getByText('Exit Interview?')).toBeOnTheScreen();

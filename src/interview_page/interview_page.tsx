@@ -38,7 +38,8 @@ import type { ChatBubble } from './chat_bubble';
 import { AiSpeechBubbleWithAvatar, MySpeechBubbleWithAvatar } from './chat_rows';
 import { showExitInterviewDialog } from './exit_interview_dialog';
 import { IntX } from './int_x';
-import { FoundationalResultsRoute, WakeLockToken, useRouter } from './landing_stubs';
+import { PlatformTokens } from '../platform/tokens';
+import { FoundationalResultsRoute, useRouter } from './landing_stubs';
 
 const PANEL_HEIGHT = 80;
 const FAILURE_TEXT = 'Something went wrong!';
@@ -85,10 +86,10 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
   const asking = useRef(false);
 
   useEffect(() => {
-    const wakeLock = sl.isRegistered(WakeLockToken) ? sl.get(WakeLockToken) : null;
-    wakeLock?.activate().catch((error: unknown) => logger.e('Wake lock', error));
+    const wakeLock = sl.get(PlatformTokens.wakeLock);
+    wakeLock.activate().catch((error: unknown) => logger.e('Wake lock', error));
     return () => {
-      wakeLock?.deactivate().catch((error: unknown) => logger.e('Wake lock', error));
+      wakeLock.deactivate().catch((error: unknown) => logger.e('Wake lock', error));
     };
   }, []);
 

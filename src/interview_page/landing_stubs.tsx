@@ -1,16 +1,7 @@
 // TEMPORARY STUBS: minimal stand-ins for the agreed contracts of branches that have not landed
-// yet (shell: router and routes; audio: wake lock). Each export is replaced by the real module after merging main; nothing else may
+// yet (shell: router and routes). Each export is replaced by the real module after merging main; nothing else may
 // import this file.
 import { StackActions, useNavigation } from '@react-navigation/native';
-
-import { Token } from '../platform/service_locator/service_locator';
-
-// --- audio: platform/wake_lock/ -------------------------------------------------------------
-export interface WakeLock {
-  activate(): Promise<void>;
-  deactivate(): Promise<void>;
-}
-export const WakeLockToken = new Token<WakeLock>('WakeLock');
 
 // --- shell: core/presentation/routes/ -------------------------------------------------------
 export class FoundationalResultsRoute {

@@ -8,6 +8,9 @@ import {
   type HttpClient,
 } from '../core/infrastructure/http/http_clients';
 import { FakeAppInfo } from '../platform/app_info/fake_app_info';
+import { FakeAudioRecorder } from '../platform/audio/fake_audio_recorder';
+import { FakeAudioSession } from '../platform/audio/fake_audio_session';
+import { FakeWakeLock } from '../platform/wake_lock/fake_wake_lock';
 import { FakeGoogleSignInClient } from '../platform/google_sign_in/fake_google_sign_in';
 import { InMemoryKeyValueStore } from '../platform/preferences/in_memory_key_value_store';
 import { FakeSecureStorage } from '../platform/secure_storage/fake_secure_storage';
@@ -17,6 +20,10 @@ export type TestDependencies = {
   secureStorage: FakeSecureStorage;
   googleSignIn: FakeGoogleSignInClient;
   appInfo: FakeAppInfo;
+  /** The recorders handed out, in order (a new one for every request). */
+  recorders: FakeAudioRecorder[];
+  audioSession: FakeAudioSession;
+  wakeLock: FakeWakeLock;
   /** The main client (interview service), with the interceptor. */
   main: HttpClient;
   /** The user-management client, without an interceptor. */
@@ -39,7 +46,17 @@ export async function registerTestDependencies(hosts: {
   const secureStorage = new FakeSecureStorage();
   const googleSignIn = new FakeGoogleSignInClient();
   const appInfo = new FakeAppInfo();
+  const recorders: FakeAudioRecorder[] = [];
+  const audioSession = new FakeAudioSession();
+  const wakeLock = new FakeWakeLock();
   await configureDependencies({
+    audioRecorder: () => {
+      const recorder = new FakeAudioRecorder();
+      recorders.push(recorder);
+      return recorder;
+    },
+    audioSession: async () => audioSession,
+    wakeLock: () => wakeLock,
     openKeyValueStore: async () => keyValueStore,
     secureStorage: () => secureStorage,
     googleSignIn: () => googleSignIn,
@@ -59,6 +76,9 @@ export async function registerTestDependencies(hosts: {
     secureStorage,
     googleSignIn,
     appInfo,
+    recorders,
+    audioSession,
+    wakeLock,
     main,
     userManagement,
     accountDeletion,

@@ -10,11 +10,16 @@ import { createAppInfo } from '../../platform/app_info/app_info';
 import type { AppInfo } from '../../platform/app_info/app_info_types';
 import { createGoogleSignInClient } from '../../platform/google_sign_in/google_sign_in';
 import type { GoogleSignInClient } from '../../platform/google_sign_in/google_sign_in_types';
+import { createAudioRecorder } from '../../platform/audio/audio_recorder';
+import { createAudioSession } from '../../platform/audio/audio_session';
+import type { AudioRecorder, AudioSession } from '../../platform/audio/audio_types';
 import { Logger } from '../../platform/logger/logger';
 import { openKeyValueStore, type KeyValueStore } from '../../platform/preferences/key_value_store';
 import { createSecureStorage } from '../../platform/secure_storage/secure_storage';
 import type { SecureStorage } from '../../platform/secure_storage/secure_storage_types';
 import { PlatformTokens } from '../../platform/tokens';
+import { createWakeLock } from '../../platform/wake_lock/wake_lock';
+import type { WakeLock } from '../../platform/wake_lock/wake_lock_types';
 import { InterviewRepository } from '../../interview_repository/interview_repository';
 import { ProfileRepository } from '../../profile_repository';
 import { AuthInterceptor } from '../infrastructure/auth_interceptor';
@@ -33,30 +38,39 @@ export const AppModule = {
 
 /** Where the platform objects come from; tests pass fakes. */
 export type PlatformSuppliers = {
+  /** A new, unopened recorder. */
+  audioRecorder: () => AudioRecorder;
   openKeyValueStore: () => Promise<KeyValueStore>;
+  audioSession: () => Promise<AudioSession>;
+  wakeLock: () => WakeLock;
   secureStorage: () => SecureStorage;
   googleSignIn: () => GoogleSignInClient;
   appInfo: () => AppInfo;
 };
 
 const devicePlatform: PlatformSuppliers = {
+  audioRecorder: createAudioRecorder,
   openKeyValueStore,
+  audioSession: createAudioSession,
+  wakeLock: createWakeLock,
   secureStorage: createSecureStorage,
   googleSignIn: AppModule.googleSignIn,
   appInfo: createAppInfo,
 };
 
 /**
- * Registers every object on `sl`, in order. Only the preferences store (and, once present,
- * the audio session) is created here; everything else is made on first use.
+ * Registers every object on `sl`, in order. Only the preferences store and the audio session
+ * are created here; everything else is made on first use.
  */
 export async function configureDependencies(
   platform: PlatformSuppliers = devicePlatform,
 ): Promise<void> {
-  // audio recorder (factory): not yet present
+  sl.registerFactory(PlatformTokens.audioRecorder, platform.audioRecorder);
   // audio player (factory): not yet present
   await sl.registerSingletonAsync(PlatformTokens.keyValueStore, platform.openKeyValueStore);
-  // audio session (created before start): not yet present
+  await sl.registerSingletonAsync(PlatformTokens.audioSession, platform.audioSession);
+  // The screen wake lock of the spoken sessions (one lock, held while a session is open).
+  sl.registerLazySingleton(PlatformTokens.wakeLock, platform.wakeLock);
   sl.registerLazySingleton(PlatformTokens.secureStorage, platform.secureStorage);
   sl.registerLazySingleton(HttpClientToken, () => createHttpClient());
   sl.registerLazySingleton(PlatformTokens.googleSignIn, platform.googleSignIn);

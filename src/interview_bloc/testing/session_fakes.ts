@@ -1,6 +1,5 @@
 import { left, right, unit, type Either, type Unit } from '../../core/domain/either';
 import type { ZentariFailure } from '../../core/domain/zentari_failure';
-import type { AudioRecorder, AudioSession } from '../../platform/audio/audio_types';
 import type { SessionSpeech } from '../interview_bloc';
 import type { HttpClient } from '../../core/infrastructure/http/http_clients';
 import { InterviewRepository } from '../../interview_repository/interview_repository';
@@ -44,42 +43,6 @@ export class FakeSpeech implements SessionSpeech {
   async close(): Promise<void> {
     this.closed = true;
     this.onLoad = this.onStart = this.onCompletion = this.onError = undefined;
-  }
-}
-
-/** A recorder that writes "/cache/<name>"; `noFile` makes the next stop return nothing. */
-export class FakeRecorder implements AudioRecorder {
-  readonly started: string[] = [];
-  stops = 0;
-  noFile = false;
-  closed = false;
-  private current: string | null = null;
-
-  async open(): Promise<void> {}
-
-  async start(fileName: string): Promise<void> {
-    this.started.push(fileName);
-    await Promise.resolve();
-    this.current = `/cache/${fileName}`;
-  }
-
-  async stop(): Promise<string | null> {
-    this.stops += 1;
-    const path = this.noFile ? null : this.current;
-    this.noFile = false;
-    this.current = null;
-    return path;
-  }
-
-  async close(): Promise<void> {
-    this.closed = true;
-  }
-}
-
-export class FakeAudioSession implements AudioSession {
-  configured = 0;
-  async configureForSpokenAudio(): Promise<void> {
-    this.configured += 1;
   }
 }
 
