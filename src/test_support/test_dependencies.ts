@@ -10,6 +10,7 @@ import {
 import { FakeAppInfo } from '../platform/app_info/fake_app_info';
 import { FakeAudioRecorder } from '../platform/audio/fake_audio_recorder';
 import { FakeAudioSession } from '../platform/audio/fake_audio_session';
+import { FakeMicrophonePermission } from '../platform/microphone_permission/fake_microphone_permission';
 import { FakeWakeLock } from '../platform/wake_lock/fake_wake_lock';
 import { FakeGoogleSignInClient } from '../platform/google_sign_in/fake_google_sign_in';
 import { InMemoryKeyValueStore } from '../platform/preferences/in_memory_key_value_store';
@@ -20,10 +21,6 @@ export type TestDependencies = {
   secureStorage: FakeSecureStorage;
   googleSignIn: FakeGoogleSignInClient;
   appInfo: FakeAppInfo;
-  /** The recorders handed out, in order (a new one for every request). */
-  recorders: FakeAudioRecorder[];
-  audioSession: FakeAudioSession;
-  wakeLock: FakeWakeLock;
   /** The main client (interview service), with the interceptor. */
   main: HttpClient;
   /** The user-management client, without an interceptor. */
@@ -46,21 +43,15 @@ export async function registerTestDependencies(hosts: {
   const secureStorage = new FakeSecureStorage();
   const googleSignIn = new FakeGoogleSignInClient();
   const appInfo = new FakeAppInfo();
-  const recorders: FakeAudioRecorder[] = [];
-  const audioSession = new FakeAudioSession();
-  const wakeLock = new FakeWakeLock();
   await configureDependencies({
-    audioRecorder: () => {
-      const recorder = new FakeAudioRecorder();
-      recorders.push(recorder);
-      return recorder;
-    },
-    audioSession: async () => audioSession,
-    wakeLock: () => wakeLock,
     openKeyValueStore: async () => keyValueStore,
     secureStorage: () => secureStorage,
     googleSignIn: () => googleSignIn,
     appInfo: () => appInfo,
+    audioRecorder: () => new FakeAudioRecorder(),
+    audioSession: async () => new FakeAudioSession(),
+    microphonePermission: () => new FakeMicrophonePermission('granted'),
+    wakeLock: () => new FakeWakeLock(),
   });
   const main = sl.get(HttpClientToken);
   const userManagement = sl.get(HttpClientToken, USER_MANAGEMENT_CLIENT);
@@ -76,9 +67,6 @@ export async function registerTestDependencies(hosts: {
     secureStorage,
     googleSignIn,
     appInfo,
-    recorders,
-    audioSession,
-    wakeLock,
     main,
     userManagement,
     accountDeletion,

@@ -7,13 +7,15 @@ import { Authenticator } from '../../features/auth/authenticator';
 import { CredentialsStorage } from '../../features/auth/credentials_storage';
 import { ConfigRepository } from '../../features/config/config_repository';
 import { createAppInfo } from '../../platform/app_info/app_info';
-import type { AppInfo } from '../../platform/app_info/app_info_types';
-import { createGoogleSignInClient } from '../../platform/google_sign_in/google_sign_in';
-import type { GoogleSignInClient } from '../../platform/google_sign_in/google_sign_in_types';
 import { createAudioRecorder } from '../../platform/audio/audio_recorder';
 import { createAudioSession } from '../../platform/audio/audio_session';
 import type { AudioRecorder, AudioSession } from '../../platform/audio/audio_types';
+import type { AppInfo } from '../../platform/app_info/app_info_types';
+import { createGoogleSignInClient } from '../../platform/google_sign_in/google_sign_in';
+import type { GoogleSignInClient } from '../../platform/google_sign_in/google_sign_in_types';
 import { Logger } from '../../platform/logger/logger';
+import { createMicrophonePermission } from '../../platform/microphone_permission/microphone_permission';
+import type { MicrophonePermission } from '../../platform/microphone_permission/microphone_permission_types';
 import { openKeyValueStore, type KeyValueStore } from '../../platform/preferences/key_value_store';
 import { createSecureStorage } from '../../platform/secure_storage/secure_storage';
 import type { SecureStorage } from '../../platform/secure_storage/secure_storage_types';
@@ -33,34 +35,36 @@ import { sl } from './service_locator';
 /** The suppliers of the platform objects. */
 export const AppModule = {
   logger: (): Logger => new Logger(),
+  audioRecorder: (): AudioRecorder => createAudioRecorder(),
   googleSignIn: (): GoogleSignInClient => createGoogleSignInClient(),
 };
 
 /** Where the platform objects come from; tests pass fakes. */
 export type PlatformSuppliers = {
-  /** A new, unopened recorder. */
-  audioRecorder: () => AudioRecorder;
   openKeyValueStore: () => Promise<KeyValueStore>;
-  audioSession: () => Promise<AudioSession>;
-  wakeLock: () => WakeLock;
   secureStorage: () => SecureStorage;
   googleSignIn: () => GoogleSignInClient;
   appInfo: () => AppInfo;
+  audioRecorder: () => AudioRecorder;
+  audioSession: () => Promise<AudioSession>;
+  microphonePermission: () => MicrophonePermission;
+  wakeLock: () => WakeLock;
 };
 
 const devicePlatform: PlatformSuppliers = {
-  audioRecorder: createAudioRecorder,
   openKeyValueStore,
-  audioSession: createAudioSession,
-  wakeLock: createWakeLock,
   secureStorage: createSecureStorage,
   googleSignIn: AppModule.googleSignIn,
   appInfo: createAppInfo,
+  audioRecorder: AppModule.audioRecorder,
+  audioSession: createAudioSession,
+  microphonePermission: createMicrophonePermission,
+  wakeLock: createWakeLock,
 };
 
 /**
- * Registers every object on `sl`, in order. Only the preferences store and the audio session
- * are created here; everything else is made on first use.
+ * Registers every object on `sl`, in order. Only the preferences store (and, once present,
+ * the audio session) is created here; everything else is made on first use.
  */
 export async function configureDependencies(
   platform: PlatformSuppliers = devicePlatform,
@@ -69,8 +73,6 @@ export async function configureDependencies(
   // audio player (factory): not yet present
   await sl.registerSingletonAsync(PlatformTokens.keyValueStore, platform.openKeyValueStore);
   await sl.registerSingletonAsync(PlatformTokens.audioSession, platform.audioSession);
-  // The screen wake lock of the spoken sessions (one lock, held while a session is open).
-  sl.registerLazySingleton(PlatformTokens.wakeLock, platform.wakeLock);
   sl.registerLazySingleton(PlatformTokens.secureStorage, platform.secureStorage);
   sl.registerLazySingleton(HttpClientToken, () => createHttpClient());
   sl.registerLazySingleton(PlatformTokens.googleSignIn, platform.googleSignIn);
@@ -82,6 +84,8 @@ export async function configureDependencies(
   // CloudTtsService (factory), ImagePickerService, SearchRepository, ReferralRepository: not yet present
   sl.registerLazySingleton(ConfigRepository, () => new ConfigRepository(sl.get(HttpClientToken)));
   sl.registerLazySingleton(PlatformTokens.appInfo, platform.appInfo);
+  sl.registerLazySingleton(PlatformTokens.microphonePermission, platform.microphonePermission);
+  sl.registerLazySingleton(PlatformTokens.wakeLock, platform.wakeLock);
   sl.registerLazySingleton(
     AppUpdateService,
     () => new AppUpdateService(sl.get(HttpClientToken), sl.get(PlatformTokens.appInfo)),
