@@ -12,7 +12,7 @@ import {
 
 import type { StateHolder } from './state_holder';
 
-// `any`: a holder of any state type must fit (StateHolder is invariant in its state).
+// `any`: a holder's state type is invariant (its listeners take and give it).
 type AnyHolder = StateHolder<any>;
 type HolderType<H> = abstract new (...args: any[]) => H;
 

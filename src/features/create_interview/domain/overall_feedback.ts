@@ -1,34 +1,32 @@
 import { Data } from '../../../core/shared/data';
 import { JsonReader } from '../../../core/shared/json';
 
-/** The general feedback on the whole interview. */
-export class OverallFeedback extends Data {
-  protected get typeName() {
-    return 'OverallFeedback';
-  }
+export type FeedbackListFields = {
+  strongAreas: readonly string[];
+  areasWhereYouLacked: readonly string[];
+  scopeOfImprovement: readonly string[];
+};
 
+/** Three required lists of feedback lines; shared by the interview's and an answer's feedback. */
+export abstract class FeedbackLists extends Data {
   readonly strongAreas: readonly string[];
   readonly areasWhereYouLacked: readonly string[];
   readonly scopeOfImprovement: readonly string[];
 
-  constructor(fields: {
-    strongAreas: readonly string[];
-    areasWhereYouLacked: readonly string[];
-    scopeOfImprovement: readonly string[];
-  }) {
+  constructor(fields: FeedbackListFields) {
     super();
     this.strongAreas = Object.freeze([...fields.strongAreas]);
     this.areasWhereYouLacked = Object.freeze([...fields.areasWhereYouLacked]);
     this.scopeOfImprovement = Object.freeze([...fields.scopeOfImprovement]);
   }
 
-  static fromJson(json: unknown, where = 'OverallFeedback'): OverallFeedback {
+  protected static readLists(json: unknown, where: string): FeedbackListFields {
     const r = JsonReader.of(json, where);
-    return new OverallFeedback({
+    return {
       strongAreas: r.texts('strong_areas'),
       areasWhereYouLacked: r.texts('areas_where_you_lacked'),
       scopeOfImprovement: r.texts('scope_of_improvement'),
-    });
+    };
   }
 
   toJson() {
@@ -37,6 +35,17 @@ export class OverallFeedback extends Data {
       areas_where_you_lacked: [...this.areasWhereYouLacked],
       scope_of_improvement: [...this.scopeOfImprovement],
     };
+  }
+}
+
+/** The general feedback on the whole interview. */
+export class OverallFeedback extends FeedbackLists {
+  protected get typeName() {
+    return 'OverallFeedback';
+  }
+
+  static fromJson(json: unknown, where = 'OverallFeedback'): OverallFeedback {
+    return new OverallFeedback(FeedbackLists.readLists(json, where));
   }
 }
 

@@ -1,25 +1,23 @@
 import { Data } from '../../../core/shared/data';
 import { JsonReader } from '../../../core/shared/json';
 
-/** The five criterion scores. */
-export class OverallScore extends Data {
-  protected get typeName() {
-    return 'OverallScore';
-  }
+export type CriterionScoreFields = {
+  accuracyAndPrecision: number;
+  clarityAndCoherence: number;
+  depthAndDetail: number;
+  languageAndStyle: number;
+  relevance: number;
+};
 
+/** Five criterion scores, each a required real; shared by the interview's and an answer's scores. */
+export abstract class CriterionScores extends Data {
   readonly accuracyAndPrecision: number;
   readonly clarityAndCoherence: number;
   readonly depthAndDetail: number;
   readonly languageAndStyle: number;
   readonly relevance: number;
 
-  constructor(fields: {
-    accuracyAndPrecision: number;
-    clarityAndCoherence: number;
-    depthAndDetail: number;
-    languageAndStyle: number;
-    relevance: number;
-  }) {
+  constructor(fields: CriterionScoreFields) {
     super();
     this.accuracyAndPrecision = fields.accuracyAndPrecision;
     this.clarityAndCoherence = fields.clarityAndCoherence;
@@ -28,15 +26,15 @@ export class OverallScore extends Data {
     this.relevance = fields.relevance;
   }
 
-  static fromJson(json: unknown, where = 'OverallScore'): OverallScore {
+  protected static readScores(json: unknown, where: string): CriterionScoreFields {
     const r = JsonReader.of(json, where);
-    return new OverallScore({
+    return {
       accuracyAndPrecision: r.real('accuracy_and_precision'),
       clarityAndCoherence: r.real('clarity_and_coherence'),
       depthAndDetail: r.real('depth_and_detail'),
       languageAndStyle: r.real('language_and_style'),
       relevance: r.real('relevance'),
-    });
+    };
   }
 
   toJson() {
@@ -47,6 +45,17 @@ export class OverallScore extends Data {
       language_and_style: this.languageAndStyle,
       relevance: this.relevance,
     };
+  }
+}
+
+/** The interview's five criterion scores. */
+export class OverallScore extends CriterionScores {
+  protected get typeName() {
+    return 'OverallScore';
+  }
+
+  static fromJson(json: unknown, where = 'OverallScore'): OverallScore {
+    return new OverallScore(CriterionScores.readScores(json, where));
   }
 }
 

@@ -1,92 +1,28 @@
 import { Data } from '../../../core/shared/data';
 import { JsonReader } from '../../../core/shared/json';
 import { Interview } from '../../create_interview/domain/interview';
+import { FeedbackLists } from '../../create_interview/domain/overall_feedback';
+import { CriterionScores } from '../../create_interview/domain/overall_score';
 
 /** One answer's five criterion scores. */
-export class ScoreResponse extends Data {
+export class ScoreResponse extends CriterionScores {
   protected get typeName() {
     return 'ScoreResponse';
   }
 
-  readonly accuracyAndPrecision: number;
-  readonly clarityAndCoherence: number;
-  readonly depthAndDetail: number;
-  readonly languageAndStyle: number;
-  readonly relevance: number;
-
-  constructor(fields: {
-    accuracyAndPrecision: number;
-    clarityAndCoherence: number;
-    depthAndDetail: number;
-    languageAndStyle: number;
-    relevance: number;
-  }) {
-    super();
-    this.accuracyAndPrecision = fields.accuracyAndPrecision;
-    this.clarityAndCoherence = fields.clarityAndCoherence;
-    this.depthAndDetail = fields.depthAndDetail;
-    this.languageAndStyle = fields.languageAndStyle;
-    this.relevance = fields.relevance;
-  }
-
   static fromJson(json: unknown, where = 'ScoreResponse'): ScoreResponse {
-    const r = JsonReader.of(json, where);
-    return new ScoreResponse({
-      accuracyAndPrecision: r.real('accuracy_and_precision'),
-      clarityAndCoherence: r.real('clarity_and_coherence'),
-      depthAndDetail: r.real('depth_and_detail'),
-      languageAndStyle: r.real('language_and_style'),
-      relevance: r.real('relevance'),
-    });
-  }
-
-  toJson() {
-    return {
-      accuracy_and_precision: this.accuracyAndPrecision,
-      clarity_and_coherence: this.clarityAndCoherence,
-      depth_and_detail: this.depthAndDetail,
-      language_and_style: this.languageAndStyle,
-      relevance: this.relevance,
-    };
+    return new ScoreResponse(CriterionScores.readScores(json, where));
   }
 }
 
 /** The feedback on one answer. */
-export class QuestionFeedback extends Data {
+export class QuestionFeedback extends FeedbackLists {
   protected get typeName() {
     return 'QuestionFeedback';
   }
 
-  readonly strongAreas: readonly string[];
-  readonly areasWhereYouLacked: readonly string[];
-  readonly scopeOfImprovement: readonly string[];
-
-  constructor(fields: {
-    strongAreas: readonly string[];
-    areasWhereYouLacked: readonly string[];
-    scopeOfImprovement: readonly string[];
-  }) {
-    super();
-    this.strongAreas = Object.freeze([...fields.strongAreas]);
-    this.areasWhereYouLacked = Object.freeze([...fields.areasWhereYouLacked]);
-    this.scopeOfImprovement = Object.freeze([...fields.scopeOfImprovement]);
-  }
-
   static fromJson(json: unknown, where = 'QuestionFeedback'): QuestionFeedback {
-    const r = JsonReader.of(json, where);
-    return new QuestionFeedback({
-      strongAreas: r.texts('strong_areas'),
-      areasWhereYouLacked: r.texts('areas_where_you_lacked'),
-      scopeOfImprovement: r.texts('scope_of_improvement'),
-    });
-  }
-
-  toJson() {
-    return {
-      strong_areas: [...this.strongAreas],
-      areas_where_you_lacked: [...this.areasWhereYouLacked],
-      scope_of_improvement: [...this.scopeOfImprovement],
-    };
+    return new QuestionFeedback(FeedbackLists.readLists(json, where));
   }
 }
 

@@ -1,0 +1,35 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import { brandGradient } from '../../../ui/theme';
+
+type Props = { percentage: number; backgroundColor?: string; progressColor?: string };
+
+/** The answer player's thin bar, filled to `percentage` (0 to 100). */
+export function CustomProgressIndicator({ percentage, backgroundColor, progressColor }: Props) {
+  const filled = `${Math.min(100, Math.max(0, percentage))}%` as const;
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(percentage) }}
+      style={[styles.track, { backgroundColor: backgroundColor ?? '#CCE0FF' }]}
+    >
+      {progressColor ? (
+        <View style={[styles.fill, { width: filled, backgroundColor: progressColor }]} />
+      ) : (
+        <LinearGradient
+          colors={brandGradient}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={[styles.fill, { width: filled }]}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 4, borderRadius: 10, overflow: 'hidden' },
+  fill: { height: 4, borderRadius: 10 },
+});

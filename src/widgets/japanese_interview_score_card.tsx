@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { InterviewResult } from '../features/post_interview/domain/interview_result';
+import { colors, fonts } from '../ui/theme';
+import { betterThanLine, cardStyles } from './interview_score_card';
+import { LEVEL_BAR_LABELS, levels } from './level_data';
+import { LevelsListSheet } from './level_sheets';
+import { useRouter } from './navigation_stub';
+import { useOverlays } from './overlay_host';
+import { getPerformanceMessage } from './performance_message';
+import { PracticeAgainButton, showPracticeAgainDialog } from './practice_again';
+import { ThreeLevelProgressBar } from './three_level_progress_bar';
+import { DashedLine } from './dashed_line/dashed_line';
+import { GradientText } from '../ui/gradient_text';
+import { brandTextGradient } from '../ui/gradient';
+
+/** The score card of a Japan-track report: the message and the fixed business level "L2". */
+export function JapaneseInterviewScoreCard({ result }: { result: InterviewResult }) {
+  const interview = result.mobileInterviewObj;
+  const overlays = useOverlays();
+  const router = useRouter();
+  const better = betterThanLine(interview.relativePerformance?.betterThenPercentage);
+  return (
+    <View style={cardStyles.card}>
+      <View style={styles.row}>
+        <View style={styles.left}>
+          <Text style={[cardStyles.message, styles.first]}>
+            {getPerformanceMessage(interview.totalOverallScore ?? 0)}
+          </Text>
+          {better !== null && <Text style={cardStyles.better}>{better}</Text>}
+          <PracticeAgainButton
+            onPress={() => void showPracticeAgainDialog(overlays, router, interview)}
+          />
+        </View>
+        <View style={styles.right}>
+          <GradientText text="L2" style={styles.level} gradient={brandTextGradient} />
+          <Text style={styles.levelWord}>Level</Text>
+        </View>
+      </View>
+      <View style={styles.divider}>
+        <DashedLine />
+      </View>
+      <ThreeLevelProgressBar currentIndex={1} labels={LEVEL_BAR_LABELS} />
+      <Pressable
+        accessibilityRole="link"
+        style={styles.linkBox}
+        onPress={() =>
+          void overlays.showSheet((close) => (
+            <LevelsListSheet currentLevel={levels[1]} close={close} />
+          ))
+        }
+      >
+        <Text style={styles.link}>Curious about these levels?</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12 },
+  left: { flex: 1 },
+  first: { marginTop: 0 },
+  right: { alignItems: 'center' },
+  level: { fontFamily: fonts.extraBold, fontSize: 44, lineHeight: 52 },
+  levelWord: { fontFamily: fonts.medium, fontSize: 12, color: colors.lightGrey },
+  divider: { marginVertical: 16 },
+  linkBox: { marginTop: 12 },
+  link: { fontFamily: fonts.semiBold, fontSize: 12, color: '#3672F8' },
+});
