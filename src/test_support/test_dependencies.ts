@@ -8,12 +8,14 @@ import {
   type HttpClient,
 } from '../core/infrastructure/http/http_clients';
 import { FakeAppInfo } from '../platform/app_info/fake_app_info';
+import { FakeAudioPlayer } from '../platform/audio/fake_audio_player';
 import { FakeAudioRecorder } from '../platform/audio/fake_audio_recorder';
 import { FakeAudioSession } from '../platform/audio/fake_audio_session';
 import { FakeMicrophonePermission } from '../platform/microphone_permission/fake_microphone_permission';
 import { FakeWakeLock } from '../platform/wake_lock/fake_wake_lock';
 import { FakeGoogleSignInClient } from '../platform/google_sign_in/fake_google_sign_in';
 import { InMemoryKeyValueStore } from '../platform/preferences/in_memory_key_value_store';
+import { FakePushMessagingClient } from '../platform/push_messaging/fake_push_messaging';
 import { FakeSecureStorage } from '../platform/secure_storage/fake_secure_storage';
 
 export type TestDependencies = {
@@ -21,6 +23,7 @@ export type TestDependencies = {
   secureStorage: FakeSecureStorage;
   googleSignIn: FakeGoogleSignInClient;
   appInfo: FakeAppInfo;
+  pushMessaging: FakePushMessagingClient;
   /** The main client (interview service), with the interceptor. */
   main: HttpClient;
   /** The user-management client, without an interceptor. */
@@ -43,15 +46,18 @@ export async function registerTestDependencies(hosts: {
   const secureStorage = new FakeSecureStorage();
   const googleSignIn = new FakeGoogleSignInClient();
   const appInfo = new FakeAppInfo();
+  const pushMessaging = new FakePushMessagingClient();
   await configureDependencies({
     openKeyValueStore: async () => keyValueStore,
     secureStorage: () => secureStorage,
     googleSignIn: () => googleSignIn,
     appInfo: () => appInfo,
     audioRecorder: () => new FakeAudioRecorder(),
+    audioPlayer: () => new FakeAudioPlayer(),
     audioSession: async () => new FakeAudioSession(),
     microphonePermission: () => new FakeMicrophonePermission('granted'),
     wakeLock: () => new FakeWakeLock(),
+    pushMessaging: () => pushMessaging,
   });
   const main = sl.get(HttpClientToken);
   const userManagement = sl.get(HttpClientToken, USER_MANAGEMENT_CLIENT);
@@ -67,6 +73,7 @@ export async function registerTestDependencies(hosts: {
     secureStorage,
     googleSignIn,
     appInfo,
+    pushMessaging,
     main,
     userManagement,
     accountDeletion,

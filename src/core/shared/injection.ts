@@ -7,9 +7,10 @@ import { Authenticator } from '../../features/auth/authenticator';
 import { CredentialsStorage } from '../../features/auth/credentials_storage';
 import { ConfigRepository } from '../../features/config/config_repository';
 import { createAppInfo } from '../../platform/app_info/app_info';
+import { createAudioPlayer } from '../../platform/audio/audio_player';
 import { createAudioRecorder } from '../../platform/audio/audio_recorder';
 import { createAudioSession } from '../../platform/audio/audio_session';
-import type { AudioRecorder, AudioSession } from '../../platform/audio/audio_types';
+import type { AudioPlayer, AudioRecorder, AudioSession } from '../../platform/audio/audio_types';
 import type { AppInfo } from '../../platform/app_info/app_info_types';
 import { createGoogleSignInClient } from '../../platform/google_sign_in/google_sign_in';
 import type { GoogleSignInClient } from '../../platform/google_sign_in/google_sign_in_types';
@@ -19,12 +20,17 @@ import type { MicrophonePermission } from '../../platform/microphone_permission/
 import { openKeyValueStore, type KeyValueStore } from '../../platform/preferences/key_value_store';
 import { createSecureStorage } from '../../platform/secure_storage/secure_storage';
 import type { SecureStorage } from '../../platform/secure_storage/secure_storage_types';
+import { createPushMessagingClient } from '../../platform/push_messaging/push_messaging';
+import type { PushMessagingClient } from '../../platform/push_messaging/push_messaging_types';
 import { PlatformTokens } from '../../platform/tokens';
 import { createWakeLock } from '../../platform/wake_lock/wake_lock';
 import type { WakeLock } from '../../platform/wake_lock/wake_lock_types';
 import { InterviewRepository } from '../../interview_repository/interview_repository';
 import { ProfileRepository } from '../../profile_repository';
+import { CompanyRepository } from '../../features/interviews/infrastructure/company_repository';
 import { AuthInterceptor } from '../infrastructure/auth_interceptor';
+import { CloudTtsService } from '../infrastructure/cloud_tts_service';
+import { PushNotificationService } from '../infrastructure/push_notification_service';
 import {
   ACCOUNT_DELETION_CLIENT,
   HttpClientToken,
@@ -46,9 +52,12 @@ export type PlatformSuppliers = {
   googleSignIn: () => GoogleSignInClient;
   appInfo: () => AppInfo;
   audioRecorder: () => AudioRecorder;
+  /** A new player for each requester. */
+  audioPlayer: () => AudioPlayer;
   audioSession: () => Promise<AudioSession>;
   microphonePermission: () => MicrophonePermission;
   wakeLock: () => WakeLock;
+  pushMessaging: () => PushMessagingClient;
 };
 
 const devicePlatform: PlatformSuppliers = {
@@ -57,9 +66,11 @@ const devicePlatform: PlatformSuppliers = {
   googleSignIn: AppModule.googleSignIn,
   appInfo: createAppInfo,
   audioRecorder: AppModule.audioRecorder,
+  audioPlayer: createAudioPlayer,
   audioSession: createAudioSession,
   microphonePermission: createMicrophonePermission,
   wakeLock: createWakeLock,
+  pushMessaging: createPushMessagingClient,
 };
 
 /**
@@ -70,7 +81,7 @@ export async function configureDependencies(
   platform: PlatformSuppliers = devicePlatform,
 ): Promise<void> {
   sl.registerFactory(PlatformTokens.audioRecorder, platform.audioRecorder);
-  // audio player (factory): not yet present
+  sl.registerFactory(PlatformTokens.audioPlayer, platform.audioPlayer);
   await sl.registerSingletonAsync(PlatformTokens.keyValueStore, platform.openKeyValueStore);
   await sl.registerSingletonAsync(PlatformTokens.audioSession, platform.audioSession);
   sl.registerLazySingleton(PlatformTokens.secureStorage, platform.secureStorage);
@@ -78,10 +89,19 @@ export async function configureDependencies(
   sl.registerLazySingleton(PlatformTokens.googleSignIn, platform.googleSignIn);
   // image picker: not yet present
   sl.registerLazySingleton(Logger, AppModule.logger);
-  // push-messaging client: not yet present
+  sl.registerLazySingleton(PlatformTokens.pushMessaging, platform.pushMessaging);
   sl.registerLazySingleton(HttpClientToken, () => createHttpClient(), USER_MANAGEMENT_CLIENT);
   sl.registerLazySingleton(HttpClientToken, () => createHttpClient(), ACCOUNT_DELETION_CLIENT);
-  // CloudTtsService (factory), ImagePickerService, SearchRepository, ReferralRepository: not yet present
+  sl.registerFactory(
+    CloudTtsService,
+    () =>
+      new CloudTtsService(
+        sl.get(PlatformTokens.audioPlayer),
+        sl.get(HttpClientToken),
+        sl.get(Logger),
+      ),
+  );
+  // ImagePickerService, SearchRepository, ReferralRepository: not yet present
   sl.registerLazySingleton(ConfigRepository, () => new ConfigRepository(sl.get(HttpClientToken)));
   sl.registerLazySingleton(PlatformTokens.appInfo, platform.appInfo);
   sl.registerLazySingleton(PlatformTokens.microphonePermission, platform.microphonePermission);
@@ -90,7 +110,8 @@ export async function configureDependencies(
     AppUpdateService,
     () => new AppUpdateService(sl.get(HttpClientToken), sl.get(PlatformTokens.appInfo)),
   );
-  // JpnPreferencesRepository, TipsRepository, CompanyRepository: not yet present
+  // JpnPreferencesRepository, TipsRepository: not yet present
+  sl.registerLazySingleton(CompanyRepository, () => new CompanyRepository(sl.get(HttpClientToken)));
   sl.registerLazySingleton(
     AnalyticsRepository,
     () => new AnalyticsRepository(sl.get(HttpClientToken)),
@@ -110,7 +131,17 @@ export async function configureDependencies(
     CredentialsStorage,
     () => new CredentialsStorage(sl.get(PlatformTokens.secureStorage)),
   );
-  // PushNotificationService, UserProfileRepository: not yet present
+  sl.registerLazySingleton(
+    PushNotificationService,
+    () =>
+      new PushNotificationService(
+        sl.get(PlatformTokens.pushMessaging),
+        sl.get(HttpClientToken),
+        sl.get(Logger),
+        sl.get(InterviewRepository),
+      ),
+  );
+  // UserProfileRepository: not yet present
   sl.registerLazySingleton(
     Authenticator,
     () =>

@@ -1,0 +1,32 @@
+import type { Interview } from '../../features/create_interview/domain/interview';
+import { AvatarHelper } from '../../features/interviews/avatar_helper';
+import type { InteractedMessageHandlers } from '../infrastructure/push_notification_service';
+import {
+  ChallengeRoute,
+  CompaniesRoute,
+  FoundationalResultsRoute,
+  InterviewRoute,
+} from './routes/routes';
+import type { StackRouter } from './routes/stack_router';
+
+/** What a tapped notification opens, pushed onto the stack that stands at that moment. */
+export function _pushHandlers(router: StackRouter): InteractedMessageHandlers {
+  const _challengeHandler = () => void router.push(ChallengeRoute);
+  const _companiesHandler = () => void router.push(CompaniesRoute);
+  const _pendingInterviewHandler = (interview: Interview) =>
+    void router.push(
+      // An interview without a resume point has been finished: its report opens instead.
+      interview.pending
+        ? new InterviewRoute({
+            interview,
+            avatar: AvatarHelper.randomAvatar(),
+            isJapaneseInterview: false,
+          })
+        : new FoundationalResultsRoute({ interviewId: interview.id }),
+    );
+  return {
+    challenge: _challengeHandler,
+    companies: _companiesHandler,
+    pendingInterview: _pendingInterviewHandler,
+  };
+}

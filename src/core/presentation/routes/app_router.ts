@@ -1,0 +1,202 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { Logger } from '../../../platform/logger/logger';
+import { pages } from './pages';
+import type { PageMap } from './page_map';
+import { ROOT_ROUTES, type RouteNode } from './route_tree';
+import type { AppRoute, RouteName } from './routes';
+import type { RouteParams, StackRouter } from './stack_router';
+
+type StackState = NavigationState;
+
+type Pending = { seen: boolean; done: () => void };
+
+let pushCount = 0;
+
+/** How often, and how long each time, an operation waits for its stack to be built. */
+const STACK_LOOKUPS = 4;
+const STACK_LOOKUP_MS = 250;
+
+/**
+ * The app's single router: the root navigation container, the page map and the stack
+ * operations. Operations go to the first stack router, from the given place outwards to
+ * the root, whose part of the route tree holds the route.
+ */
+export class AppRouter {
+  readonly container = createNavigationContainerRef();
+  readonly pageMap: PageMap;
+  private readonly pending = new Map<string, Pending>();
+  private readonly whenReady: (() => void)[] = [];
+  private readonly stateWaiters = new Set<() => void>();
+  private readonly logger = new Logger();
+
+  constructor(pageMap: PageMap = pages) {
+    this.pageMap = pageMap;
+  }
+
+  /** The route tree: the root stack, the shell's stack and the dashboard's tabs. */
+  get routes(): readonly RouteNode[] {
+    return ROOT_ROUTES;
+  }
+
+  /** The operations at the innermost active stack (what the root view and services use). */
+  get root(): StackRouter {
+    return this.at(() => {
+      const state = this.container.getRootState() as StackState | undefined;
+      return state ? activeChain(state) : [];
+    });
+  }
+
+  /** The operations for the place whose navigators are given, innermost first. */
+  at(chain: () => readonly StackState[]): StackRouter {
+    const open = (
+      route: AppRoute,
+      rebuild: (stack: StackState, entry: RouteEntry) => RouteEntry[],
+    ): Promise<void> =>
+      this.withStack(chain, route.routeName, (stack) => {
+        const entry = this.entryOf(route);
+        const routes = rebuild(stack, entry);
+        this.dispatch(
+          CommonActions.reset({ ...stack, routes, index: routes.length - 1 } as never),
+          stack,
+        );
+        return this.track(entry.params.pushId);
+      });
+    return {
+      push: (route) =>
+        this.withStack(chain, route.routeName, (stack) => {
+          const { name, params } = this.entryOf(route);
+          if (stack.type === 'tab') {
+            this.dispatch(CommonActions.navigate({ name, params }), stack);
+            return Promise.resolve();
+          }
+          this.dispatch(StackActions.push(name, params), stack);
+          return this.track(params.pushId);
+        }),
+      replace: (route) =>
+        void this.withStack(chain, route.routeName, async (stack) => {
+          const { name, params } = this.entryOf(route);
+          this.dispatch(StackActions.replace(name, params), stack);
+        }),
+      replaceAll: (routes) => {
+        if (routes.length === 0) return;
+        void this.withStack(chain, routes[0].routeName, async (stack) => {
+          const entries = routes.map((route) => this.entryOf(route));
+          this.dispatch(CommonActions.reset({ index: entries.length - 1, routes: entries }), stack);
+        });
+      },
+      pushAndPopUntil: (route, predicate) =>
+        open(route, (stack, entry) => {
+          let keep = stack.routes.length;
+          while (keep > 0 && !predicate(stack.routes[keep - 1].name)) keep--;
+          return [...stack.routes.slice(0, keep), entry] as RouteEntry[];
+        }),
+      popAndPush: (route) =>
+        open(route, (stack, entry) => [...stack.routes.slice(0, -1), entry] as RouteEntry[]),
+      maybePop: () => {
+        if (!this.container.isReady()) return false;
+        const stack = chain().find((state) => state.type === 'stack' && state.routes.length > 1);
+        if (!stack) return false;
+        this.dispatch(StackActions.pop(), stack);
+        return true;
+      },
+    };
+  }
+
+  /** Called by the navigation container on every change of its state. */
+  onStateChange = (): void => {
+    for (const waiter of [...this.stateWaiters]) waiter();
+    const state = this.container.getRootState() as StackState | undefined;
+    const present = new Set<string>();
+    if (state) collectPushIds(state, present);
+    for (const [id, pending] of this.pending) {
+      if (present.has(id)) pending.seen = true;
+      else if (pending.seen) {
+        this.pending.delete(id);
+        pending.done();
+      }
+    }
+  };
+
+  /** Called once the navigation container is ready: runs the operations asked for before. */
+  onReady = (): void => {
+    for (const run of this.whenReady.splice(0)) run();
+  };
+
+  /**
+   * Runs `act` on the stack that holds `routeName`, once the container is ready. A stack
+   * that is not built yet (a nested one just opened) is looked for again after the next
+   * few changes of the navigation state.
+   */
+  private withStack(
+    chain: () => readonly StackState[],
+    routeName: RouteName,
+    act: (stack: StackState) => Promise<void>,
+  ): Promise<void> {
+    const attempt = async (): Promise<void> => {
+      for (let tries = 0; tries < STACK_LOOKUPS; tries++) {
+        const stack = chain().find((state) => state.routeNames.includes(routeName));
+        if (stack) return act(stack);
+        await this.nextStateChange();
+      }
+      this.logger.e(`No open router holds ${routeName}`);
+    };
+    if (this.container.isReady()) return attempt();
+    return new Promise<void>((resolve, reject) => {
+      this.whenReady.push(() => attempt().then(resolve, reject));
+    });
+  }
+
+  private nextStateChange(): Promise<void> {
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        this.stateWaiters.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, STACK_LOOKUP_MS);
+      this.stateWaiters.add(done);
+    });
+  }
+
+  private entryOf(route: AppRoute): RouteEntry {
+    return { name: route.routeName, params: { route, pushId: `push-${++pushCount}` } };
+  }
+
+  private dispatch(action: NavigationAction, stack: StackState): void {
+    this.container.dispatch({ ...action, target: stack.key } as NavigationAction);
+  }
+
+  private track(pushId: string): Promise<void> {
+    return new Promise((done) => this.pending.set(pushId, { seen: false, done }));
+  }
+}
+
+type RouteEntry = { name: RouteName; params: { route: AppRoute; pushId: string } };
+
+type StateNode = { key?: string; index?: number; routes: readonly { state?: StateNode }[] };
+
+/** The navigators along the active path, innermost first. */
+function activeChain(root: StackState): StackState[] {
+  const chain: StackState[] = [];
+  for (let state: StateNode | undefined = root; state?.key;) {
+    chain.push(state as unknown as StackState);
+    state = state.routes[state.index ?? state.routes.length - 1]?.state;
+  }
+  return chain.reverse();
+}
+
+function collectPushIds(state: StackState | PartialState<StackState>, into: Set<string>): void {
+  for (const route of state.routes) {
+    const pushId = (route.params as RouteParams)?.pushId;
+    if (pushId) into.add(pushId);
+    if (route.state) collectPushIds(route.state, into);
+  }
+}

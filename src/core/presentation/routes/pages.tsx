@@ -1,0 +1,127 @@
+import { AuthenticatedPage } from '../authenticated_page';
+import { AppUpdatePage } from '../../../features/app_update/presentation/app_update_page';
+import { LoginPage } from '../../../features/auth/presentation/login_page';
+import { Dashboard } from '../../../features/dashboard/presentation/dashboard';
+import { IntroPage } from '../../../features/intro/presentation/intro_page';
+import { SplashPage } from '../../../features/splash/presentation/splash_page';
+import { optionalArgs, requiredArgs, type PageBuilder, type PageMap } from './page_map';
+import { PlaceholderPage } from './placeholder_page';
+import {
+  ActivityRoute,
+  AppUpdateRoute,
+  ChapterCompletionRoute,
+  CompanyDetailsRoute,
+  DicCountdownRoute,
+  FoundationalResultsRoute,
+  InstructionsRoute,
+  InterviewCountdownRoute,
+  InterviewerIntroRoute,
+  InterviewRoute,
+  LeaderboardRoute,
+  LibraryRoute,
+  ModuleListingRoute,
+  QuizCountdownRoute,
+  QuizRoute,
+  SelectQuestionsRoute,
+  TipsResultRoute,
+  TipsRoute,
+  WaitingRoute,
+  WalkthroughRoute,
+  type AppRoute,
+  type RouteName,
+} from './routes';
+
+/**
+ * A page that is not built yet. It still checks the route's arguments as the real page's
+ * builder will, so a wrong opening shows up now.
+ */
+function placeholder(
+  name: RouteName,
+  check?: (route: AppRoute | undefined) => unknown,
+): PageBuilder {
+  return function PlaceholderBuilder(route) {
+    check?.(route);
+    return <PlaceholderPage name={name} route={route} />;
+  };
+}
+
+const required =
+  (type: Parameters<typeof requiredArgs>[1]) =>
+  (route: AppRoute | undefined): unknown =>
+    requiredArgs(route, type);
+
+/**
+ * The page of every route. A feature replaces its placeholder with its page, for example
+ * `WalkthroughRoute: (route) => <WalkthroughPage {...optionalArgs(route, WalkthroughRoute)} />`.
+ */
+export const pages: PageMap = {
+  // root stack
+  SplashRoute: () => <SplashPage />,
+  AccountDeletionRoute: placeholder('AccountDeletionRoute'),
+  AppUpdateRoute: (route) => (
+    <AppUpdatePage appUpdate={requiredArgs(route, AppUpdateRoute).appUpdate} />
+  ),
+  IntroRoute: () => <IntroPage />,
+  LoginRoute: () => <LoginPage />,
+  EnterReferralRoute: placeholder('EnterReferralRoute'),
+  AuthenticatedRoute: () => <AuthenticatedPage />,
+  // the shell's stack
+  Dashboard: () => <Dashboard />,
+  ActivityRoute: placeholder('ActivityRoute', required(ActivityRoute)),
+  WaitingRoute: placeholder('WaitingRoute', required(WaitingRoute)),
+  CompaniesRoute: placeholder('CompaniesRoute'),
+  SearchRoute: placeholder('SearchRoute'),
+  CompanyDetailsRoute: placeholder('CompanyDetailsRoute', required(CompanyDetailsRoute)),
+  ModuleListingRoute: placeholder('ModuleListingRoute', required(ModuleListingRoute)),
+  WalkthroughRoute: (route) => (
+    <PlaceholderPage
+      name="WalkthroughRoute"
+      route={new WalkthroughRoute(optionalArgs(route, WalkthroughRoute))}
+    />
+  ),
+  SelectQuestionsRoute: (route) => (
+    <PlaceholderPage
+      name="SelectQuestionsRoute"
+      route={new SelectQuestionsRoute(optionalArgs(route, SelectQuestionsRoute))}
+    />
+  ),
+  InterviewerIntroRoute: (route) => (
+    <PlaceholderPage
+      name="InterviewerIntroRoute"
+      route={new InterviewerIntroRoute(optionalArgs(route, InterviewerIntroRoute))}
+    />
+  ),
+  OnboardingOneRoute: placeholder('OnboardingOneRoute'),
+  OnboardingTwoRoute: placeholder('OnboardingTwoRoute'),
+  JpnPreferencesRoute: placeholder('JpnPreferencesRoute'),
+  InterviewCountdownRoute: placeholder(
+    'InterviewCountdownRoute',
+    required(InterviewCountdownRoute),
+  ),
+  QuizCountdownRoute: placeholder('QuizCountdownRoute', required(QuizCountdownRoute)),
+  DicCountdownRoute: placeholder('DicCountdownRoute', required(DicCountdownRoute)),
+  LeaderboardRoute: placeholder('LeaderboardRoute', required(LeaderboardRoute)),
+  InstructionsRoute: placeholder('InstructionsRoute', required(InstructionsRoute)),
+  DicFaqRoute: placeholder('DicFaqRoute'),
+  ChallengeRoute: placeholder('ChallengeRoute'),
+  InterviewRoute: placeholder('InterviewRoute', required(InterviewRoute)),
+  QuizRoute: placeholder('QuizRoute', required(QuizRoute)),
+  FoundationalResultsRoute: placeholder(
+    'FoundationalResultsRoute',
+    required(FoundationalResultsRoute),
+  ),
+  TipsResultRoute: placeholder('TipsResultRoute', required(TipsResultRoute)),
+  TipsIntroRoute: placeholder('TipsIntroRoute'),
+  ChaptersListRoute: placeholder('ChaptersListRoute'),
+  TipsRoute: placeholder('TipsRoute', required(TipsRoute)),
+  ChapterCompletionRoute: placeholder('ChapterCompletionRoute', required(ChapterCompletionRoute)),
+  // the dashboard's tabs
+  HomeRoute: placeholder('HomeRoute'),
+  LibraryRoute: (route) => (
+    <PlaceholderPage
+      name="LibraryRoute"
+      route={new LibraryRoute(optionalArgs(route, LibraryRoute))}
+    />
+  ),
+  AnalyticsRoute: placeholder('AnalyticsRoute'),
+};

@@ -1,0 +1,110 @@
+import { NavigationContainer, useNavigation, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { LogBox } from 'react-native';
+
+import type { AppRouter } from './app_router';
+import type { RouteNode } from './route_tree';
+import type { RouteName } from './routes';
+import type { RouteParams, StackRouter } from './stack_router';
+import { transitionOptions } from './transitions';
+
+// Route records (and the callbacks some carry) travel as navigation params; the state is
+// never persisted or linked, so they need not be serialisable.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+type StackState = NavigationState;
+
+const RouterContext = createContext<AppRouter | null>(null);
+
+function useAppRouter(): AppRouter {
+  const router = useContext(RouterContext);
+  if (!router) throw new Error('No AppRouter above this component');
+  return router;
+}
+
+type NavigationChain = {
+  getState(): StackState | undefined;
+  getParent(): NavigationChain | undefined;
+};
+
+/** The stack operations for the calling screen's place in the route tree. */
+export function useRouter(): StackRouter {
+  const router = useAppRouter();
+  const navigation = useNavigation() as unknown as NavigationChain;
+  return useMemo(
+    () =>
+      router.at(() => {
+        const chain: StackState[] = [];
+        for (let nav: NavigationChain | undefined = navigation; nav; nav = nav.getParent()) {
+          const state = nav.getState();
+          if (state) chain.push(state);
+        }
+        return chain;
+      }),
+    [router, navigation],
+  );
+}
+
+/** The page of an opened route, built once per opening through the page map. */
+export function RoutePage({ route }: { route: { name: string; params?: object } }) {
+  const router = useAppRouter();
+  const opened = (route.params as RouteParams)?.route;
+  const name = route.name as RouteName;
+  return useMemo(() => router.pageMap[name](opened), [router, name, opened]);
+}
+
+const Stack = createStackNavigator();
+
+/** A stack navigator over the given routes; the first is the initial one. */
+export function RouteStack({ routes }: { routes: readonly RouteNode[] }) {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {routes.map((node) => (
+        <Stack.Screen
+          key={node.name}
+          name={node.name}
+          component={RoutePage}
+          options={transitionOptions(node.transition)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const theme = {
+  dark: false,
+  colors: {
+    primary: '#0065FF',
+    background: '#FFFFFF',
+    card: '#FFFFFF',
+    text: '#000000',
+    border: '#D2D4DA',
+    notification: '#0065FF',
+  },
+  fonts: {
+    regular: { fontFamily: 'Manrope_400Regular', fontWeight: '400' as const },
+    medium: { fontFamily: 'Manrope_500Medium', fontWeight: '500' as const },
+    bold: { fontFamily: 'Manrope_700Bold', fontWeight: '700' as const },
+    heavy: { fontFamily: 'Manrope_800ExtraBold', fontWeight: '800' as const },
+  },
+};
+
+/** The navigation frame of the app, driven by `router`; it starts on the splash screen. */
+export function AppRouterView({ router, children }: { router: AppRouter; children?: ReactNode }) {
+  const { container, onReady, onStateChange, routes } = router;
+  return (
+    <RouterContext.Provider value={router}>
+      <NavigationContainer
+        ref={container}
+        theme={theme}
+        documentTitle={{ formatter: () => 'Zentari' }}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <RouteStack routes={routes} />
+        {children}
+      </NavigationContainer>
+    </RouterContext.Provider>
+  );
+}

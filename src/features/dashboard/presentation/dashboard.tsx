@@ -1,0 +1,92 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { Easing, Image, type ImageSourcePropType, StyleSheet, Text } from 'react-native';
+
+import { TAB_ROUTES } from '../../../core/presentation/routes/route_tree';
+import { RoutePage } from '../../../core/presentation/routes/router_view';
+import {
+  AnalyticsRoute,
+  HomeRoute,
+  LibraryRoute,
+  type AppRoute,
+  type RouteName,
+} from '../../../core/presentation/routes/routes';
+import { colors, fonts } from '../../../ui/theme';
+
+type _Page = { route: AppRoute; icon: ImageSourcePropType; label: string };
+
+/** The dashboard's tabs, in order. */
+const _pages: readonly _Page[] = [
+  { route: HomeRoute, icon: require('../../../../assets/images/home.png'), label: 'Home' },
+  {
+    route: new LibraryRoute({ initialTabIndex: 0 }),
+    icon: require('../../../../assets/images/library.png'),
+    label: 'Library',
+  },
+  {
+    route: AnalyticsRoute,
+    icon: require('../../../../assets/images/analytics.png'),
+    label: 'Analytics',
+  },
+];
+
+/** Tabs whose page is dropped while another tab is shown. */
+const DROPPED_WHEN_HIDDEN: ReadonlySet<RouteName> = new Set(['LibraryRoute']);
+
+function TabPage(props: { route: { name: string; params?: object } }) {
+  const focused = useIsFocused();
+  if (DROPPED_WHEN_HIDDEN.has(props.route.name as RouteName) && !focused) return null;
+  return <RoutePage {...props} />;
+}
+
+const Tabs = createBottomTabNavigator();
+
+/** The three-tab frame of the signed-in shell. */
+export function Dashboard() {
+  return (
+    <Tabs.Navigator
+      backBehavior="none"
+      screenOptions={{
+        headerShown: false,
+        animation: 'fade',
+        transitionSpec: {
+          animation: 'timing',
+          config: { duration: 300, easing: Easing.inOut(Easing.ease) },
+        },
+        tabBarActiveTintColor: colors.blue,
+        tabBarInactiveTintColor: colors.lightGrey,
+      }}
+    >
+      {TAB_ROUTES.map((node, index) => {
+        const page = _pages[index];
+        return (
+          <Tabs.Screen
+            key={node.name}
+            name={node.name}
+            component={TabPage}
+            initialParams={{ route: page.route }}
+            options={{
+              tabBarLabel: ({ focused, color }) => (
+                <Text style={[focused ? styles.selectedLabel : styles.label, { color }]}>
+                  {page.label}
+                </Text>
+              ),
+              tabBarIcon: ({ focused }) => (
+                <Image
+                  source={page.icon}
+                  style={[styles.icon, focused && { tintColor: colors.blue }]}
+                />
+              ),
+            }}
+          />
+        );
+      })}
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 24, height: 24 },
+  label: { fontFamily: fonts.medium, fontSize: 11 },
+  selectedLabel: { fontFamily: fonts.bold, fontSize: 12 },
+});

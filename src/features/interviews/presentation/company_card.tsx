@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useRouter } from '../../../core/presentation/routes/router_view';
+import { CompanyDetailsRoute } from '../../../core/presentation/routes/routes';
+import { NetworkImage } from '../../../platform/network_image/network_image';
+import { colors, fonts } from '../../../ui/theme';
+import type { CompanyDto } from '../domain/company_dto';
+
+/** The small label on a company card's left edge: blue for "new", purple for any other tag. */
+export function TrendingTag({ tag }: { tag: string }) {
+  return (
+    <View style={[styles.tag, { backgroundColor: tag === 'new' ? '#448AFF' : '#E040FB' }]}>
+      <Text style={styles.tagText}>{tag.toUpperCase()}</Text>
+    </View>
+  );
+}
+
+/** The catalogue card of one company; a tap opens its details. */
+export function CompanyCard({ company }: { company: CompanyDto }) {
+  const router = useRouter();
+  const { width } = useWindowDimensions();
+  const [logoFailed, setLogoFailed] = useState(false);
+  const showLogo = company.companyLogo !== '' && !logoFailed;
+
+  return (
+    <Pressable
+      style={[styles.card, { width: width * 0.27 }]}
+      onPress={() => void router.push(new CompanyDetailsRoute({ companyId: company.id }))}
+      accessibilityRole="button"
+    >
+      <View style={styles.content}>
+        {showLogo ? (
+          <NetworkImage
+            uri={company.companyLogo}
+            style={styles.logo}
+            contentFit="contain"
+            onError={() => setLogoFailed(true)}
+          />
+        ) : (
+          <Text style={styles.building} accessibilityLabel="building">
+            🏢
+          </Text>
+        )}
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {company.companyName}
+        </Text>
+        <Text style={styles.impressions}>👥 {company.impressions}</Text>
+      </View>
+      {company.tag !== undefined && (
+        <View style={styles.tagPlace}>
+          <TrendingTag tag={company.tag} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: colors.divider,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    paddingVertical: 14,
+    paddingHorizontal: 6,
+  },
+  content: { alignItems: 'center', gap: 6 },
+  logo: { width: 40, height: 40 },
+  building: { width: 40, height: 40, fontSize: 28, lineHeight: 40, textAlign: 'center' },
+  name: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.navy, maxWidth: '100%' },
+  impressions: { fontFamily: fonts.regular, fontSize: 11, color: colors.midGrey },
+  tagPlace: { position: 'absolute', left: -1, top: 8 },
+  tag: {
+    paddingHorizontal: 5,
+    paddingVertical: 2,
+    borderTopRightRadius: 4,
+    borderBottomRightRadius: 4,
+  },
+  tagText: { fontFamily: fonts.bold, fontSize: 8, color: colors.white },
+});

@@ -1,0 +1,255 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  ImageBackground,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useRouter } from '../../../core/presentation/routes/router_view';
+import { LoginRoute } from '../../../core/presentation/routes/routes';
+import { sl } from '../../../core/shared/service_locator';
+import { PlatformTokens } from '../../../platform/tokens';
+import { colors, fonts } from '../../../ui/theme';
+import { HAS_PASSED_ONBOARDING } from '../onboarding_flag';
+
+type _PageData = { title: string; text: string; picture: number };
+
+const _pages: readonly _PageData[] = [
+  {
+    title: 'Monitor your advancement throughout time',
+    text: 'Track your progress using our AI-curated dashboard that displays your evolving statistics over time!',
+    picture: require('../../../../assets/images/onboarding_one.png'),
+  },
+  {
+    title: 'Contextual follow-up\nquestions for job role',
+    text: 'Receive personalized follow-up questions for specific job roles from our AI, tailored to your responses.',
+    picture: require('../../../../assets/images/onboarding_two.png'),
+  },
+  {
+    title: 'Precision performance\ninsights',
+    text: 'Get insightful feedback to support your growth from our optimal AI and enhance your performance.',
+    picture: require('../../../../assets/images/onboarding_three.png'),
+  },
+];
+
+const LAST_PAGE = _pages.length - 1;
+const PICTURE_SIZE = 350;
+
+/** Fades its child in while `visible`, out otherwise; hidden children take no touches. */
+function CrossFade({
+  visible,
+  durationMs,
+  style,
+  children,
+}: {
+  visible: boolean;
+  durationMs: number;
+  style?: object;
+  children: React.ReactNode;
+}) {
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: durationMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  }, [visible, durationMs, opacity]);
+  return (
+    <Animated.View
+      style={[style, { opacity }]}
+      pointerEvents={visible ? 'box-none' : 'none'}
+      aria-hidden={!visible}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/** The three-page introduction shown to a signed-out user until it has been completed once. */
+export function IntroPage() {
+  const router = useRouter();
+  const { width } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  const [position] = useState(() => new Animated.Value(0));
+  const [paging] = useState(() => new Animated.Value(0));
+  const [_currentPageX, setCurrentPageX] = useState(0);
+  const _isOnLastPage = _currentPageX === LAST_PAGE;
+
+  useEffect(() => {
+    const id = paging.addListener(({ value }) =>
+      pager.current?.scrollTo({ x: value, animated: false }),
+    );
+    return () => paging.removeListener(id);
+  }, [paging]);
+
+  const _handlePageChanged = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = width > 0 ? event.nativeEvent.contentOffset.x / width : 0;
+    position.setValue(page);
+    setCurrentPageX(Math.min(LAST_PAGE, Math.max(0, Math.round(page))));
+  };
+
+  const onAction = () => {
+    if (_isOnLastPage) {
+      void sl.get(PlatformTokens.keyValueStore).setBool(HAS_PASSED_ONBOARDING, true);
+      router.replace(LoginRoute);
+      return;
+    }
+    paging.setValue(_currentPageX * width);
+    Animated.timing(paging, {
+      toValue: (_currentPageX + 1) * width,
+      duration: 500,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  };
+
+  const dots = useMemo(
+    () =>
+      _pages.map((_, index) => {
+        const inputRange = [index - 1, index, index + 1];
+        return {
+          width: position.interpolate({
+            inputRange,
+            outputRange: [8, 24, 8],
+            extrapolate: 'clamp',
+          }),
+          backgroundColor: position.interpolate({
+            inputRange,
+            outputRange: [colors.hintGrey, colors.blue, colors.hintGrey],
+            extrapolate: 'clamp',
+          }),
+        };
+      }),
+    [position],
+  );
+
+  return (
+    <ImageBackground
+      source={require('../../../../assets/images/login_bg_banner.png')}
+      style={styles.fill}
+      resizeMode="cover"
+    >
+      <SafeAreaView style={styles.fill}>
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={_handlePageChanged}
+          style={styles.fill}
+          testID="intro-pager"
+        >
+          {_pages.map((page) => (
+            <View key={page.title} style={[styles.page, { width }]}>
+              <View style={styles.pictureSpace} />
+              <Text style={styles.title}>{page.title}</Text>
+              <Text style={styles.text}>{page.text}</Text>
+            </View>
+          ))}
+        </ScrollView>
+
+        <View style={styles.overlay} pointerEvents="none">
+          <View style={styles.pictureSpace}>
+            {_pages.map((page, index) => (
+              <CrossFade
+                key={page.title}
+                visible={index === _currentPageX}
+                durationMs={500}
+                style={StyleSheet.absoluteFill}
+              >
+                <Image source={page.picture} style={styles.picture} />
+              </CrossFade>
+            ))}
+          </View>
+          <View style={styles.textSpace} />
+          <View style={styles.dots}>
+            {dots.map((dot, index) => (
+              <Animated.View key={index} style={[styles.dot, dot]} />
+            ))}
+          </View>
+        </View>
+
+        <View style={styles.action} pointerEvents="box-none">
+          <CrossFade visible={!_isOnLastPage} durationMs={300} style={styles.actionSlot}>
+            <Pressable
+              onPress={onAction}
+              style={styles.nextButton}
+              accessibilityRole="button"
+              accessibilityLabel="Next"
+            >
+              <Text style={styles.arrow}>→</Text>
+            </Pressable>
+          </CrossFade>
+          <CrossFade visible={_isOnLastPage} durationMs={300} style={styles.actionSlot}>
+            <Pressable onPress={onAction} style={styles.startButton} accessibilityRole="button">
+              <Text style={styles.startLabel}>Get Started</Text>
+              <Text style={styles.arrow}>→</Text>
+            </Pressable>
+          </CrossFade>
+        </View>
+      </SafeAreaView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { alignItems: 'center', paddingHorizontal: 24 },
+  pictureSpace: { width: PICTURE_SIZE, height: PICTURE_SIZE, marginTop: 40, alignSelf: 'center' },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  title: {
+    marginTop: 24,
+    fontFamily: fonts.bold,
+    fontSize: 26,
+    lineHeight: 34,
+    color: colors.navy,
+    textAlign: 'center',
+  },
+  text: {
+    marginTop: 12,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    lineHeight: 22,
+    color: colors.midGrey,
+    textAlign: 'center',
+  },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  textSpace: { height: 170 },
+  dots: { flexDirection: 'row', gap: 6, marginTop: 8 },
+  dot: { height: 8, borderRadius: 4 },
+  action: { position: 'absolute', left: 0, right: 0, bottom: 24, height: 60, alignItems: 'center' },
+  actionSlot: { position: 'absolute', top: 0, alignItems: 'center' },
+  nextButton: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  startButton: {
+    height: 60,
+    borderRadius: 16,
+    paddingHorizontal: 32,
+    backgroundColor: colors.blue,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  startLabel: { fontFamily: fonts.bold, fontSize: 18, color: colors.white },
+  arrow: { fontSize: 24, color: colors.white, fontFamily: fonts.bold },
+});
