@@ -1,6 +1,4 @@
 import 'react-native-gesture-handler/jestSetup';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,7 +7,16 @@ import { left } from '../core/domain/either';
 import { ZentariFailure } from '../core/domain/zentari_failure';
 import { sl } from '../core/shared/service_locator';
 import type { Interview } from '../features/create_interview/domain/interview';
-import { CloudTtsService } from '../interview_bloc/landing_stubs';
+import { CloudTtsService } from '../core/infrastructure/cloud_tts_service';
+import { AppRouter } from '../core/presentation/routes/app_router';
+import { requiredArgs, type PageMap } from '../core/presentation/routes/page_map';
+import { pages } from '../core/presentation/routes/pages';
+import { AppRouterView } from '../core/presentation/routes/router_view';
+import {
+  AuthenticatedRoute,
+  FoundationalResultsRoute,
+  InterviewRoute,
+} from '../core/presentation/routes/routes';
 import { InterviewRepository } from '../interview_repository/interview_repository';
 import { interviewOf } from '../interview_bloc/testing/interview_fixture';
 import { FakeSpeech, ScriptedRepository } from '../interview_bloc/testing/session_fakes';
@@ -21,7 +28,6 @@ import { InMemoryKeyValueStore } from '../platform/preferences/in_memory_key_val
 import { ProfileRepository } from '../profile_repository';
 import { InterviewPage } from './interview_page';
 import { UiHost } from '../ui/ui_host';
-import { FoundationalResultsRoute } from './landing_stubs';
 
 jest.useFakeTimers();
 
@@ -46,7 +52,7 @@ let wakeLock: RefusableWakeLock;
 
 beforeEach(() => {
   sl.reset();
-  speech = new FakeSpeech();
+  speech = new FakeSpeech(500, 100);
   recorder = new FakeAudioRecorder();
   repository = new ScriptedRepository();
   wakeLock = new RefusableWakeLock();
@@ -66,33 +72,39 @@ async function wait(ms = 0) {
   });
 }
 
-const navigation = createNavigationContainerRef();
-const Stack = createStackNavigator();
+// The app's router with the session's neighbours reduced to names.
+const testPages: PageMap = {
+  ...pages,
+  SplashRoute: () => <Text>Splash</Text>,
+  Dashboard: () => <Text>Home tab</Text>,
+  FoundationalResultsRoute: (route) => (
+    <Text>Report of {requiredArgs(route, FoundationalResultsRoute).interviewId}</Text>
+  ),
+};
+let router: AppRouter;
 
-function Results({ route }: { route: { params?: { interviewId?: string } } }) {
-  return <Text>Report of {route.params?.interviewId}</Text>;
-}
-
+/** Opens the session above the dashboard, as the countdown or a notification does. */
 async function openSession(interview: Interview) {
+  router = new AppRouter(testPages);
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer
-        ref={navigation}
-        // The session is opened above the home tab, as the router does.
-        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Session' }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home">{() => <Text>Home tab</Text>}</Stack.Screen>
-          <Stack.Screen name="Session">
-            {() => <InterviewPage interview={interview} avatar="bram" />}
-          </Stack.Screen>
-          <Stack.Screen name={FoundationalResultsRoute.routeName} component={Results} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <UiHost />
+      <AppRouterView router={router}>
+        <UiHost />
+      </AppRouterView>
     </SafeAreaProvider>,
   );
+  await act(async () => router.root.replaceAll([AuthenticatedRoute]));
+  await act(async () => void router.root.push(new InterviewRoute({ interview, avatar: 'bram' })));
 }
+
+/** Lets a page that leaves finish its transition and go. */
+async function leaveTransition() {
+  await wait(500);
+  await wait(500);
+}
+
+/** The system back action. */
+const systemBack = () => act(async () => router.container.goBack());
 
 const twoQuestions = (jobRole = '') =>
   interviewOf([{ id: 'q1', text: 'Tell me about yourself.' }, { id: 'q2' }], undefined, {
@@ -120,11 +132,11 @@ describe('the session screen', () => {
     expect(screen.queryByText('Tell me about yourself.')).toBeNull();
     expect(panel()).not.toBeVisible();
 
-    await wait();
+    await wait(100);
     expect(screen.getByText('Tell me about yourself.')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(panel()).not.toBeVisible(); // still speaking
-    await wait(500);
+    await wait(600);
     expect(panel()).toBeVisible();
 
     fireEvent.press(screen.getByText('Record Answer'));
@@ -143,11 +155,11 @@ describe('the session screen', () => {
     fireEvent.press(screen.getByText('Re-submit'));
     await wait();
     expect(screen.getByText('I build apps.')).toBeOnTheScreen();
-    await wait(500);
+    await wait(600);
     // The base question is done: "Next Question" wins over "Record Answer".
     expect(screen.queryByText('Record Answer')).toBeNull();
     fireEvent.press(screen.getByText('Next Question'));
-    await wait(500);
+    await wait(600);
     expect(screen.getByText('Question q2?')).toBeOnTheScreen();
     expect(screen.queryByText('I build apps.')).toBeNull();
     expect(screen.getAllByTestId('progress-filled')).toHaveLength(2);
@@ -158,7 +170,8 @@ describe('the session screen', () => {
     fireEvent.press(screen.getByText('Submit'));
     await wait();
     expect(screen.getByText('Report of iv-1')).toBeOnTheScreen();
-    await act(async () => navigation.goBack());
+    await systemBack();
+    await leaveTransition();
     expect(screen.getByText('Home tab')).toBeOnTheScreen();
     expect(recorder.closed).toBe(true);
     expect(speech.closed).toBe(true);
@@ -167,10 +180,10 @@ describe('the session screen', () => {
 
   it('never leaves on back: the dialog asks, "Cancel" stays, "Save Progress" leaves', async () => {
     await openSession(twoQuestions());
-    await wait(500);
+    await wait(600);
     expect(wakeLock.isActive).toBe(true);
 
-    await act(async () => navigation.goBack());
+    await systemBack();
     expect(screen.getByText('Exit Interview?')).toBeOnTheScreen();
     expect(
       screen.getByText(
@@ -190,7 +203,7 @@ describe('the session screen', () => {
 
     fireEvent.press(screen.getByLabelText('Back'));
     fireEvent.press(screen.getByText('Save Progress'));
-    await wait();
+    await leaveTransition();
     expect(screen.getByText('Home tab')).toBeOnTheScreen();
     expect(repository.discarded).toEqual([]);
     expect(recorder.closed).toBe(true);
@@ -198,9 +211,9 @@ describe('the session screen', () => {
 
   it('lets the app replace the whole stack without asking', async () => {
     await openSession(twoQuestions());
-    await wait(500);
-    await act(async () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }));
-    await wait();
+    await wait(600);
+    await act(async () => router.root.replaceAll([AuthenticatedRoute]));
+    await leaveTransition();
     expect(screen.getByText('Home tab')).toBeOnTheScreen();
     expect(screen.queryByText('Exit Interview?')).toBeNull();
     expect(recorder.closed).toBe(true);
@@ -208,7 +221,7 @@ describe('the session screen', () => {
 
   it('stays in the session with a snack bar when the discard fails', async () => {
     await openSession(twoQuestions());
-    await wait(500);
+    await wait(600);
     repository.discards.push(left(ZentariFailure.noConnection()));
     fireEvent.press(screen.getByLabelText('Back'));
     fireEvent.press(screen.getByText('Discard'));
@@ -238,7 +251,7 @@ describe('the session screen', () => {
   it('keeps the session open when the wake lock is refused', async () => {
     wakeLock.failActivate = true;
     await openSession(twoQuestions());
-    await wait(500);
+    await wait(600);
     expect(screen.getByText('Record Answer')).toBeOnTheScreen();
   });
 });

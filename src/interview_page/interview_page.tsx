@@ -15,6 +15,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { useRouter } from '../core/presentation/routes/router_view';
+import { FoundationalResultsRoute } from '../core/presentation/routes/routes';
 import { sl } from '../core/shared/service_locator';
 import type { Interview } from '../features/create_interview/domain/interview';
 import { InterviewBloc } from '../interview_bloc/interview_bloc';
@@ -39,7 +41,6 @@ import { AiSpeechBubbleWithAvatar, MySpeechBubbleWithAvatar } from './chat_rows'
 import { showExitInterviewDialog } from './exit_interview_dialog';
 import { IntX } from './int_x';
 import { PlatformTokens } from '../platform/tokens';
-import { FoundationalResultsRoute, useRouter } from './landing_stubs';
 
 const PANEL_HEIGHT = 80;
 const FAILURE_TEXT = 'Something went wrong!';

@@ -8,8 +8,8 @@ import type { InterviewQuestion } from '../../features/create_interview/domain/i
 import type { NarratorGender } from '../../core/infrastructure/narrator_gender';
 
 /**
- * Speech that starts a tick after it is asked for and plays for `playMs`; `failNext` makes the
- * next request fail as the real client reports it (onLoad, then onError).
+ * Speech that reports as the real client does; `failNext` makes the next request fail
+ * (onLoad, then onError).
  */
 export class FakeSpeech implements SessionSpeech {
   onLoad?: () => void;
@@ -20,7 +20,11 @@ export class FakeSpeech implements SessionSpeech {
   failNext = false;
   closed = false;
 
-  constructor(private readonly playMs = 500) {}
+  /** The audio arrives `startMs` after the request (a tick when 0) and plays `playMs`. */
+  constructor(
+    private readonly playMs = 500,
+    private readonly startMs = 0,
+  ) {}
 
   get lastText(): string | undefined {
     return this.spoken[this.spoken.length - 1]?.text;
@@ -31,7 +35,7 @@ export class FakeSpeech implements SessionSpeech {
     const fail = this.failNext;
     this.failNext = false;
     this.onLoad?.();
-    await Promise.resolve();
+    await (this.startMs ? new Promise((resolve) => setTimeout(resolve, this.startMs)) : null);
     if (fail) {
       this.onError?.();
       return;

@@ -4,6 +4,7 @@ import { LoginPage } from '../../../features/auth/presentation/login_page';
 import { Dashboard } from '../../../features/dashboard/presentation/dashboard';
 import { IntroPage } from '../../../features/intro/presentation/intro_page';
 import { SplashPage } from '../../../features/splash/presentation/splash_page';
+import { InterviewPage } from '../../../interview_page/interview_page';
 import { optionalArgs, requiredArgs, type PageBuilder, type PageMap } from './page_map';
 import { PlaceholderPage } from './placeholder_page';
 import {
@@ -104,7 +105,16 @@ export const pages: PageMap = {
   InstructionsRoute: placeholder('InstructionsRoute', required(InstructionsRoute)),
   DicFaqRoute: placeholder('DicFaqRoute'),
   ChallengeRoute: placeholder('ChallengeRoute'),
-  InterviewRoute: placeholder('InterviewRoute', required(InterviewRoute)),
+  InterviewRoute: (route) => {
+    const { interview, avatar, isJapaneseInterview } = requiredArgs(route, InterviewRoute);
+    return (
+      <InterviewPage
+        interview={interview}
+        avatar={avatar}
+        isJapaneseInterview={isJapaneseInterview}
+      />
+    );
+  },
   QuizRoute: placeholder('QuizRoute', required(QuizRoute)),
   FoundationalResultsRoute: placeholder(
     'FoundationalResultsRoute',
