@@ -26,7 +26,6 @@ import { FakeWakeLock } from '../platform/wake_lock/fake_wake_lock';
 import { PlatformTokens } from '../platform/tokens';
 import { InMemoryKeyValueStore } from '../platform/preferences/in_memory_key_value_store';
 import { ProfileRepository } from '../profile_repository';
-import { InterviewPage } from './interview_page';
 import { UiHost } from '../ui/ui_host';
 
 jest.useFakeTimers();
