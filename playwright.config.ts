@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { closeSync, openSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 
 import { defineConfig } from '@playwright/test';
 
@@ -16,6 +17,44 @@ function chromiumPath(): string {
 }
 
 const WEB_PORT = 8090;
+
+/**
+ * The browser tests use fixed ports (the web build knows the stand-in's address), so runs from
+ * several checkouts on one machine take turns: the runner waits for the lock, then holds it
+ * until it exits. Workers load this file too and must not wait.
+ */
+function takeTurn(lockFile: string): void {
+  const pause = new Int32Array(new SharedArrayBuffer(4));
+  for (;;) {
+    try {
+      const fd = openSync(lockFile, 'wx');
+      writeFileSync(fd, String(process.pid));
+      closeSync(fd);
+      process.on('exit', () => {
+        try {
+          unlinkSync(lockFile);
+        } catch {
+          // already gone
+        }
+      });
+      return;
+    } catch {
+      try {
+        process.kill(Number(readFileSync(lockFile, 'utf8')), 0);
+      } catch {
+        try {
+          unlinkSync(lockFile); // its holder has gone
+        } catch {
+          // taken meanwhile
+        }
+        continue;
+      }
+      Atomics.wait(pause, 0, 0, 500);
+    }
+  }
+}
+
+if (!process.env.TEST_WORKER_INDEX) takeTurn('/tmp/zentari-e2e.lock');
 
 export default defineConfig({
   testDir: 'e2e',

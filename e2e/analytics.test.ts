@@ -57,6 +57,13 @@ async function finishInterview(token: string): Promise<number> {
 
 test.beforeEach(async () => {
   expect((await fetch(`${INTERVIEW_URL}/__control/reset`, { method: 'POST' })).status).toBe(200);
+  // A user with a phone number, so that the home tab does not ask for one first.
+  const settings = await fetch(`${INTERVIEW_URL}/__control/settings`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userPhoneNumber: '9876543210' }),
+  });
+  expect(settings.status).toBe(200);
 });
 
 test('the Analytics tab shows a finished interview’s score in the month’s chart', async ({

@@ -4,6 +4,7 @@ import type { OverallScoreReason, Reason } from '../features/create_interview/do
 import { colors, fonts } from '../ui/theme';
 import { useOverlays, type CloseOverlay } from './overlay_host';
 import { resultImage } from './result_images';
+import { SheetCloseButton } from './sheet_close_button';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -103,9 +104,7 @@ function KnowMoreSheet({ score, color, title, iconPath, reason, close }: SheetPr
             <Text style={styles.title}>{title}</Text>
           </View>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close sheet" onPress={close}>
-          <Text style={styles.close}>✕</Text>
-        </Pressable>
+        <SheetCloseButton close={close} />
       </View>
       <View style={styles.divider} />
       <ReasonSection heading="💪 Strong Areas" lines={reason.positives} />
@@ -161,7 +160,6 @@ const styles = StyleSheet.create({
   sheetHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   sheetScore: { fontFamily: fonts.bold, fontSize: 22 },
   sheetTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  close: { fontSize: 18, color: colors.grey, padding: 4 },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: 12 },
   heading: { marginTop: 12, marginBottom: 8, fontFamily: fonts.semiBold, fontSize: 13 },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },

@@ -4,7 +4,7 @@ import Svg, { Circle, Rect } from 'react-native-svg';
 import type { InterviewResult } from '../features/post_interview/domain/interview_result';
 import { colors, fonts } from '../ui/theme';
 import { badges, getBadgeFromScore, type BadgeData } from './badge_data';
-import { useRouter } from './navigation_stub';
+import { useRouter } from '../core/presentation/routes/router_view';
 import { useOverlays, type CloseOverlay } from './overlay_host';
 import { getPerformanceMessage } from './performance_message';
 import { PracticeAgainButton, showPracticeAgainDialog } from './practice_again';
@@ -12,6 +12,7 @@ import { resultImage } from './result_images';
 import { roundHalfAwayFromZero } from './rounding';
 import { GradientText } from '../ui/gradient_text';
 import { brandTextGradient } from '../ui/gradient';
+import { SheetCloseButton } from './sheet_close_button';
 
 /** A whole number of seconds as "MMm SSs" (65 → "01m 05s", 6000 → "100m 00s"). */
 export function formatDuration(seconds: number): string {
@@ -104,9 +105,7 @@ function BadgesListSheet({
     <View style={styles.sheet}>
       <View style={styles.sheetHeader}>
         <Text style={styles.sheetTitle}>Badges and their significance</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close sheet" onPress={close}>
-          <Text style={styles.close}>✕</Text>
-        </Pressable>
+        <SheetCloseButton close={close} />
       </View>
       {badges.map((badge) => (
         <BadgeTile key={badge.label} badge={badge} isCurrent={badge.label === currentBadge.label} />
@@ -180,7 +179,6 @@ const styles = StyleSheet.create({
   sheet: { padding: 16, gap: 12 },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sheetTitle: { fontFamily: fonts.bold, fontSize: 16, color: colors.navy },
-  close: { fontSize: 18, color: colors.grey, padding: 4 },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,7 +5,7 @@ import { colors, fonts } from '../ui/theme';
 import { betterThanLine, cardStyles } from './interview_score_card';
 import { LEVEL_BAR_LABELS, levels } from './level_data';
 import { LevelsListSheet } from './level_sheets';
-import { useRouter } from './navigation_stub';
+import { useRouter } from '../core/presentation/routes/router_view';
 import { useOverlays } from './overlay_host';
 import { getPerformanceMessage } from './performance_message';
 import { PracticeAgainButton, showPracticeAgainDialog } from './practice_again';

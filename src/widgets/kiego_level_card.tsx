@@ -13,12 +13,11 @@ const CURRENT_STEP = 2;
 /** The three steps of keigo proficiency; the last one is marked. */
 export function KiegoLevelCard() {
   const overlays = useOverlays();
-  const steps = keigoLevels();
   return (
     <View style={styles.card}>
-      {steps.map((level, index) => {
+      {keigoLevels.map((level, index) => {
         const current = index === CURRENT_STEP;
-        const last = index === steps.length - 1;
+        const last = index === keigoLevels.length - 1;
         return (
           <View key={level.title} style={styles.step}>
             <View style={styles.left}>

@@ -83,17 +83,12 @@ export type KeigoLevel = {
 
 const KEIGO_DESCRIPTION = 'Limited or incorrect keigo usage, frequent casual or informal language.';
 
-let keigoLevelsCache: readonly KeigoLevel[] | undefined;
-
-/** The three keigo steps, made on first use. */
-export function keigoLevels(): readonly KeigoLevel[] {
-  keigoLevelsCache ??= Object.freeze([
-    { title: 'Basic Proficiency', color: '#F79009', description: KEIGO_DESCRIPTION },
-    { title: 'Intermediate Proficiency', color: '#0065FF', description: KEIGO_DESCRIPTION },
-    { title: 'Master Proficiency', color: '#7630F7', description: KEIGO_DESCRIPTION },
-  ]);
-  return keigoLevelsCache;
-}
+/** The three keigo steps. */
+export const keigoLevels: readonly KeigoLevel[] = Object.freeze([
+  { title: 'Basic Proficiency', color: '#F79009', description: KEIGO_DESCRIPTION },
+  { title: 'Intermediate Proficiency', color: '#0065FF', description: KEIGO_DESCRIPTION },
+  { title: 'Master Proficiency', color: '#7630F7', description: KEIGO_DESCRIPTION },
+]);
 
 /** The labels every level bar shows. */
 export const LEVEL_BAR_LABELS = ['L1 (Basic)', 'L2 (Ideal)', 'L3 (Best)'] as const;

@@ -4,6 +4,7 @@ import { colors, fonts } from '../ui/theme';
 import { levels, usageLevels, type LevelData, type UsageLevelData } from './level_data';
 import type { CloseOverlay } from './overlay_host';
 import { resultImage } from './result_images';
+import { SheetCloseButton } from './sheet_close_button';
 
 /** Explains L1 to L3 and marks `currentLevel`. */
 export function LevelsListSheet({
@@ -56,9 +57,7 @@ function SheetFrame({
     <View style={styles.sheet}>
       <View style={styles.header}>
         <Text style={styles.title}>{title}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close sheet" onPress={close}>
-          <Text style={styles.close}>✕</Text>
-        </Pressable>
+        <SheetCloseButton close={close} />
       </View>
       {children}
       <Pressable accessibilityRole="button" style={styles.understood} onPress={close}>
@@ -118,7 +117,6 @@ const styles = StyleSheet.create({
   sheet: { padding: 16, gap: 12 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontFamily: fonts.bold, fontSize: 16, color: colors.navy },
-  close: { fontSize: 18, color: colors.grey, padding: 4 },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,20 +3,22 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import type { Interview } from '../features/create_interview/domain/interview';
 import { brandGradient, colors, fonts } from '../ui/theme';
-import { WalkthroughRoute, type Router, type WalkthroughRouteArgs } from './navigation_stub';
+import { WalkthroughRoute, type InterviewChoiceFields } from '../core/presentation/routes/routes';
+import type { StackRouter } from '../core/presentation/routes/stack_router';
 import type { Overlays } from './overlay_host';
 
 const JAPAN_TRACK = 'jpn_foundational';
 
 /**
  * The walkthrough arguments of "Practice Again": the company and role of a company interview,
- * the interview id to repeat the same questions, and the Japan track kept for a Japan-track one.
+ * the interview id to repeat the same questions, and the Japan track kept for a Japan-track one
+ * (so that the new interview is asked in Japanese again). No module id.
  */
 export function practiceAgainArgs(
   interview: Interview,
   sameQuestions: boolean,
-): WalkthroughRouteArgs {
-  const args: WalkthroughRouteArgs = {};
+): InterviewChoiceFields {
+  const args: InterviewChoiceFields = {};
   if (sameQuestions) args.interviewId = interview.id;
   if (interview.companyDetails) {
     args.companyId = interview.companyDetails.companyId;
@@ -27,7 +29,11 @@ export function practiceAgainArgs(
 }
 
 /** Opens the practice-again dialog; a choice replaces the report with the walkthrough. */
-export function showPracticeAgainDialog(overlays: Overlays, router: Router, interview: Interview) {
+export function showPracticeAgainDialog(
+  overlays: Overlays,
+  router: StackRouter,
+  interview: Interview,
+) {
   return overlays.showDialog((close) => {
     const choose = (sameQuestions: boolean) => {
       close();

@@ -5,6 +5,7 @@ import { InterviewScoreCard } from './interview_score_card';
 import { JapaneseInterviewScoreCard } from './japanese_interview_score_card';
 import { OverlayHost } from './overlay_host';
 import { practiceAgainArgs } from './practice_again';
+import { RouterWrapper } from '../test_support/test_router';
 
 const company = { company_logo: 'http://logo', company_name: 'Acme', company_id: 'c1' };
 
@@ -52,6 +53,7 @@ describe('score card sheets', () => {
       <OverlayHost>
         <InterviewScoreCard result={report({ interview: { total_overall_score: 55 } })} />
       </OverlayHost>,
+      { wrapper: RouterWrapper },
     );
     fireEvent.press(screen.getByLabelText('Badge Needs improvement'));
 
@@ -66,6 +68,7 @@ describe('score card sheets', () => {
       <OverlayHost>
         <JapaneseInterviewScoreCard result={report({ interview: { total_overall_score: 0 } })} />
       </OverlayHost>,
+      { wrapper: RouterWrapper },
     );
     expect(screen.getByText('Review basics and practice more')).toBeTruthy();
     fireEvent.press(screen.getByText('Curious about these levels?'));

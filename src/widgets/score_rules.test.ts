@@ -69,6 +69,7 @@ describe('durations', () => {
     [0, 5_000, 0],
     [10_000, 12_000, 100],
     [10_000, -5, 0],
+    [10_000, 2_500.9, 25],
   ])('keeps the bar within 0-100 (duration %p, position %p)', (duration, position, expected) => {
     expect(calculatePercentage(duration, position)).toBe(expected);
   });

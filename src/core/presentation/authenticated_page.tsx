@@ -1,10 +1,94 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useState, type ReactElement } from 'react';
+
+import { ConfigCubit } from '../../features/config/config_cubit';
+import { JpnPreferenceCubit } from '../../features/jpn_preferences/jpn_preference_cubit';
+import { ProfileBloc } from '../../features/profile/application/profile_bloc';
+import { ProfileEvent } from '../../features/profile/application/profile_event';
+import { Logger } from '../../platform/logger/logger';
+import { BlocProvider } from '../../platform/state_holder/react';
 import { SHELL_ROUTES } from './routes/route_tree';
-import { RouteStack } from './routes/router_view';
+import { RoutePage } from './routes/router_view';
+import { transitionOptions } from './routes/transitions';
+
+const logger = new Logger();
+
+/** The shell's screen for a page pushed without a route class (the profile page). */
+const PLAIN_PAGE = 'PlainPage';
+type PlainPageParams = { build: () => ReactElement };
+
+function PlainPage({ route }: { route: { params?: object } }) {
+  return (route.params as PlainPageParams).build();
+}
+
+/** Pushes a page built by `build` onto the shell's stack, without a route class. */
+export function usePushPlainPage(): (build: () => ReactElement) => void {
+  const navigation = useNavigation();
+  return useCallback(
+    (build) => navigation.dispatch(StackActions.push(PLAIN_PAGE, { build })),
+    [navigation],
+  );
+}
+
+const Stack = createStackNavigator();
+
+function ShellStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {SHELL_ROUTES.map((node) => (
+        <Stack.Screen
+          key={node.name}
+          name={node.name}
+          component={RoutePage}
+          options={transitionOptions(node.transition)}
+        />
+      ))}
+      <Stack.Screen
+        name={PLAIN_PAGE}
+        component={PlainPage}
+        options={transitionOptions('standard')}
+      />
+    </Stack.Navigator>
+  );
+}
+
+function createConfigCubit(): ConfigCubit {
+  const cubit = new ConfigCubit();
+  cubit.loadConfig().catch((error: unknown) => logger.e('Remote flags not loaded', error));
+  return cubit;
+}
+
+function createJpnPreferenceCubit(): JpnPreferenceCubit {
+  const cubit = new JpnPreferenceCubit();
+  void cubit.getPreference();
+  return cubit;
+}
 
 /**
- * The signed-in shell: the shell-wide state holders go around its own stack of routes, which
- * starts on the dashboard.
+ * The signed-in shell: the remote flags, the profile (fetched at once) and the Japan-track
+ * answers for every signed-in screen, around the shell's own stack, which starts on the
+ * dashboard. All three are closed when the shell goes.
  */
 export function AuthenticatedPage() {
-  return <RouteStack routes={SHELL_ROUTES} />;
+  const [profile] = useState(() => {
+    const bloc = new ProfileBloc();
+    bloc.add(ProfileEvent.fetchProfile());
+    return bloc;
+  });
+  return (
+    <BlocProvider type={ConfigCubit} create={createConfigCubit}>
+      <ProfileShell profile={profile} />
+    </BlocProvider>
+  );
+}
+
+function ProfileShell({ profile }: { profile: ProfileBloc }) {
+  return (
+    <BlocProvider type={ProfileBloc} create={() => profile}>
+      <BlocProvider type={JpnPreferenceCubit} create={createJpnPreferenceCubit}>
+        <ShellStack />
+      </BlocProvider>
+    </BlocProvider>
+  );
 }

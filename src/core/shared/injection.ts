@@ -6,6 +6,9 @@ import { AuthCubit } from '../../features/auth/auth_cubit';
 import { Authenticator } from '../../features/auth/authenticator';
 import { CredentialsStorage } from '../../features/auth/credentials_storage';
 import { ConfigRepository } from '../../features/config/config_repository';
+import { LibraryRepository } from '../../features/dashboard/library/library_repository';
+import { JpnPreferencesRepository } from '../../features/jpn_preferences/jpn_preferences_repository';
+import { UserProfileRepository } from '../../features/profile/infrastructure/user_profile_repository';
 import { createAppInfo } from '../../platform/app_info/app_info';
 import { createAudioPlayer } from '../../platform/audio/audio_player';
 import { createAudioRecorder } from '../../platform/audio/audio_recorder';
@@ -27,6 +30,7 @@ import { createWakeLock } from '../../platform/wake_lock/wake_lock';
 import type { WakeLock } from '../../platform/wake_lock/wake_lock_types';
 import { InterviewRepository } from '../../interview_repository/interview_repository';
 import { ProfileRepository } from '../../profile_repository';
+import { ResumeRepository } from '../../resume_repository';
 import { CompanyRepository } from '../../features/interviews/infrastructure/company_repository';
 import { AuthInterceptor } from '../infrastructure/auth_interceptor';
 import { CloudTtsService } from '../infrastructure/cloud_tts_service';
@@ -110,7 +114,11 @@ export async function configureDependencies(
     AppUpdateService,
     () => new AppUpdateService(sl.get(HttpClientToken), sl.get(PlatformTokens.appInfo)),
   );
-  // JpnPreferencesRepository, TipsRepository: not yet present
+  sl.registerLazySingleton(
+    JpnPreferencesRepository,
+    () => new JpnPreferencesRepository(sl.get(HttpClientToken), sl.get(Logger)),
+  );
+  // TipsRepository: not yet present
   sl.registerLazySingleton(CompanyRepository, () => new CompanyRepository(sl.get(HttpClientToken)));
   sl.registerLazySingleton(
     AnalyticsRepository,
@@ -121,12 +129,13 @@ export async function configureDependencies(
     InterviewRepository,
     () => new InterviewRepository(sl.get(HttpClientToken)),
   );
-  // ResumeRepository, AccountDeletionRepository: not yet present
+  sl.registerLazySingleton(ResumeRepository, () => new ResumeRepository(sl.get(HttpClientToken)));
+  // AccountDeletionRepository: not yet present
   sl.registerLazySingleton(
     ProfileRepository,
     () => new ProfileRepository(sl.get(PlatformTokens.keyValueStore), sl.get(Logger)),
   );
-  // LibraryRepository: not yet present
+  sl.registerLazySingleton(LibraryRepository, () => new LibraryRepository(sl.get(HttpClientToken)));
   sl.registerLazySingleton(
     CredentialsStorage,
     () => new CredentialsStorage(sl.get(PlatformTokens.secureStorage)),
@@ -141,7 +150,10 @@ export async function configureDependencies(
         sl.get(InterviewRepository),
       ),
   );
-  // UserProfileRepository: not yet present
+  sl.registerLazySingleton(
+    UserProfileRepository,
+    () => new UserProfileRepository(sl.get(ProfileRepository), sl.get(HttpClientToken)),
+  );
   sl.registerLazySingleton(
     Authenticator,
     () =>

@@ -3,6 +3,11 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
+import { sl } from '../../shared/service_locator';
+import { ScriptedUserProfileRepository } from '../../../features/dashboard/test_support/home_fakes';
+import { UserProfileRepository } from '../../../features/profile/infrastructure/user_profile_repository';
+import { InMemoryKeyValueStore } from '../../../platform/preferences/in_memory_key_value_store';
+import { ProfileRepository } from '../../../profile_repository';
 import { AppRouter } from './app_router';
 import { pages } from './pages';
 import type { PageMap } from './page_map';
@@ -66,6 +71,15 @@ describe('route arguments', () => {
 
 describe('AppRouter', () => {
   let captured: StackRouter | null = null;
+
+  // The signed-in shell fetches the profile as soon as it opens.
+  beforeEach(() => {
+    sl.reset();
+    sl.registerSingleton(
+      UserProfileRepository,
+      new ScriptedUserProfileRepository(new ProfileRepository(new InMemoryKeyValueStore())),
+    );
+  });
 
   /** A page that hands the test its router and names itself. */
   function Probe({ name }: { name: string }) {

@@ -1,8 +1,11 @@
 import { AuthenticatedPage } from '../authenticated_page';
+import { AnalyticsPage } from '../../../features/analytics/presentation/analytics_page';
 import { AppUpdatePage } from '../../../features/app_update/presentation/app_update_page';
 import { LoginPage } from '../../../features/auth/presentation/login_page';
 import { Dashboard } from '../../../features/dashboard/presentation/dashboard';
+import { HomePage } from '../../../features/dashboard/presentation/home_page';
 import { IntroPage } from '../../../features/intro/presentation/intro_page';
+import { FoundationalResultsScreen } from '../../../features/post_interview/presentation/foundational_results_screen';
 import { SplashPage } from '../../../features/splash/presentation/splash_page';
 import { InterviewPage } from '../../../interview_page/interview_page';
 import { optionalArgs, requiredArgs, type PageBuilder, type PageMap } from './page_map';
@@ -116,9 +119,10 @@ export const pages: PageMap = {
     );
   },
   QuizRoute: placeholder('QuizRoute', required(QuizRoute)),
-  FoundationalResultsRoute: placeholder(
-    'FoundationalResultsRoute',
-    required(FoundationalResultsRoute),
+  FoundationalResultsRoute: (route) => (
+    <FoundationalResultsScreen
+      interviewId={requiredArgs(route, FoundationalResultsRoute).interviewId}
+    />
   ),
   TipsResultRoute: placeholder('TipsResultRoute', required(TipsResultRoute)),
   TipsIntroRoute: placeholder('TipsIntroRoute'),
@@ -126,12 +130,12 @@ export const pages: PageMap = {
   TipsRoute: placeholder('TipsRoute', required(TipsRoute)),
   ChapterCompletionRoute: placeholder('ChapterCompletionRoute', required(ChapterCompletionRoute)),
   // the dashboard's tabs
-  HomeRoute: placeholder('HomeRoute'),
+  HomeRoute: () => <HomePage />,
   LibraryRoute: (route) => (
     <PlaceholderPage
       name="LibraryRoute"
       route={new LibraryRoute(optionalArgs(route, LibraryRoute))}
     />
   ),
-  AnalyticsRoute: placeholder('AnalyticsRoute'),
+  AnalyticsRoute: () => <AnalyticsPage />,
 };

@@ -28,11 +28,23 @@ type NavigationChain = {
   getParent(): NavigationChain | undefined;
 };
 
+const StackRouterContext = createContext<StackRouter | null>(null);
+
+/** Gives a subtree its stack operations (each opened page gets its own; tests give a fake). */
+export const StackRouterProvider = StackRouterContext.Provider;
+
 /** The stack operations for the calling screen's place in the route tree. */
 export function useRouter(): StackRouter {
+  const router = useContext(StackRouterContext);
+  if (!router) throw new Error('No router above this component');
+  return router;
+}
+
+/** The page of an opened route, built once per opening through the page map. */
+export function RoutePage({ route }: { route: { name: string; params?: object } }) {
   const router = useAppRouter();
   const navigation = useNavigation() as unknown as NavigationChain;
-  return useMemo(
+  const stackRouter = useMemo(
     () =>
       router.at(() => {
         const chain: StackState[] = [];
@@ -44,14 +56,10 @@ export function useRouter(): StackRouter {
       }),
     [router, navigation],
   );
-}
-
-/** The page of an opened route, built once per opening through the page map. */
-export function RoutePage({ route }: { route: { name: string; params?: object } }) {
-  const router = useAppRouter();
   const opened = (route.params as RouteParams)?.route;
   const name = route.name as RouteName;
-  return useMemo(() => router.pageMap[name](opened), [router, name, opened]);
+  const page = useMemo(() => router.pageMap[name](opened), [router, name, opened]);
+  return <StackRouterProvider value={stackRouter}>{page}</StackRouterProvider>;
 }
 
 const Stack = createStackNavigator();

@@ -2,9 +2,14 @@ import { create } from 'axios';
 
 import { ZentariFailure } from '../../../core/domain/zentari_failure';
 import { JsonReadError } from '../../../core/shared/json';
+import {
+  closedPortUrl,
+  startHandlerServer,
+  type Answer,
+  type HandlerServer,
+} from '../../../test_support/handler_server';
 import { Company, CompanyList, TraitScoreList } from '../domain/progress_analytics';
 import { analyticsBody } from '../test_support/fixtures';
-import { closedPortUrl, LoopbackServer } from '../test_support/loopback_server';
 import { AnalyticsRepository } from './analytics_repository';
 
 const BASE = '/quenta/v1.0/mock_interview/mobile/analytics';
@@ -12,11 +17,25 @@ const from = new Date(2025, 2, 1, 0, 0);
 const to = new Date(2025, 2, 9, 18, 30);
 const acme = new Company({ companyId: 'c-1', jobRoles: ['Data Analyst'], companyName: 'Acme' });
 
-let server: LoopbackServer;
+let server: HandlerServer;
 let repository: AnalyticsRepository;
+/** The answers of each path in turn; the last one repeats. */
+let scripted: Map<string, Answer[]>;
+
+function answer(path: string, ...answers: Answer[]): void {
+  scripted.set(path, answers);
+}
+
+function seen() {
+  return server.requests.map((request) => new URL(request.url, server.url));
+}
 
 beforeEach(async () => {
-  server = await new LoopbackServer().start();
+  scripted = new Map();
+  server = await startHandlerServer((request) => {
+    const queue = scripted.get(new URL(request.url, 'http://x').pathname) ?? [{ status: 404 }];
+    return queue.length > 1 ? queue.shift()! : queue[0];
+  });
   repository = new AnalyticsRepository(create({ baseURL: server.url }));
 });
 afterEach(() => server.close());
@@ -29,15 +48,14 @@ const requests = {
 
 describe('AnalyticsRepository requests', () => {
   it('asks each path with the range as local dates, then the company and the role', async () => {
-    server
-      .answer(BASE, { body: analyticsBody([60]) })
-      .answer(`${BASE}/company_based`, { body: analyticsBody([60]) })
-      .answer(`${BASE}/attempted_stats`, { body: [] });
+    answer(BASE, { status: 200, json: analyticsBody([60]) });
+    answer(`${BASE}/company_based`, { status: 200, json: analyticsBody([60]) });
+    answer(`${BASE}/attempted_stats`, { status: 200, json: [] });
     await requests.progress();
     await repository.getCompanyBasedAnalytics(acme, from, 'Senior Data Analyst', to);
     await requests.companies();
 
-    expect(server.seen.map((seen) => [seen.path, [...seen.query.entries()]])).toEqual([
+    expect(seen().map((url) => [url.pathname, [...url.searchParams.entries()]])).toEqual([
       [
         BASE,
         [
@@ -62,12 +80,13 @@ describe('AnalyticsRepository requests', () => {
         ],
       ],
     ]);
-    expect(server.seen[1].rawQuery).not.toContain(' ');
+    expect(server.requests[1].url).not.toContain(' ');
   });
 
   it('reads a sparse statistics body with its defaults', async () => {
-    server.answer(BASE, {
-      body: {
+    answer(BASE, {
+      status: 200,
+      json: {
         completed_interview_count: 3.0,
         trait_score_list: { relevance: [70.5, 80], depth_and_detail: null },
       },
@@ -86,8 +105,9 @@ describe('AnalyticsRepository requests', () => {
   });
 
   it('reads the companies from a bare array, a missing role list as empty', async () => {
-    server.answer(`${BASE}/attempted_stats`, {
-      body: [
+    answer(`${BASE}/attempted_stats`, {
+      status: 200,
+      json: [
         { company_id: 'c-1', company_name: 'Acme', job_roles: ['Data Analyst'] },
         { company_id: 'c-2', company_name: 'Globex' },
       ],
@@ -108,7 +128,7 @@ describe('AnalyticsRepository failures', () => {
     '%s maps any status but 200 to api with that status',
     async (name) => {
       for (const path of [BASE, `${BASE}/company_based`, `${BASE}/attempted_stats`]) {
-        server.answer(path, { status: 204 }, { status: 500, body: { message: 'down' } });
+        answer(path, { status: 204 }, { status: 500, json: { message: 'down' } });
       }
       expect(await requests[name]()).toEqual({
         isLeft: true,
@@ -139,7 +159,7 @@ describe('AnalyticsRepository failures', () => {
       requests.companies,
     ],
   ])('lets a body with %s through as a read error', async (_, path, body, request) => {
-    server.answer(path, { body });
+    answer(path, { status: 200, json: body });
     await expect(request()).rejects.toBeInstanceOf(JsonReadError);
   });
 });

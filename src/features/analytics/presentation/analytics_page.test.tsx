@@ -8,6 +8,7 @@ import { ProgressAnalyticsTimeFrame } from '../domain/progress_analytics_time_fr
 import { acme, analytics } from '../test_support/fixtures';
 import { ScriptedAnalyticsRepository } from '../test_support/scripted_analytics_repository';
 import { AnalyticsPage } from './analytics_page';
+import { RouterWrapper } from '../../../test_support/test_router';
 
 const eighthOfMarch = () => new Date(2025, 2, 8, 10, 0);
 
@@ -17,6 +18,7 @@ function show(repository: ScriptedAnalyticsRepository) {
     <BlocProvider type={AnalyticsCubit} value={cubit}>
       <AnalyticsPage />
     </BlocProvider>,
+    { wrapper: RouterWrapper },
   );
   return cubit;
 }

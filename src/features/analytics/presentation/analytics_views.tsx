@@ -5,7 +5,8 @@ import { AnalyticsCubit } from '../application/analytics_cubit';
 import type { AnalyticsState } from '../application/analytics_state';
 import type { Company } from '../domain/progress_analytics';
 import { AnalyticsResults, EmptyAnalytics } from './analytics_results';
-import { CompaniesRoute, useRouter, WalkthroughRoute } from './pending_shared';
+import { useRouter } from '../../../core/presentation/routes/router_view';
+import { CompaniesRoute, WalkthroughRoute } from '../../../core/presentation/routes/routes';
 
 /** The screening view, from `analytics`. */
 export function FoundationalAnalytics({ state }: { state: AnalyticsState }) {
@@ -35,7 +36,7 @@ export function CompanyBasedAnalytics({
     return (
       <EmptyAnalytics
         message="No data found for company based interviews"
-        onStart={() => router.push(new CompaniesRoute())}
+        onStart={() => router.push(CompaniesRoute)}
       />
     );
   }

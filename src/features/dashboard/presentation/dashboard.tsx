@@ -11,7 +11,9 @@ import {
   type AppRoute,
   type RouteName,
 } from '../../../core/presentation/routes/routes';
+import { BlocProvider } from '../../../platform/state_holder/react';
 import { colors, fonts } from '../../../ui/theme';
+import { AnalyticsCubit } from '../../analytics/application/analytics_cubit';
 
 type _Page = { route: AppRoute; icon: ImageSourcePropType; label: string };
 
@@ -41,8 +43,16 @@ function TabPage(props: { route: { name: string; params?: object } }) {
 
 const Tabs = createBottomTabNavigator();
 
-/** The three-tab frame of the signed-in shell. */
+/** The three-tab frame of the signed-in shell; its tabs share one `AnalyticsCubit`. */
 export function Dashboard() {
+  return (
+    <BlocProvider type={AnalyticsCubit} create={() => new AnalyticsCubit()}>
+      <DashboardTabs />
+    </BlocProvider>
+  );
+}
+
+function DashboardTabs() {
   return (
     <Tabs.Navigator
       backBehavior="none"

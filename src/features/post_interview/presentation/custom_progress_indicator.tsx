@@ -5,14 +5,15 @@ import { brandGradient } from '../../../ui/theme';
 
 type Props = { percentage: number; backgroundColor?: string; progressColor?: string };
 
-/** The answer player's thin bar, filled to `percentage` (0 to 100). */
+/** The answer player's thin bar, filled to `percentage` (kept within 0 to 100). */
 export function CustomProgressIndicator({ percentage, backgroundColor, progressColor }: Props) {
-  const filled = `${Math.min(100, Math.max(0, percentage))}%` as const;
+  const clamped = Math.min(100, Math.max(0, percentage));
+  const filled = `${clamped}%` as const;
   return (
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(percentage) }}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(clamped) }}
       style={[styles.track, { backgroundColor: backgroundColor ?? '#CCE0FF' }]}
     >
       {progressColor ? (

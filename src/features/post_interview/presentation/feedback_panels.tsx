@@ -161,12 +161,18 @@ export function NuancesAreaTab({ title, description }: { title: string; descript
   );
 }
 
-export function NuancesAreaTabArrow({ title }: { title: string; description: string }) {
+export function NuancesAreaTabArrow({
+  title,
+  description,
+}: {
+  title: string;
+  description: string;
+}) {
   const overlays = useOverlays();
   return (
     <View>
       <Text style={styles.panelTitle}>{title}</Text>
-      <Text style={styles.panelDescription}>{CULTURAL_TEXT}</Text>
+      <Text style={styles.panelDescription}>{description}</Text>
       <View style={styles.levelCard}>
         <ThreeLevelProgressBar currentIndex={2} labels={LEVEL_BAR_LABELS} />
         <Pressable

@@ -11,6 +11,7 @@ import type { InterviewResult } from '../domain/interview_result';
 import { answerJson, report } from '../testing/report_fixture';
 import { ScriptedAudioPlayer } from '../testing/scripted_audio_player';
 import { FoundationalResultsScreen } from './foundational_results_screen';
+import { RouterWrapper } from '../../../test_support/test_router';
 
 type Answer = Either<ZentariFailure, InterviewResult>;
 
@@ -53,6 +54,7 @@ function showReport(repository: TestInterviewRepository, interviewId = 'intervie
     >
       <FoundationalResultsScreen interviewId={interviewId} />
     </SafeAreaProvider>,
+    { wrapper: RouterWrapper },
   );
 }
 
@@ -194,7 +196,7 @@ describe('FoundationalResultsScreen', () => {
       ]),
     );
 
-    fireEvent.press(await screen.findByText('My past performances →'));
+    fireEvent.press(await screen.findByText('My past performances'));
     expect(screen.getByText('Past performances')).toBeTruthy();
     expect(screen.getByText('85')).toBeTruthy();
     expect(screen.getByText('February 1, 2025 - 9:30 AM')).toBeTruthy();
@@ -304,9 +306,9 @@ describe('FoundationalResultsScreen', () => {
     expect(screen.getByText('Q1(b): Follow-up 12?')).toBeTruthy();
     expect(screen.getAllByText('Follow-up')).toHaveLength(2);
 
-    fireEvent.press(screen.getByText('Recommended Answer ›'));
-    const sheetTitle = screen.getAllByText('Recommended Answer');
-    expect(sheetTitle).toHaveLength(1);
+    fireEvent.press(screen.getByText('Recommended Answer'));
+    expect(screen.getAllByText('Recommended Answer')).toHaveLength(2); // the link and the sheet
+    expect(screen.getByText('Question number 1?')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close sheet'));
 
     fireEvent.press(screen.getByText('View feedback'));

@@ -20,7 +20,8 @@ import { getBadgeFromScore, type BadgeData } from '../../../widgets/badge_data';
 import { CriteriaScoreCard } from '../../../widgets/criteria_score_card';
 import { InterviewScoreCard } from '../../../widgets/interview_score_card';
 import { JapaneseInterviewScoreCard } from '../../../widgets/japanese_interview_score_card';
-import { FoundationalResultsRoute, useRouter } from '../../../widgets/navigation_stub';
+import { useRouter } from '../../../core/presentation/routes/router_view';
+import { FoundationalResultsRoute } from '../../../core/presentation/routes/routes';
 import { OverlayHost, useOverlays, type CloseOverlay } from '../../../widgets/overlay_host';
 import { resultImage } from '../../../widgets/result_images';
 import { roundHalfAwayFromZero } from '../../../widgets/rounding';
@@ -30,11 +31,13 @@ import { brandTextGradient } from '../../../ui/gradient';
 import { NetworkImage } from '../../../platform/network_image/network_image';
 import { TabIndexCubit } from '../application/tab_index_cubit';
 import type { Interview, PastPerformance } from '../../create_interview/domain/interview';
+import type { CriterionScoreFields } from '../../create_interview/domain/overall_score';
 import type { Answer, InterviewResult } from '../domain/interview_result';
 import { InterviewRepository } from '../../../interview_repository/interview_repository';
 import { GeneralFeedbackView, NuancesView } from './feedback_panels';
 import { QuestionFeedbackWidget } from './question_feedback_widget';
 import { TickAnimation } from './tick_animation';
+import { SheetCloseButton } from '../../../widgets/sheet_close_button';
 
 const JAPAN_TRACK = 'jpn_foundational';
 const logger = new Logger();
@@ -42,7 +45,7 @@ const logger = new Logger();
 /** The rise from `b` to `a` (or the fall) relative to the smaller, in whole per cent. */
 export function percentageDifference(a: number, b: number): number {
   const high = Math.max(a, b);
-  const low = a === b ? b : Math.min(a, b);
+  const low = Math.min(a, b);
   // Twelve significant digits first, so that 84.6 over 40 counts as the half it is (111.5).
   return roundHalfAwayFromZero(Number((((high - low) / low) * 100).toPrecision(12)));
 }
@@ -122,14 +125,7 @@ function ReportBody({ interviewId }: { interviewId: string }) {
   }
 }
 
-type CriterionKey =
-  | 'depthAndDetail'
-  | 'clarityAndCoherence'
-  | 'languageAndStyle'
-  | 'accuracyAndPrecision'
-  | 'relevance';
-
-const CRITERIA: readonly { title: string; key: CriterionKey; iconPath: string }[] = [
+const CRITERIA: readonly { title: string; key: keyof CriterionScoreFields; iconPath: string }[] = [
   {
     title: 'Depth & Details',
     key: 'depthAndDetail',
@@ -156,6 +152,7 @@ const CRITERIA: readonly { title: string; key: CriterionKey; iconPath: string }[
 function Report({ result, onRefresh }: { result: InterviewResult; onRefresh: () => void }) {
   const interview = result.mobileInterviewObj;
   const total = interview.totalOverallScore;
+  const scores = interview.overallScore;
   const tabs = useBloc(TabIndexCubit);
   const japanese = interview.type === JAPAN_TRACK;
   const hasAnswers = result.answerObjs.length > 0;
@@ -184,13 +181,13 @@ function Report({ result, onRefresh }: { result: InterviewResult; onRefresh: () 
           </View>
         )}
         <View style={{ height: 20 }} />
-        {interview.overallScore && (
+        {scores && (
           <View style={styles.criteria}>
             {CRITERIA.map(({ title, key, iconPath }) => (
               <CriteriaScoreCard
                 key={key}
                 title={title}
-                score={interview.overallScore![key].toFixed(1)}
+                score={scores[key].toFixed(1)}
                 iconPath={iconPath}
                 reason={interview.overallScoreReason}
               />
@@ -323,7 +320,8 @@ function PastPerformanceCard({
           )
         }
       >
-        <Text style={styles.pastLinkText}>My past performances →</Text>
+        <Text style={styles.pastLinkText}>My past performances</Text>
+        <Text style={styles.pastLinkText}>→</Text>
       </Pressable>
     </View>
   );
@@ -340,9 +338,7 @@ export function PastInterviewsSheet({
     <View style={styles.sheet}>
       <View style={styles.sheetHeader}>
         <Text style={styles.sheetTitle}>Past performances</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close sheet" onPress={close}>
-          <Text style={styles.close}>✕</Text>
-        </Pressable>
+        <SheetCloseButton close={close} />
       </View>
       <View style={{ height: 8 }} />
       {pastPerformance.map((entry, index) => (
@@ -529,12 +525,11 @@ const styles = StyleSheet.create({
   pastTitle: { fontFamily: fonts.bold, fontSize: 14, color: colors.navy },
   kudos: { marginTop: 8, fontFamily: fonts.medium, fontSize: 13, color: colors.grey },
   rise: { color: '#00D67E', fontFamily: fonts.bold },
-  pastLink: { marginTop: 4 },
+  pastLink: { marginTop: 4, flexDirection: 'row', alignItems: 'center', gap: 4 },
   pastLinkText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.blue },
   sheet: { padding: 16 },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sheetTitle: { fontFamily: fonts.bold, fontSize: 16, color: colors.navy },
-  close: { fontSize: 18, color: colors.grey, padding: 4 },
   tile: {
     marginBottom: 16,
     padding: 16,

@@ -1,17 +1,21 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/state_holder/react';
-import { brandGradient, colors, fonts } from '../../../ui/theme';
+import { brandTextGradient } from '../../../ui/gradient';
+import { GradientBorderBox } from '../../../ui/gradient_border_box';
+import { colors, fonts } from '../../../ui/theme';
 import { BulletLine } from '../../../widgets/criteria_score_card';
 import { useOverlays, type CloseOverlay } from '../../../widgets/overlay_host';
 import { AudioPlayerCubit } from '../application/audio_player_cubit';
 import type { Answer, QuestionFeedback } from '../domain/interview_result';
 import { CustomProgressIndicator } from './custom_progress_indicator';
 import { calculatePercentage, formatDuration } from './player_time';
+import { SheetCloseButton } from '../../../widgets/sheet_close_button';
 
 type Props = { answer: Answer; questionNumber: number };
+
+const PILL_FILL = '#F4F5F7';
 
 /** One question of the report: question, transcript, recording, feedback and follow-ups. */
 export function QuestionFeedbackWidget({ answer, questionNumber }: Props) {
@@ -54,8 +58,13 @@ export function QuestionFeedbackWidget({ answer, questionNumber }: Props) {
         >
           <Text style={styles.blueText}>View feedback</Text>
         </Pressable>
-        <Pressable accessibilityRole="link" onPress={() => void openRecommended()}>
-          <Text style={styles.blueText}>Recommended Answer ›</Text>
+        <Pressable
+          accessibilityRole="link"
+          style={styles.recommendedLink}
+          onPress={() => void openRecommended()}
+        >
+          <Text style={styles.blueText}>Recommended Answer</Text>
+          <Text style={styles.blueText}>›</Text>
         </Pressable>
       </View>
       {answer.followupAnswers.map((followup, index) => (
@@ -94,7 +103,12 @@ function AudioPlayerView({ audioUrl }: { audioUrl: string }) {
   // A recording that cannot be played leaves the player reset; nothing more to show.
   const toggle = () => void cubit.playPause(audioUrl).catch(() => {});
   return (
-    <LinearGradient colors={brandGradient} style={styles.pillBorder}>
+    <GradientBorderBox
+      gradient={brandTextGradient}
+      borderWidth={1}
+      borderRadius={200}
+      backgroundColor={PILL_FILL}
+    >
       <View style={styles.pill}>
         <Pressable
           accessibilityRole="button"
@@ -118,33 +132,29 @@ function AudioPlayerView({ audioUrl }: { audioUrl: string }) {
         </Text>
         <View style={styles.bar}>
           <CustomProgressIndicator
-            percentage={active ? calculatePercentage(duration, position) : 0}
+            percentage={calculatePercentage(duration, position)}
             backgroundColor="#B3B5BD"
             progressColor="#5B5D6B"
           />
         </View>
       </View>
-    </LinearGradient>
+    </GradientBorderBox>
   );
 }
 
 function SheetTitle({
   title,
-  color,
-  size,
+  style,
   close,
 }: {
   title: string;
-  color: string;
-  size: number;
+  style: { fontFamily: string; fontSize: number };
   close: CloseOverlay;
 }) {
   return (
     <View style={styles.sheetHeader}>
-      <Text style={{ fontFamily: fonts.bold, fontSize: size, color }}>{title}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close sheet" onPress={close}>
-        <Text style={styles.close}>✕</Text>
-      </Pressable>
+      <Text style={[style, { color: '#027948' }]}>{title}</Text>
+      <SheetCloseButton close={close} />
     </View>
   );
 }
@@ -158,7 +168,7 @@ const FEEDBACK_SECTIONS = [
 function FeedbackSheet({ feedback, close }: { feedback: QuestionFeedback; close: CloseOverlay }) {
   return (
     <View style={styles.sheet}>
-      <SheetTitle title="Detailed Feedback" color="#027948" size={18} close={close} />
+      <SheetTitle title="Detailed Feedback" style={styles.feedbackTitle} close={close} />
       <View style={styles.sheetBody}>
         {FEEDBACK_SECTIONS.map(([heading, key]) =>
           feedback[key].length === 0 ? null : (
@@ -186,7 +196,7 @@ function RecommendAnswerSheet({
 }) {
   return (
     <View style={styles.sheet}>
-      <SheetTitle title="Recommended Answer" color="#027948" size={13} close={close} />
+      <SheetTitle title="Recommended Answer" style={styles.recommendedTitle} close={close} />
       <View style={styles.sheetBody}>
         <Text style={styles.sheetQuestion}>{question}</Text>
         <View style={[styles.response, { marginTop: 16, marginBottom: 24 }]}>
@@ -218,13 +228,10 @@ const styles = StyleSheet.create({
     color: colors.grey,
   },
   player: { marginTop: 12 },
-  pillBorder: { borderRadius: 200, padding: 1 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    borderRadius: 200,
-    backgroundColor: '#F4F5F7',
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
@@ -238,6 +245,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 6,
   },
+  recommendedLink: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   blueText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.blue },
   divider: { height: 1, backgroundColor: colors.lightBlue, marginVertical: 24 },
   followupPill: {
@@ -258,7 +266,8 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 12,
   },
-  close: { fontSize: 18, color: colors.grey, padding: 4 },
+  feedbackTitle: { fontFamily: fonts.bold, fontSize: 18 },
+  recommendedTitle: { fontFamily: fonts.semiBold, fontSize: 13 },
   sheetBody: { paddingHorizontal: 16 },
   heading: { marginTop: 12, marginBottom: 8, fontFamily: fonts.semiBold, fontSize: 13 },
   sheetQuestion: { marginTop: 12, fontFamily: fonts.semiBold, fontSize: 14, color: colors.navy },

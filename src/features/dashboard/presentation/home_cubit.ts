@@ -1,0 +1,73 @@
+import { left, type Either } from '../../../core/domain/either';
+import { RestApiException } from '../../../core/domain/rest_api_exception';
+import { ZentariFailure } from '../../../core/domain/zentari_failure';
+import { describeError } from '../../../core/infrastructure/http/transport_error';
+import { sl } from '../../../core/shared/service_locator';
+import { Logger } from '../../../platform/logger/logger';
+import { Cubit } from '../../../platform/state_holder/state_holder';
+import { ResumeRepository } from '../../../resume_repository';
+import { LibraryRepository } from '../library/library_repository';
+import { HomeState, HomeStatus } from './home_state';
+
+/**
+ * The status of a request that threw: `api` with the status of a `RestApiException`, else
+ * `api` with status 0 (no answer, or an answer that could not be read).
+ */
+function failureOf(error: unknown): ZentariFailure {
+  if (error instanceof RestApiException) return ZentariFailure.api({ errorCode: error.errorCode });
+  return ZentariFailure.api({ errorCode: 0, message: describeError(error) });
+}
+
+/** The home tab's data: the résumé metadata, then the first page of screening interviews. */
+export class HomeCubit extends Cubit<HomeState> {
+  constructor(
+    private readonly resumeRepository: ResumeRepository = sl.get(ResumeRepository),
+    private readonly libraryRepository: LibraryRepository = sl.get(LibraryRepository),
+    private readonly logger: Logger = new Logger(),
+  ) {
+    super(new HomeState());
+  }
+
+  /** The résumé step, then the interview step, whatever the first one ended in. */
+  async load(): Promise<void> {
+    await this.getResume();
+    await this.getInterviews();
+  }
+
+  async getResume(): Promise<void> {
+    this.emit(this.state.copyWith({ status: HomeStatus.loading() }));
+    const result = await this.guard('Résumé request', () => this.resumeRepository.getResume());
+    if (result.isLeft) {
+      this.emit(
+        this.state.copyWith({ resumeDto: undefined, status: HomeStatus.failure(result.value) }),
+      );
+    } else {
+      this.emit(this.state.copyWith({ resumeDto: result.value, status: HomeStatus.success() }));
+    }
+  }
+
+  async getInterviews(): Promise<void> {
+    this.emit(this.state.copyWith({ status: HomeStatus.loading() }));
+    const result = await this.guard('Interview list request', () =>
+      this.libraryRepository.getPreviousInterviews(1, 'foundational'),
+    );
+    if (result.isLeft) {
+      this.emit(this.state.copyWith({ status: HomeStatus.failure(result.value) }));
+    } else {
+      this.emit(new HomeState(this.state.resumeDto, result.value.data, HomeStatus.success()));
+    }
+  }
+
+  /** A request's result, with a thrown error turned into a failure so that loading ends. */
+  private async guard<T>(
+    what: string,
+    send: () => Promise<Either<ZentariFailure, T>>,
+  ): Promise<Either<ZentariFailure, T>> {
+    try {
+      return await send();
+    } catch (error) {
+      this.logger.e(`${what} failed`, error);
+      return left(failureOf(error));
+    }
+  }
+}

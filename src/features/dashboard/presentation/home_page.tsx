@@ -1,0 +1,248 @@
+import { useRouter } from '../../../core/presentation/routes/router_view';
+import { SearchRoute } from '../../../core/presentation/routes/routes';
+import { useEffect, useRef, useState } from 'react';
+import { RefreshControl, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  BlocProvider,
+} from '../../../platform/state_holder/react';
+import { showBottomSheet } from '../../../ui/bottom_sheet';
+import { CustomCircularProgressIndicator } from '../../../ui/custom_circular_progress_indicator';
+import { NoInternetConnection } from '../../../ui/no_internet_connection';
+import { showSnackBar } from '../../../ui/snack_bar';
+import { colors, fonts } from '../../../ui/theme';
+import { AnalyticsCubit } from '../../analytics/application/analytics_cubit';
+import { ProgressAnalyticsTimeFrame } from '../../analytics/domain/progress_analytics_time_frame';
+import { ConfigCubit } from '../../config/config_cubit';
+import { CompaniesPageCubit } from '../../interviews/application/companies_page_cubit';
+import { CompanyCard } from '../../interviews/presentation/company_card';
+import { JpnPreferenceCubit } from '../../jpn_preferences/jpn_preference_cubit';
+import { ProfileBloc } from '../../profile/application/profile_bloc';
+import { ProfileEvent } from '../../profile/application/profile_event';
+import type { ProfileState } from '../../profile/application/profile_state';
+import { HomeCubit } from './home_cubit';
+import {
+  CompaniesCardWidget,
+  DicWidget,
+  JapaneseInterviewWidget,
+  StartInterviewWidget,
+  TipsAndTricksWidget,
+} from './home_cards';
+import { HomeHeader } from './home_header';
+import { SearchIcon } from './home_icons';
+import { recommendedCompanies, startCardTexts } from './home_texts';
+import { PhoneNumberSheet } from './phone_number_sheet';
+
+const month = ProgressAnalyticsTimeFrame.month;
+
+/** The first tab of the dashboard: makes the home tab's state holder and shows the tab. */
+export function HomePage() {
+  return (
+    <BlocProvider type={HomeCubit} create={() => new HomeCubit()}>
+      <HomeView />
+    </BlocProvider>
+  );
+}
+
+export function HomeView() {
+  const home = useBloc(HomeCubit);
+  const analytics = useBloc(AnalyticsCubit);
+  const config = useBloc(ConfigCubit);
+  const profile = useBloc(ProfileBloc);
+  const preferences = useBloc(JpnPreferenceCubit);
+  const companies = useBloc(CompaniesPageCubit);
+  const status = useBlocState(home, (state) => state.status);
+  const [refreshing, setRefreshing] = useState(false);
+  const phoneText = useRef('');
+  const sheetOpen = useRef(false);
+  const closeSheet = useRef<((result?: string) => void) | null>(null);
+  const submittedPhone = useRef(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void analytics.load({ timeFrame: month });
+    void home.load();
+    void companies.load();
+    profile.add(ProfileEvent.fetchProfile());
+  }, [analytics, home, companies, profile]);
+
+  // A sheet left open when the tab goes is closed with it, submitting nothing.
+  useEffect(() => () => closeSheet.current?.(), []);
+
+  const openPhoneSheet = () => {
+    sheetOpen.current = true;
+    void showBottomSheet<string>(
+      (close) => {
+        closeSheet.current = close;
+        return (
+          <PhoneNumberSheet
+            initialValue={phoneText.current}
+            onChange={(value) => (phoneText.current = value)}
+            onSubmit={close}
+          />
+        );
+      },
+      { dismissible: false, fullHeight: true, topRadius: 30 },
+    ).then((phoneNumber) => {
+      sheetOpen.current = false;
+      closeSheet.current = null;
+      if (phoneNumber === undefined) return;
+      submittedPhone.current = true;
+      profile.add(ProfileEvent.updateProfile(profile.state.user.copyWith({ phoneNumber })));
+    });
+  };
+
+  const checkPhoneNumber = (phoneNumber: string | undefined) => {
+    if (phoneNumber && phoneNumber.length > 0) return;
+    if (!sheetOpen.current) openPhoneSheet();
+  };
+
+  useBlocListener(profile, (state: ProfileState) => {
+    if (state.kind === 'loadFailure' && submittedPhone.current) {
+      submittedPhone.current = false;
+      void showSnackBar('Your phone number could not be submitted. Please try again.');
+      return;
+    }
+    if (state.kind !== 'loadSuccess') return;
+    if (submittedPhone.current) {
+      submittedPhone.current = false;
+      if (state.user.phoneNumber) void showSnackBar('Phone number submitted');
+    }
+    checkPhoneNumber(state.user.phoneNumber);
+  });
+
+  const retry = () => {
+    void analytics.load({ timeFrame: month });
+    void home.load();
+  };
+
+  const refresh = () => {
+    setRefreshing(true);
+    void Promise.allSettled([
+      analytics.load({ timeFrame: month }),
+      home.load(),
+      config.loadConfig(),
+      preferences.getPreference(),
+    ]).then(() => setRefreshing(false));
+  };
+
+  let body;
+  if (status.kind === 'failure' && status.failure.kind === 'noConnection') {
+    body = <NoInternetConnection onRetry={retry} />;
+  } else if (status.kind === 'loading') {
+    body = (
+      <View style={styles.centre} testID="home-loading">
+        <CustomCircularProgressIndicator size={50} />
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView
+        testID="home-content"
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl testID="home-refresh" refreshing={refreshing} onRefresh={refresh} />
+        }
+      >
+        <HomeContent />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <HomeHeader />
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+function SearchBox() {
+  const router = useRouter();
+  return (
+    <Pressable
+      accessibilityRole="search"
+      onPress={() => void router.push(SearchRoute)}
+      style={styles.search}
+    >
+      <Text style={styles.searchText}>Search for companies or roles</Text>
+      <SearchIcon color={colors.blue} />
+    </Pressable>
+  );
+}
+
+function StartCard() {
+  const home = useBloc(HomeCubit);
+  const latest = useBlocState(home, (state) => state.interviews[0]?.createdAt ?? null);
+  const texts = startCardTexts(latest, new Date());
+  return <StartInterviewWidget {...texts} />;
+}
+
+function RecommendedCompanies() {
+  const companies = useBloc(CompaniesPageCubit);
+  const state = useBlocState(companies);
+  if (state.status.kind !== 'success') return null;
+  const shown = recommendedCompanies(state.companiesPage?.companies ?? []);
+  return (
+    <View style={styles.recommended}>
+      <Text style={styles.heading}>Recommended Companies</Text>
+      <View style={styles.grid}>
+        {shown.map((company) => (
+          <CompanyCard key={company.id} company={company} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function HomeContent() {
+  return (
+    <>
+      <SearchBox />
+      <DicWidget />
+      <CompaniesCardWidget
+        title="Practice for top companies"
+        description="Discover the diverse company recruitment processes and gain hands-on practice."
+        buttonText="Check out companies"
+      />
+      <JapaneseInterviewWidget />
+      <StartCard />
+      <TipsAndTricksWidget
+        title="Interview tips and tricks"
+        description="Sharpen interview skills with step-by-step learning and quizzes"
+        buttonText="Start now"
+      />
+      <RecommendedCompanies />
+      <View style={styles.end} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingTop: 16 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    paddingHorizontal: 16,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: '#B8D3FF',
+    backgroundColor: colors.white,
+  },
+  searchText: { fontFamily: fonts.medium, fontSize: 14, color: colors.hintGrey },
+  recommended: { marginTop: 24, marginHorizontal: 16 },
+  heading: { fontFamily: fonts.bold, fontSize: 18, color: colors.navy, marginBottom: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  end: { height: 16 },
+});

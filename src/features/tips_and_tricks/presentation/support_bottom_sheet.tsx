@@ -1,0 +1,69 @@
+import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { buildSettings } from '../../../core/shared/build_settings';
+import { Logger } from '../../../platform/logger/logger';
+import { closeBottomSheet } from '../../../ui/bottom_sheet';
+import { leftToRight } from '../../../ui/gradient';
+import { GradientText } from '../../../ui/gradient_text';
+import { ClearIcon } from '../../../ui/icons';
+import { colors, fonts } from '../../../ui/theme';
+
+const logger = new Logger();
+
+/** The help-and-support sheet: the support mail address, which opens a mail link. */
+export function SupportBottomSheet() {
+  const address = buildSettings.supportEmail;
+  const mail = () => {
+    Linking.openURL(`mailto:${address}`).catch((error: unknown) =>
+      logger.e('Could not open the mail link', error),
+    );
+  };
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.header}>
+        <View style={styles.headerText}>
+          <Text style={styles.title}>Reach out to us</Text>
+          <Text style={styles.subtitle}>Customer support</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={() => closeBottomSheet()}
+        >
+          <ClearIcon color={colors.darkGrey} />
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.body}>
+        <View style={styles.bodyText}>
+          <Text style={styles.text}>
+            Send your query, suggestion or concerns to our team to the below given email
+          </Text>
+          <Pressable accessibilityRole="link" onPress={mail}>
+            <GradientText
+              text={address}
+              style={styles.address}
+              gradient={leftToRight([colors.gradientStart, colors.gradientEnd])}
+            />
+          </Pressable>
+        </View>
+        <Image source={require('../../../../assets/images/support.png')} style={styles.picture} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: colors.white, paddingBottom: 24 },
+  header: { flexDirection: 'row', alignItems: 'flex-start', padding: 16 },
+  headerText: { flex: 1 },
+  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.navy },
+  subtitle: { fontFamily: fonts.medium, fontSize: 14, color: colors.grey, marginTop: 2 },
+  divider: { height: 1, backgroundColor: colors.divider },
+  body: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
+  bodyText: { flex: 1, gap: 8 },
+  text: { fontFamily: fonts.medium, fontSize: 14, color: colors.darkGrey },
+  address: { fontFamily: fonts.bold, fontSize: 15 },
+  picture: { width: 80, height: 80 },
+});
