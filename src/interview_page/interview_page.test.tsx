@@ -11,7 +11,8 @@ import { CloudTtsService } from '../core/infrastructure/cloud_tts_service';
 import { AppRouter } from '../core/presentation/routes/app_router';
 import { requiredArgs, type PageMap } from '../core/presentation/routes/page_map';
 import { pages } from '../core/presentation/routes/pages';
-import { AppRouterView } from '../core/presentation/routes/router_view';
+import { SHELL_ROUTES } from '../core/presentation/routes/route_tree';
+import { AppRouterView, RouteStack } from '../core/presentation/routes/router_view';
 import {
   AuthenticatedRoute,
   FoundationalResultsRoute,
@@ -75,6 +76,8 @@ async function wait(ms = 0) {
 const testPages: PageMap = {
   ...pages,
   SplashRoute: () => <Text>Splash</Text>,
+  // The shell's stack without its app-wide state holders, which the session does not use.
+  AuthenticatedRoute: () => <RouteStack routes={SHELL_ROUTES} />,
   Dashboard: () => <Text>Home tab</Text>,
   FoundationalResultsRoute: (route) => (
     <Text>Report of {requiredArgs(route, FoundationalResultsRoute).interviewId}</Text>
