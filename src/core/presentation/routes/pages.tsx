@@ -11,6 +11,7 @@ import { InterviewerIntroPage } from '../../../features/interviews/interviewer_i
 import { SelectQuestionsPage } from '../../../features/interviews/select_questions_page';
 import { WalkthroughPage } from '../../../features/pre_interview/walkthrough_page/walkthrough_page';
 import { InterviewCountdownPage } from '../../../interview_countdown_page/interview_countdown_page';
+import { InterviewPage } from '../../../interview_page/interview_page';
 import { optionalArgs, requiredArgs, type PageBuilder, type PageMap } from './page_map';
 import { PlaceholderPage } from './placeholder_page';
 import {
@@ -99,7 +100,16 @@ export const pages: PageMap = {
   InstructionsRoute: placeholder('InstructionsRoute', required(InstructionsRoute)),
   DicFaqRoute: placeholder('DicFaqRoute'),
   ChallengeRoute: placeholder('ChallengeRoute'),
-  InterviewRoute: placeholder('InterviewRoute', required(InterviewRoute)),
+  InterviewRoute: (route) => {
+    const { interview, avatar, isJapaneseInterview } = requiredArgs(route, InterviewRoute);
+    return (
+      <InterviewPage
+        interview={interview}
+        avatar={avatar}
+        isJapaneseInterview={isJapaneseInterview}
+      />
+    );
+  },
   QuizRoute: placeholder('QuizRoute', required(QuizRoute)),
   FoundationalResultsRoute: (route) => (
     <FoundationalResultsScreen

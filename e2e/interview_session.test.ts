@@ -1,0 +1,170 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const INTERVIEW_SERVICE = 'http://127.0.0.1:4010';
+const AUTH_SERVICE = 'http://127.0.0.1:4011';
+const MOBILE = '/quenta/v1.0/mock_interview/mobile';
+
+type StandInState = {
+  pushTokens: string[];
+  interviews: { _id: string; finished: boolean; answers: number }[];
+  requestLog: { method: string; path: string; status: number }[];
+};
+
+declare global {
+  interface Window {
+    __zentariPush: {
+      grant(): void;
+      deliverTap(data: Record<string, string>): void;
+    };
+  }
+}
+
+async function control(request: APIRequestContext, path: string, data?: unknown) {
+  const response = await request.post(`${INTERVIEW_SERVICE}/__control/${path}`, { data });
+  expect(response.status(), `control ${path}`).toBe(200);
+}
+
+async function standInState(request: APIRequestContext): Promise<StandInState> {
+  return (await (await request.get(`${INTERVIEW_SERVICE}/__control/state`)).json()) as StandInState;
+}
+
+/** The answer uploads of an interview: "<question id> <status>", in order. */
+async function uploadsOf(request: APIRequestContext, interviewId: string) {
+  const prefix = `${MOBILE}/answer/${interviewId}/`;
+  return (await standInState(request)).requestLog
+    .filter((r) => r.method === 'POST' && r.path.startsWith(prefix))
+    .map((r) => `${decodeURIComponent(r.path.slice(prefix.length))} ${r.status}`);
+}
+
+/** Creates an interview for the development user, as the countdown does. */
+async function createInterview(request: APIRequestContext, questionCount: number) {
+  const signIn = await request.post(
+    `${AUTH_SERVICE}/usermanagement/v1.0/mock_interview/google_auth/mobile?access_token=dev-google-token`,
+  );
+  const { access_token: token } = (await signIn.json()) as { access_token: string };
+  const created = await request.post(`${INTERVIEW_SERVICE}${MOBILE}`, {
+    params: { question_count: questionCount },
+    headers: { Authorization: `bearer ${token}` },
+  });
+  expect(created.status()).toBe(200);
+  return (await created.json()) as {
+    _id: string;
+    questions: { serial_number: string; question_statement: string }[];
+  };
+}
+
+/** Opens the app (intro already seen) with notifications allowed and signs in. */
+async function signIn(page: Page, request: APIRequestContext) {
+  await page.addInitScript(() => localStorage.setItem('zentari.hasPassedOnboarding', 'true'));
+  await page.goto('/');
+  await page.waitForFunction(() => window.__zentariPush !== undefined);
+  await page.evaluate(() => window.__zentariPush.grant());
+  const google = page.getByText('Continue with Google');
+  await google.click();
+  await expect(google).toBeHidden();
+  // Once the device token is registered, the app installs its handler of tapped messages.
+  await expect.poll(async () => (await standInState(request)).pushTokens.length).toBe(1);
+  await page.waitForTimeout(500);
+}
+
+const pendingTap = (interviewId: string) => ({
+  type: 'pending_interview',
+  interview_id: interviewId,
+});
+
+/** Taps a "pending_interview" notification, as the push service delivers it. */
+async function openPendingInterview(page: Page, interviewId: string) {
+  await page.evaluate((tap) => window.__zentariPush.deliverTap(tap), pendingTap(interviewId));
+}
+
+/** Records a few seconds from the fake microphone and submits them. */
+async function recordAnswer(page: Page) {
+  await page.getByRole('button', { name: 'Record Answer' }).click();
+  await expect(page.getByText('00:57')).toBeVisible();
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+}
+
+/** The session has handed over to the report of the finished interview. */
+async function expectReportOpened(page: Page, request: APIRequestContext, interviewId: string) {
+  await expect(page.getByRole('button', { name: 'Record Answer' })).toBeHidden();
+  // Until the report screen lands, its route shows as a placeholder naming its arguments.
+  const placeholder = page.getByText(`FoundationalResultsRouteArgs{interviewId: ${interviewId}}`);
+  await expect
+    .poll(async () => {
+      const { interviews, requestLog } = await standInState(request);
+      const reportFetched = requestLog.some(
+        (r) => r.method === 'GET' && r.path === `${MOBILE}/report/${interviewId}`,
+      );
+      return {
+        finished: interviews.find((i) => i._id === interviewId)?.finished,
+        reportOpened: reportFetched || (await placeholder.isVisible()),
+      };
+    })
+    .toEqual({ finished: true, reportOpened: true });
+}
+
+test.beforeEach(async ({ request }) => {
+  await control(request, 'reset');
+  // The first question gets one follow-up, the second none.
+  await control(request, 'settings', { followupsPerQuestion: { '0': 1 } });
+});
+
+test('a whole interview with a follow-up and a re-submitted upload ends on the report', async ({
+  page,
+  request,
+}) => {
+  const interview = await createInterview(request, 2);
+  await control(request, 'script', {
+    method: 'POST',
+    path: `${MOBILE}/answer/`,
+    status: 500,
+    times: 1,
+  });
+  await signIn(page, request);
+  await openPendingInterview(page, interview._id);
+
+  await expect(page.getByText('Screening Interview', { exact: true })).toBeVisible();
+  await expect(page.getByText(interview.questions[0].question_statement)).toBeVisible();
+
+  await recordAnswer(page);
+  await page.getByRole('button', { name: 'Re-submit' }).click();
+  // Accepted: the transcript, then the follow-up, and the same question stays open.
+  await expect(page.getByText('You', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Record Answer' })).toBeVisible();
+
+  await recordAnswer(page);
+  await page.getByRole('button', { name: 'Next Question' }).click();
+  await expect(page.getByText(interview.questions[1].question_statement)).toBeVisible();
+
+  await recordAnswer(page);
+  await expectReportOpened(page, request, interview._id);
+
+  expect(await uploadsOf(request, interview._id)).toEqual(['1 500', '1 200', '1.f1 200', '2 200']);
+});
+
+test('a saved interview resumes from a notification at its follow-up and finishes', async ({
+  page,
+  request,
+}) => {
+  const interview = await createInterview(request, 2);
+  await signIn(page, request);
+  await openPendingInterview(page, interview._id);
+  await expect(page.getByText(interview.questions[0].question_statement)).toBeVisible();
+  await recordAnswer(page);
+  await expect(page.getByRole('button', { name: 'Record Answer' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Save Progress' }).click();
+  await expect(page.getByText('Screening Interview', { exact: true })).toBeHidden();
+
+  await openPendingInterview(page, interview._id);
+  // The earlier exchange is back: the question, the answer and the follow-up being asked.
+  await expect(page.getByText(interview.questions[0].question_statement)).toBeVisible();
+  await expect(page.getByText('You', { exact: true })).toBeVisible();
+  await recordAnswer(page);
+  await page.getByRole('button', { name: 'Next Question' }).click();
+  await recordAnswer(page);
+  await expectReportOpened(page, request, interview._id);
+
+  expect(await uploadsOf(request, interview._id)).toEqual(['1 200', '1.f1 200', '2 200']);
+});
