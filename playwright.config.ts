@@ -16,7 +16,12 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
 }
 
-const WEB_PORT = 8090;
+/** Ports can be moved (with the web build made for them) so that two checkouts can test at once. */
+const WEB_PORT = Number(process.env.E2E_WEB_PORT) || 8090;
+const standInPort = (address: string | undefined, fallback: number) =>
+  Number(address?.split(':').pop()) || fallback;
+const INTERVIEW_PORT = standInPort(process.env.EXPO_PUBLIC_DEV_INTERVIEW_URL, 4010);
+const AUTH_PORT = standInPort(process.env.EXPO_PUBLIC_DEV_AUTH_URL, 4011);
 
 /**
  * The browser tests use fixed ports (the web build knows the stand-in's address), so runs from
@@ -54,7 +59,7 @@ function takeTurn(lockFile: string): void {
   }
 }
 
-if (!process.env.TEST_WORKER_INDEX) takeTurn('/tmp/zentari-e2e.lock');
+if (!process.env.TEST_WORKER_INDEX) takeTurn(`/tmp/zentari-e2e-${WEB_PORT}.lock`);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -86,7 +91,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx tsx scripts/serve.ts --port ${WEB_PORT} --quiet`,
+    command: `npx tsx scripts/serve.ts --port ${WEB_PORT} --interview-port ${INTERVIEW_PORT} --auth-port ${AUTH_PORT} --quiet`,
     url: `http://127.0.0.1:${WEB_PORT}`,
     reuseExistingServer: false,
     timeout: 60_000,

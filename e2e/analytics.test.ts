@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-const INTERVIEW_URL = 'http://127.0.0.1:4010';
-const AUTH_URL = 'http://127.0.0.1:4011';
+import { AUTH_URL, INTERVIEW_URL } from './support/stand_in';
+
 const PREFIX = '/quenta/v1.0/mock_interview';
 
 /** Signs in as the development user through the stand-in and returns its access token. */

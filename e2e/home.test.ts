@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const INTERVIEW_URL = 'http://127.0.0.1:4010';
+import { INTERVIEW_URL } from './support/stand_in';
+
 const PREFIX = '/quenta/v1.0/mock_interview';
 
 async function control(path: string, body?: unknown, method = 'POST') {

@@ -1,7 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-const INTERVIEW_SERVICE = 'http://127.0.0.1:4010';
-const AUTH_SERVICE = 'http://127.0.0.1:4011';
+import { AUTH_URL, INTERVIEW_URL } from './support/stand_in';
+
+const INTERVIEW_SERVICE = INTERVIEW_URL;
+const AUTH_SERVICE = AUTH_URL;
 const MOBILE = '/quenta/v1.0/mock_interview/mobile';
 
 type StandInState = {

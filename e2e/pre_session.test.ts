@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-const INTERVIEW_URL = 'http://127.0.0.1:4010';
+import { INTERVIEW_URL } from './support/stand_in';
+
 const NARRATE = '/quenta/v1.0/mock_interview/mobile/narrate';
 const CREATE = '/quenta/v1.0/mock_interview/mobile';
 

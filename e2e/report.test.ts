@@ -1,6 +1,8 @@
 import { expect, request, test, type Page } from '@playwright/test';
 
-const INTERVIEW = 'http://127.0.0.1:4010';
+import { INTERVIEW_URL } from './support/stand_in';
+
+const INTERVIEW = INTERVIEW_URL;
 
 type StateInterview = { _id: string; finished: boolean; total_overall_score: number | null };
 

@@ -1,6 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-const CONTROL = 'http://127.0.0.1:4010/__control';
+import { CONTROL_URL } from './support/stand_in';
+
+const CONTROL = CONTROL_URL;
 const CREDENTIALS_KEY = 'zentari.secure.credentials';
 
 type LogEntry = { service: string; method: string; path: string; status: number };
