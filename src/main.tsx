@@ -87,11 +87,12 @@ export async function _bootstrap(onUpdate: (appUpdate: AppUpdate) => void): Prom
   const interceptor = sl.get(AuthInterceptor);
   const main = sl.get(HttpClientToken);
   main.defaults.baseURL = baseUrl();
-  interceptor.attach(main);
   const accountDeletion = sl.get(HttpClientToken, ACCOUNT_DELETION_CLIENT);
   accountDeletion.defaults.baseURL = authBaseUrl();
   interceptor.attach(accountDeletion);
 
+  // The version check needs no token, and must not touch the stored credentials: with the
+  // interceptor it would renew an expired token (or sign out) before a mandatory update.
   let update: AppUpdate | null = null;
   try {
     const service = sl.get(AppUpdateService);
@@ -99,6 +100,8 @@ export async function _bootstrap(onUpdate: (appUpdate: AppUpdate) => void): Prom
     if (!result.isLeft && (await service.isUpdateAvailable(result.value))) update = result.value;
   } catch (error) {
     logger.e('The version check failed; starting without an update', error);
+  } finally {
+    interceptor.attach(main);
   }
   if (update) {
     onUpdate(update);

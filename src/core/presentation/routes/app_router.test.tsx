@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { sl } from '../../shared/service_locator';
@@ -29,23 +30,23 @@ import {
 import { routeNameIs, type StackRouter } from './stack_router';
 
 describe('route arguments', () => {
+  const choice = ['interviewId', 'companyId', 'jobRole', 'moduleId', 'isJapaneseInterview'];
   it.each([
-    [
-      'WalkthroughRoute',
-      'WalkthroughRouteArgs{interviewId: null, companyId: null, jobRole: null, moduleId: null, isJapaneseInterview: null}',
-    ],
-    [
-      'SelectQuestionsRoute',
-      'SelectQuestionsRouteArgs{interviewId: null, companyId: null, jobRole: null, moduleId: null, isJapaneseInterview: null}',
-    ],
-    [
-      'InterviewerIntroRoute',
-      'InterviewerIntroRouteArgs{interviewId: null, companyId: null, jobRole: null, moduleId: null, isJapaneseInterview: null, questionCount: null}',
-    ],
-    ['LibraryRoute', 'LibraryRouteArgs{initialTabIndex: 0}'],
-  ] as const)('%s opened without a record gets the default record', (name, text) => {
-    render(pages[name](undefined));
-    expect(screen.getByText(text)).toBeTruthy();
+    ['WalkthroughRoute', choice],
+    ['SelectQuestionsRoute', choice],
+    ['InterviewerIntroRoute', [...choice, 'questionCount']],
+  ] as const)(
+    '%s opened without a record builds its page with every value absent',
+    (name, fields) => {
+      const page = pages[name](undefined) as ReactElement<Record<string, unknown>>;
+      expect(Object.keys(page.props)).toEqual(fields);
+      expect(Object.values(page.props).every((value) => value === undefined)).toBe(true);
+    },
+  );
+
+  it('LibraryRoute opened without a record gets the default record', () => {
+    render(pages.LibraryRoute(undefined));
+    expect(screen.getByText('LibraryRouteArgs{initialTabIndex: 0}')).toBeTruthy();
   });
 
   it('keeps the given values and renders them in table order', () => {

@@ -7,6 +7,10 @@ import { HomePage } from '../../../features/dashboard/presentation/home_page';
 import { IntroPage } from '../../../features/intro/presentation/intro_page';
 import { FoundationalResultsScreen } from '../../../features/post_interview/presentation/foundational_results_screen';
 import { SplashPage } from '../../../features/splash/presentation/splash_page';
+import { InterviewerIntroPage } from '../../../features/interviews/interviewer_intro_page';
+import { SelectQuestionsPage } from '../../../features/interviews/select_questions_page';
+import { WalkthroughPage } from '../../../features/pre_interview/walkthrough_page/walkthrough_page';
+import { InterviewCountdownPage } from '../../../interview_countdown_page/interview_countdown_page';
 import { InterviewPage } from '../../../interview_page/interview_page';
 import { optionalArgs, requiredArgs, type PageBuilder, type PageMap } from './page_map';
 import { PlaceholderPage } from './placeholder_page';
@@ -77,30 +81,18 @@ export const pages: PageMap = {
   SearchRoute: placeholder('SearchRoute'),
   CompanyDetailsRoute: placeholder('CompanyDetailsRoute', required(CompanyDetailsRoute)),
   ModuleListingRoute: placeholder('ModuleListingRoute', required(ModuleListingRoute)),
-  WalkthroughRoute: (route) => (
-    <PlaceholderPage
-      name="WalkthroughRoute"
-      route={new WalkthroughRoute(optionalArgs(route, WalkthroughRoute))}
-    />
-  ),
+  WalkthroughRoute: (route) => <WalkthroughPage {...optionalArgs(route, WalkthroughRoute)} />,
   SelectQuestionsRoute: (route) => (
-    <PlaceholderPage
-      name="SelectQuestionsRoute"
-      route={new SelectQuestionsRoute(optionalArgs(route, SelectQuestionsRoute))}
-    />
+    <SelectQuestionsPage {...optionalArgs(route, SelectQuestionsRoute)} />
   ),
   InterviewerIntroRoute: (route) => (
-    <PlaceholderPage
-      name="InterviewerIntroRoute"
-      route={new InterviewerIntroRoute(optionalArgs(route, InterviewerIntroRoute))}
-    />
+    <InterviewerIntroPage {...optionalArgs(route, InterviewerIntroRoute)} />
   ),
   OnboardingOneRoute: placeholder('OnboardingOneRoute'),
   OnboardingTwoRoute: placeholder('OnboardingTwoRoute'),
   JpnPreferencesRoute: placeholder('JpnPreferencesRoute'),
-  InterviewCountdownRoute: placeholder(
-    'InterviewCountdownRoute',
-    required(InterviewCountdownRoute),
+  InterviewCountdownRoute: (route) => (
+    <InterviewCountdownPage {...requiredArgs(route, InterviewCountdownRoute)} />
   ),
   QuizCountdownRoute: placeholder('QuizCountdownRoute', required(QuizCountdownRoute)),
   DicCountdownRoute: placeholder('DicCountdownRoute', required(DicCountdownRoute)),

@@ -84,6 +84,9 @@ export function IntroPage() {
   const pager = useRef<ScrollView>(null);
   const [position] = useState(() => new Animated.Value(0));
   const [paging] = useState(() => new Animated.Value(0));
+  // The page the pager is moving to, so that a tap during the move goes one page further.
+  const target = useRef(0);
+  const offset = useRef(0);
   const [_currentPageX, setCurrentPageX] = useState(0);
   const _isOnLastPage = _currentPageX === LAST_PAGE;
 
@@ -95,7 +98,8 @@ export function IntroPage() {
   }, [paging]);
 
   const _handlePageChanged = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = width > 0 ? event.nativeEvent.contentOffset.x / width : 0;
+    offset.current = event.nativeEvent.contentOffset.x;
+    const page = width > 0 ? offset.current / width : 0;
     position.setValue(page);
     setCurrentPageX(Math.min(LAST_PAGE, Math.max(0, Math.round(page))));
   };
@@ -106,13 +110,19 @@ export function IntroPage() {
       router.replace(LoginRoute);
       return;
     }
-    paging.setValue(_currentPageX * width);
+    const from = Math.max(_currentPageX, target.current);
+    if (from >= LAST_PAGE) return;
+    target.current = from + 1;
+    paging.stopAnimation();
+    paging.setValue(offset.current);
     Animated.timing(paging, {
-      toValue: (_currentPageX + 1) * width,
+      toValue: target.current * width,
       duration: 500,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished) target.current = 0;
+    });
   };
 
   const dots = useMemo(

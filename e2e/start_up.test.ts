@@ -1,0 +1,165 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const CONTROL = 'http://127.0.0.1:4010/__control';
+const CREDENTIALS_KEY = 'zentari.secure.credentials';
+
+type LogEntry = { service: string; method: string; path: string; status: number };
+
+async function settings(request: APIRequestContext, values: Record<string, unknown>) {
+  expect((await request.post(`${CONTROL}/settings`, { data: values })).ok()).toBe(true);
+}
+
+async function script(request: APIRequestContext, rule: Record<string, unknown>) {
+  expect((await request.post(`${CONTROL}/script`, { data: rule })).ok()).toBe(true);
+}
+
+async function requestLog(request: APIRequestContext): Promise<LogEntry[]> {
+  const log: LogEntry[] = (await (await request.get(`${CONTROL}/state`)).json()).requestLog;
+  return log.filter((entry) => !entry.path.startsWith('/__control'));
+}
+
+async function passIntro(page: Page) {
+  await expect(page.getByText('Monitor your advancement throughout time')).toBeVisible();
+  const next = page.getByRole('button', { name: 'Next' });
+  await next.click();
+  await next.click();
+  await page.getByRole('button', { name: 'Get Started' }).click();
+}
+
+async function signIn(page: Page) {
+  await page.getByText('Continue with Google').click();
+  await expect(shell(page)).toBeVisible();
+}
+
+/** The signed-in shell: its tab bar. */
+const shell = (page: Page) => page.getByText('Analytics', { exact: true });
+const login = (page: Page) => page.getByText('Continue with Google');
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${CONTROL}/reset`)).ok()).toBe(true);
+});
+
+test('first launch: splash, intro, login, shell; the next start goes straight to the shell', async ({
+  page,
+  request,
+}) => {
+  await script(request, { path: '/quenta/v1.0/mobile/app_version_check', delayMs: 1500 });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+
+  await passIntro(page);
+  await expect(login(page)).toBeVisible();
+  await expect(page.getByText('AI Interview coach in action')).toBeVisible();
+  await signIn(page);
+  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+  await expect(page.getByText('Library', { exact: true })).toBeVisible();
+  await expect(page.getByText('Analytics', { exact: true })).toBeVisible();
+
+  const signIns = (log: LogEntry[]) =>
+    log.filter((entry) => entry.path.endsWith('/google_auth/mobile') && entry.method === 'POST');
+  expect(signIns(await requestLog(request))).toHaveLength(1);
+
+  await page.reload();
+  await expect(shell(page)).toBeVisible();
+  await expect(login(page)).toHaveCount(0);
+  expect(signIns(await requestLog(request))).toHaveLength(1);
+});
+
+test('once the intro has been completed, signing out leads to the login screen', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await passIntro(page);
+  await signIn(page);
+
+  // Sign-out has no button yet: losing the stored credentials is the same signed-out start.
+  await page.evaluate((key) => localStorage.removeItem(key), CREDENTIALS_KEY);
+  await page.reload();
+  await expect(login(page)).toBeVisible();
+  await expect(page.getByText('Monitor your advancement throughout time')).toHaveCount(0);
+});
+
+test('a new account goes to the referral screen; the next start shows the shell', async ({
+  page,
+  request,
+}) => {
+  await settings(request, { newUser: true });
+  await page.goto('/');
+  await passIntro(page);
+  await page.getByText('Continue with Google').click();
+  await expect(page.getByText('EnterReferralRoute')).toBeVisible();
+
+  await page.reload();
+  await expect(shell(page)).toBeVisible();
+});
+
+test('a mandatory update is the only screen, and the stored credentials are not examined', async ({
+  page,
+  request,
+}) => {
+  // Signed in with an access token that has expired by the next start: a credentials check
+  // would have to renew it at the user-management service.
+  await settings(request, { accessTokenTtlSeconds: 1 });
+  await page.goto('/');
+  await passIntro(page);
+  await signIn(page);
+  await page.waitForTimeout(1500);
+
+  await settings(request, { appVersion: '9.0.0', updateMandatory: true });
+  const before = (await requestLog(request)).length;
+  await page.reload();
+  await expect(page.getByText("It's Upgrade Time!")).toBeVisible();
+  await expect(page.getByText('UPDATE NOW')).toBeVisible();
+  await expect(page.getByText('SKIP FOR NOW')).toHaveCount(0);
+
+  await page.waitForTimeout(1000);
+  const after = (await requestLog(request)).slice(before);
+  expect(after.filter((entry) => entry.service === 'user-management')).toEqual([]);
+  expect(after.map((entry) => entry.path)).toEqual(['/quenta/v1.0/mobile/app_version_check']);
+  await expect(shell(page)).toHaveCount(0);
+});
+
+test('an optional update can be skipped, which runs the credentials check', async ({
+  page,
+  request,
+}) => {
+  await settings(request, { appVersion: '1.0.1', updateMandatory: false });
+  await page.goto('/');
+  await expect(page.getByText('UPDATE NOW')).toBeVisible();
+  await page.getByText('SKIP FOR NOW').click();
+  await expect(page.getByText('Monitor your advancement throughout time')).toBeVisible();
+});
+
+for (const [name, rule] of [
+  ['answers 500', { status: 500, body: { detail: 'down' } }],
+  ['drops the connection', { drop: true }],
+] as const) {
+  test(`the version check ${name}: start-up goes on`, async ({ page, request }) => {
+    await script(request, { path: '/quenta/v1.0/mobile/app_version_check', ...rule });
+    await page.goto('/');
+    await expect(page.getByText('Monitor your advancement throughout time')).toBeVisible();
+  });
+}
+
+test('a tapped notification that launched the app opens its screen over the shell', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await passIntro(page);
+  await expect(login(page)).toBeVisible();
+  await page.evaluate(() => {
+    const hook = (
+      window as unknown as {
+        __zentariPush: { grant(): void; deliverTap(data: Record<string, string>): void };
+      }
+    ).__zentariPush;
+    hook.grant();
+    hook.deliverTap({ type: 'challenge' });
+  });
+  await page.getByText('Continue with Google').click();
+  await expect(page.getByText('ChallengeRoute')).toBeVisible();
+
+  const state = await (await request.get(`${CONTROL}/state`)).json();
+  expect(state.pushTokens).toEqual(['web-development-push-token']);
+});
