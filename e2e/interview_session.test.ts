@@ -107,8 +107,12 @@ async function expectReportOpened(page: Page, request: APIRequestContext, interv
 
 test.beforeEach(async ({ request }) => {
   await control(request, 'reset');
-  // The first question gets one follow-up, the second none.
-  await control(request, 'settings', { followupsPerQuestion: { '0': 1 } });
+  // The first question gets one follow-up, the second none; the user has given a phone number,
+  // so the home tab does not ask for one over the session.
+  await control(request, 'settings', {
+    followupsPerQuestion: { '0': 1 },
+    userPhoneNumber: '9876543210',
+  });
 });
 
 test('a whole interview with a follow-up and a re-submitted upload ends on the report', async ({
