@@ -71,9 +71,12 @@ test('from the home tab through the walkthrough, count, greeting and countdown i
     state.requestLog.filter((entry) => entry.method === 'POST' && entry.path === CREATE),
   ).toHaveLength(1);
 
-  // After about six seconds the session replaces the countdown, holding the created interview.
+  // After about six seconds the session replaces the countdown and asks the created
+  // interview's first question.
   await expect(page.getByText('Get ready for your screening interview!')).toHaveCount(0, {
     timeout: 10_000,
   });
-  await expect(page.getByText(state.interviews[0]._id, { exact: false })).toBeVisible();
+  await expect(page.getByText('Screening Interview', { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Question 1 of 2' })).toBeVisible();
+  await expect(page.getByText(state.interviews[0].questions[0].question_statement)).toBeVisible();
 });

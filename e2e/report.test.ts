@@ -1,5 +1,6 @@
 import { expect, request, test, type Page } from '@playwright/test';
 
+import { signInPastIntro } from './support/app';
 import { INTERVIEW_URL } from './support/stand_in';
 
 const INTERVIEW = INTERVIEW_URL;
@@ -24,16 +25,6 @@ async function finishedInterview(): Promise<StateInterview> {
   return finished[0];
 }
 
-/** From the first start to the home tab, signed in with the stand-in's Google account. */
-async function signIn(page: Page) {
-  await page.goto('/');
-  const getStarted = page.getByText('Get Started');
-  const google = page.getByText('Continue with Google');
-  await expect(getStarted.or(google)).toBeVisible({ timeout: 30_000 });
-  if (await getStarted.isVisible()) await getStarted.click();
-  await google.click();
-}
-
 /** A screening interview of one question, answered aloud with the fake microphone. */
 async function answerOneQuestion(page: Page) {
   await page.getByText('Start practicing right now').click();
@@ -47,25 +38,20 @@ async function answerOneQuestion(page: Page) {
 }
 
 test.describe('the scored report', () => {
-  // Drives the whole session road; it needs the session screens, which are not on main yet.
-  test.fixme(
-    !process.env.E2E_SESSION_READY,
-    'the session screens have not landed; set E2E_SESSION_READY=1 once they have',
-  );
-
   test('a one-question interview ends on its report, and its recording plays', async ({ page }) => {
     await control('reset');
-    await signIn(page);
+    // A user with a phone number (the home tab does not ask for one), and no follow-ups.
+    await control('settings', { userPhoneNumber: '9876543210', followupsPerQuestion: {} });
+    await signInPastIntro(page);
     await answerOneQuestion(page);
 
-    await expect(page.getByText('Screening Interview')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText('Question wise feedback')).toBeVisible({ timeout: 30_000 });
     const interview = await finishedInterview();
     const total = interview.total_overall_score!;
     await expect(
       page.getByText(String(Math.sign(total) * Math.round(Math.abs(total))), { exact: true }),
     ).toBeVisible();
     await expect(page.getByText('/100')).toBeVisible();
-    await expect(page.getByText('Question wise feedback')).toBeVisible();
 
     await page.getByRole('button', { name: 'Play' }).click();
     await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
