@@ -88,21 +88,13 @@ async function recordAnswer(page: Page) {
 
 /** The session has handed over to the report of the finished interview. */
 async function expectReportOpened(page: Page, request: APIRequestContext, interviewId: string) {
+  await expect(page.getByText('Question wise feedback')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByRole('button', { name: 'Record Answer' })).toBeHidden();
-  // Until the report screen lands, its route shows as a placeholder naming its arguments.
-  const placeholder = page.getByText(`FoundationalResultsRouteArgs{interviewId: ${interviewId}}`);
-  await expect
-    .poll(async () => {
-      const { interviews, requestLog } = await standInState(request);
-      const reportFetched = requestLog.some(
-        (r) => r.method === 'GET' && r.path === `${MOBILE}/report/${interviewId}`,
-      );
-      return {
-        finished: interviews.find((i) => i._id === interviewId)?.finished,
-        reportOpened: reportFetched || (await placeholder.isVisible()),
-      };
-    })
-    .toEqual({ finished: true, reportOpened: true });
+  const { interviews, requestLog } = await standInState(request);
+  expect(interviews.find((i) => i._id === interviewId)?.finished).toBe(true);
+  expect(
+    requestLog.some((r) => r.method === 'GET' && r.path === `${MOBILE}/report/${interviewId}`),
+  ).toBe(true);
 }
 
 test.beforeEach(async ({ request }) => {

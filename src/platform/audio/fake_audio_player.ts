@@ -15,10 +15,13 @@ export class FakeAudioPlayer implements AudioPlayer {
   /** Makes the next play fail. */
   failPlay: Error | null = null;
   readonly playbacks: FakePlayback[] = [];
+  /** Every call, in order: "open", "play <url>", "play buffer", "pause", "resume", "stop", "close". */
+  readonly calls: string[] = [];
   private current: FakePlayback | null = null;
   private readonly progressListeners = new Set<(progress: PlaybackProgress) => void>();
 
   async open(): Promise<void> {
+    this.calls.push('open');
     if (this.failOpen) {
       const error = this.failOpen;
       this.failOpen = null;
@@ -27,18 +30,23 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.isOpen = true;
   }
   async playBuffer(bytes: Uint8Array, contentType: string, onFinished: () => void) {
+    this.calls.push('play buffer');
     this.play({ source: { bytes, contentType }, onFinished });
   }
   async playUrl(url: string, onFinished: () => void) {
+    this.calls.push(`play ${url}`);
     this.play({ source: { url }, onFinished });
   }
   async pause() {
+    this.calls.push('pause');
     this.paused = true;
   }
   async resume() {
+    this.calls.push('resume');
     this.paused = false;
   }
   async stop() {
+    this.calls.push('stop');
     this.current = null;
   }
   onProgress(listener: (progress: PlaybackProgress) => void): () => void {
@@ -46,6 +54,7 @@ export class FakeAudioPlayer implements AudioPlayer {
     return () => this.progressListeners.delete(listener);
   }
   async close() {
+    this.calls.push('close');
     this.isOpen = false;
     this.closed = true;
     this.current = null;

@@ -1,11 +1,11 @@
-import { ScriptedAudioPlayer } from '../testing/scripted_audio_player';
+import { FakeAudioPlayer } from '../../../platform/audio/fake_audio_player';
 import { AudioPlayerCubit, AudioPlayerState } from './audio_player_cubit';
 
 const A = 'http://files/a.m4a';
 const B = 'http://files/b.m4a';
 
 function setUp() {
-  const player = new ScriptedAudioPlayer();
+  const player = new FakeAudioPlayer();
   return { player, cubit: new AudioPlayerCubit(player) };
 }
 
@@ -40,7 +40,7 @@ describe('AudioPlayerCubit', () => {
 
   it('resets the player when a recording cannot be started, and can try again', async () => {
     const { player, cubit } = setUp();
-    player.failNextStart = new Error('cannot open');
+    player.failPlay = new Error('cannot open');
     await expect(cubit.playPause(A)).rejects.toThrow('cannot open');
     expect(cubit.state).toEqual(new AudioPlayerState());
 
@@ -52,7 +52,7 @@ describe('AudioPlayerCubit', () => {
     const { player, cubit } = setUp();
     await cubit.playPause(A);
     await cubit.playPause(B);
-    player.finishers[0]();
+    player.playbacks[0].onFinished();
     expect(cubit.state).toEqual(new AudioPlayerState(B, true, 0, 0));
   });
 

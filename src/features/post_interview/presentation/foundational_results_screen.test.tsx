@@ -9,7 +9,7 @@ import { InterviewRepository } from '../../../interview_repository/interview_rep
 import { PlatformTokens } from '../../../platform/tokens';
 import type { InterviewResult } from '../domain/interview_result';
 import { answerJson, report } from '../testing/report_fixture';
-import { ScriptedAudioPlayer } from '../testing/scripted_audio_player';
+import { FakeAudioPlayer } from '../../../platform/audio/fake_audio_player';
 import { FoundationalResultsScreen } from './foundational_results_screen';
 import { RouterWrapper } from '../../../test_support/test_router';
 
@@ -41,7 +41,7 @@ class TestInterviewRepository extends InterviewRepository {
   }
 }
 
-let players: ScriptedAudioPlayer[];
+let players: FakeAudioPlayer[];
 
 function showReport(repository: TestInterviewRepository, interviewId = 'interview-1') {
   sl.registerSingleton(InterviewRepository, repository);
@@ -62,7 +62,7 @@ beforeEach(() => {
   sl.reset();
   players = [];
   sl.registerFactory(PlatformTokens.audioPlayer, () => {
-    const player = new ScriptedAudioPlayer();
+    const player = new FakeAudioPlayer();
     players.push(player);
     return player;
   });
