@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { AUTH_URL, INTERVIEW_URL } from './support/stand_in';
+import { signInPastIntro } from './support/app';
+import { AUTH_URL, control, INTERVIEW_URL } from './support/stand_in';
 
 const PREFIX = '/quenta/v1.0/mock_interview';
 
@@ -56,14 +57,9 @@ async function finishInterview(token: string): Promise<number> {
 }
 
 test.beforeEach(async () => {
-  expect((await fetch(`${INTERVIEW_URL}/__control/reset`, { method: 'POST' })).status).toBe(200);
+  await control('reset');
   // A user with a phone number, so that the home tab does not ask for one first.
-  const settings = await fetch(`${INTERVIEW_URL}/__control/settings`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userPhoneNumber: '9876543210' }),
-  });
-  expect(settings.status).toBe(200);
+  await control('settings', { userPhoneNumber: '9876543210' });
 });
 
 test('the Analytics tab shows a finished interview’s score in the month’s chart', async ({
@@ -71,9 +67,7 @@ test('the Analytics tab shows a finished interview’s score in the month’s ch
 }) => {
   const score = await finishInterview(await signIn());
 
-  await page.addInitScript(() => localStorage.setItem('zentari.hasPassedOnboarding', 'true'));
-  await page.goto('/');
-  await page.getByText('Continue with Google').click();
+  await signInPastIntro(page);
   await page.getByText('Analytics', { exact: true }).click();
   await expect(page.getByText('Your performance')).toBeVisible();
   await page.getByText('Screening', { exact: true }).click();

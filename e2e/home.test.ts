@@ -1,27 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { INTERVIEW_URL } from './support/stand_in';
+import { signInPastIntro } from './support/app';
+import { control } from './support/stand_in';
 
 const PREFIX = '/quenta/v1.0/mock_interview';
 
-async function control(path: string, body?: unknown, method = 'POST') {
-  const res = await fetch(`${INTERVIEW_URL}/__control/${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-  return res;
-}
-
 const settings = (values: Record<string, unknown>) => control('settings', values);
-
-/** Opens the app past the intro and signs in with the stand-in's development account. */
-async function signIn(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('zentari.hasPassedOnboarding', 'true'));
-  await page.goto('/');
-  await page.getByText('Continue with Google').click();
-}
 
 const greeting = (page: Page) => page.getByText(/^Good (Morning|Afternoon|Evening)!/);
 
@@ -31,7 +15,7 @@ test.beforeEach(async () => {
 
 test('greets the signed-in user by first name and shows the cards', async ({ page }) => {
   await settings({ userFirstName: 'meera', userPhoneNumber: '9876543210' });
-  await signIn(page);
+  await signInPastIntro(page);
 
   await expect(greeting(page)).toBeVisible();
   await expect(page.getByText('Meera', { exact: true })).toBeVisible();
@@ -51,7 +35,7 @@ test('shows the challenge and Japan cards when their flags are on', async ({ pag
     dailyInterviewChallenge: true,
     userPhoneNumber: '9876543210',
   });
-  await signIn(page);
+  await signInPastIntro(page);
 
   await expect(page.getByText('#Practice&Win')).toBeVisible();
   await expect(page.getByText('#InterviewPrepJapan 🇯🇵')).toBeVisible();
@@ -62,7 +46,7 @@ test('shows the offline view while the service is unreachable, and the content a
 }) => {
   await settings({ userPhoneNumber: '9876543210' });
   await control('script', { path: `${PREFIX}/mobile`, drop: true, times: 100 });
-  await signIn(page);
+  await signInPastIntro(page);
 
   await expect(page.getByText('Connect to the Internet')).toBeVisible();
   await expect(greeting(page)).toBeVisible();
@@ -74,7 +58,7 @@ test('shows the offline view while the service is unreachable, and the content a
 
 test('logs out from the menu, and back in', async ({ page }) => {
   await settings({ userPhoneNumber: '9876543210' });
-  await signIn(page);
+  await signInPastIntro(page);
   await expect(greeting(page)).toBeVisible();
 
   await page.getByLabel('Menu').click();
@@ -87,7 +71,7 @@ test('logs out from the menu, and back in', async ({ page }) => {
 });
 
 test('asks for a missing phone number and sends it to the profile', async ({ page }) => {
-  await signIn(page);
+  await signInPastIntro(page);
 
   await expect(page.getByText('Enter your Mobile Number')).toBeVisible();
   await page.getByText('Submit', { exact: true }).click();

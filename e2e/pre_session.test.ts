@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { INTERVIEW_URL } from './support/stand_in';
+import { signInPastIntro } from './support/app';
+import { control } from './support/stand_in';
 
 const NARRATE = '/quenta/v1.0/mock_interview/mobile/narrate';
 const CREATE = '/quenta/v1.0/mock_interview/mobile';
@@ -9,16 +10,6 @@ type StandInState = {
   interviews: { _id: string; questions: { question_statement: string }[] }[];
   requestLog: { method: string; path: string; status: number }[];
 };
-
-async function control(path: string, body?: unknown, method = 'POST') {
-  const res = await fetch(`${INTERVIEW_URL}/__control/${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-  return res;
-}
 
 const standInState = async () =>
   (await (await control('state', undefined, 'GET')).json()) as StandInState;
@@ -31,9 +22,7 @@ test.beforeEach(async () => {
 test('from the home tab through the walkthrough, count, greeting and countdown into the session', async ({
   page,
 }) => {
-  await page.addInitScript(() => localStorage.setItem('zentari.hasPassedOnboarding', 'true'));
-  await page.goto('/');
-  await page.getByText('Continue with Google').click();
+  await signInPastIntro(page);
 
   await expect(page.getByText('Take your first Screening interview!')).toBeVisible();
   await page.getByText('Start practicing right now').click();

@@ -1,25 +1,14 @@
-import { expect, request, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { signInPastIntro } from './support/app';
-import { INTERVIEW_URL } from './support/stand_in';
-
-const INTERVIEW = INTERVIEW_URL;
+import { control } from './support/stand_in';
 
 type StateInterview = { _id: string; finished: boolean; total_overall_score: number | null };
 
-async function control(path: string, body?: unknown) {
-  const api = await request.newContext();
-  const response = await api.post(`${INTERVIEW}/__control/${path}`, { data: body ?? {} });
-  expect(response.ok()).toBe(true);
-  await api.dispose();
-}
-
 async function finishedInterview(): Promise<StateInterview> {
-  const api = await request.newContext();
-  const state = (await (await api.get(`${INTERVIEW}/__control/state`)).json()) as {
+  const state = (await (await control('state', undefined, 'GET')).json()) as {
     interviews: StateInterview[];
   };
-  await api.dispose();
   const finished = state.interviews.filter((i) => i.finished);
   expect(finished).toHaveLength(1);
   return finished[0];
