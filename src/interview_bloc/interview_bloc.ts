@@ -1,4 +1,4 @@
-import { ZentariFailure } from '../core/domain/zentari_failure';
+import { failureOfThrown } from '../core/infrastructure/http/repository_request';
 import { sl } from '../core/shared/service_locator';
 import type { AudioRecorder, AudioSession } from '../platform/audio/audio_types';
 import { Logger } from '../platform/logger/logger';
@@ -238,7 +238,7 @@ export class InterviewBloc extends Bloc<InterviewEvent, InterviewState> {
       this._logger.e('Uploading the answer failed', error);
       // No answer status to report: the user may re-submit the same recording.
       this._update({
-        status: SubmissionStatus.failure({ failure: ZentariFailure.api({ errorCode: 0 }) }),
+        status: SubmissionStatus.failure({ failure: failureOfThrown(error) }),
       });
       return;
     }

@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { left, right, type Either } from '../../domain/either';
 import { RestApiException } from '../../domain/rest_api_exception';
 import { ZentariFailure } from '../../domain/zentari_failure';
-import { classifyTransportError } from './transport_error';
+import { classifyTransportError, describeError } from './transport_error';
 
 type Send = () => Promise<AxiosResponse<unknown>>;
 
@@ -79,4 +79,14 @@ export function restApiRequest<F, T>(
       throw new RestApiException(status);
     },
   });
+}
+
+/**
+ * The failure that a state holder shows for a request that threw instead of returning one:
+ * `api` with the status of a `RestApiException`, else `api` with status 0 (no answer, or an
+ * answer that could not be read).
+ */
+export function failureOfThrown(error: unknown): ZentariFailure {
+  if (error instanceof RestApiException) return ZentariFailure.api({ errorCode: error.errorCode });
+  return ZentariFailure.api({ errorCode: 0, message: describeError(error) });
 }

@@ -1,6 +1,6 @@
 import { left, type Either } from '../../../core/domain/either';
 import { ZentariFailure } from '../../../core/domain/zentari_failure';
-import { describeError } from '../../../core/infrastructure/http/transport_error';
+import { failureOfThrown } from '../../../core/infrastructure/http/repository_request';
 import { sl } from '../../../core/shared/service_locator';
 import { Logger } from '../../../platform/logger/logger';
 import { Cubit } from '../../../platform/state_holder/state_holder';
@@ -95,7 +95,7 @@ export class AnalyticsCubit extends Cubit<AnalyticsState> {
       result = await request();
     } catch (error) {
       logger.e('Analytics load failed', error);
-      result = left(ZentariFailure.api({ errorCode: 0, message: describeError(error) }));
+      result = left(failureOfThrown(error));
     }
     if (result.isLeft) {
       this.emit(this.state.copyWith({ status: AnalyticsStatus.failure(result.value) }));

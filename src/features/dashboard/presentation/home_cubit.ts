@@ -1,22 +1,12 @@
 import { left, type Either } from '../../../core/domain/either';
-import { RestApiException } from '../../../core/domain/rest_api_exception';
 import { ZentariFailure } from '../../../core/domain/zentari_failure';
-import { describeError } from '../../../core/infrastructure/http/transport_error';
+import { failureOfThrown } from '../../../core/infrastructure/http/repository_request';
 import { sl } from '../../../core/shared/service_locator';
 import { Logger } from '../../../platform/logger/logger';
 import { Cubit } from '../../../platform/state_holder/state_holder';
 import { ResumeRepository } from '../../../resume_repository';
 import { LibraryRepository } from '../library/library_repository';
 import { HomeState, HomeStatus } from './home_state';
-
-/**
- * The status of a request that threw: `api` with the status of a `RestApiException`, else
- * `api` with status 0 (no answer, or an answer that could not be read).
- */
-function failureOf(error: unknown): ZentariFailure {
-  if (error instanceof RestApiException) return ZentariFailure.api({ errorCode: error.errorCode });
-  return ZentariFailure.api({ errorCode: 0, message: describeError(error) });
-}
 
 /** The home tab's data: the résumé metadata, then the first page of screening interviews. */
 export class HomeCubit extends Cubit<HomeState> {
@@ -67,7 +57,7 @@ export class HomeCubit extends Cubit<HomeState> {
       return await send();
     } catch (error) {
       this.logger.e(`${what} failed`, error);
-      return left(failureOf(error));
+      return left(failureOfThrown(error));
     }
   }
 }
