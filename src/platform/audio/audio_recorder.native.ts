@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import type { AudioRecorder } from './audio_types';
 import { safeRecordingFileName } from './recording_file_name';
+import { CallQueue } from '../call_queue';
 
 // The lint resolver reads expo-audio's web build, whose module has no `AudioRecorder`.
 // eslint-disable-next-line import/namespace
@@ -38,16 +39,16 @@ class DeviceAudioRecorder implements AudioRecorder {
   private recorder: NativeRecorder | null = null;
   private fileName: string | null = null;
   private recording = false;
-  private queue: Promise<unknown> = Promise.resolve();
+  private readonly calls = new CallQueue();
 
   open(): Promise<void> {
-    return this.inTurn(async () => {
+    return this.calls.run(async () => {
       this.recorder ??= new NativeRecorderClass(recordingOptions());
     });
   }
 
   start(fileName: string): Promise<void> {
-    return this.inTurn(async () => {
+    return this.calls.run(async () => {
       const recorder = this.recorder;
       if (!recorder) throw new Error('The recorder is not open');
       if (this.recording) await this.discardRecording(recorder);
@@ -59,7 +60,7 @@ class DeviceAudioRecorder implements AudioRecorder {
   }
 
   stop(): Promise<string | null> {
-    return this.inTurn(async () => {
+    return this.calls.run(async () => {
       const recorder = this.recorder;
       const fileName = this.fileName;
       if (!recorder || !this.recording || !fileName) return null;
@@ -74,7 +75,7 @@ class DeviceAudioRecorder implements AudioRecorder {
   }
 
   close(): Promise<void> {
-    return this.inTurn(async () => {
+    return this.calls.run(async () => {
       const recorder = this.recorder;
       if (!recorder) return;
       this.recorder = null;
@@ -84,12 +85,6 @@ class DeviceAudioRecorder implements AudioRecorder {
         recorder.release();
       }
     });
-  }
-
-  private inTurn<T>(call: () => Promise<T>): Promise<T> {
-    const result = this.queue.then(call);
-    this.queue = result.catch(() => undefined);
-    return result;
   }
 
   /** Stops the recording in progress and deletes what it wrote. */

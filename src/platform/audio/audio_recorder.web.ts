@@ -1,6 +1,7 @@
 import { AudioModule } from 'expo-audio';
 
 import type { AudioRecorder } from './audio_types';
+import { CallQueue } from '../call_queue';
 
 /** The part of expo-audio's web recorder (a MediaRecorder underneath) used here. */
 type WebRecorder = {
@@ -25,10 +26,10 @@ class BrowserAudioRecorder implements AudioRecorder {
   private recorder: WebRecorder | null = null;
   private recording = false;
   private lastUrl: string | null = null;
-  private queue: Promise<unknown> = Promise.resolve();
+  private readonly calls = new CallQueue();
 
   open(): Promise<void> {
-    return this.inTurn(async () => {
+    return this.calls.run(async () => {
       this.recorder ??= new WebAudioRecorder({
         sampleRate: 16000,
         numberOfChannels: 1,
@@ -39,7 +40,7 @@ class BrowserAudioRecorder implements AudioRecorder {
   }
 
   start(_fileName: string): Promise<void> {
-    return this.inTurn(async () => {
+    return this.calls.run(async () => {
       const recorder = this.recorder;
       if (!recorder) throw new Error('The recorder is not open');
       if (this.recording) await this.discardRecording(recorder);
@@ -51,7 +52,7 @@ class BrowserAudioRecorder implements AudioRecorder {
   }
 
   stop(): Promise<string | null> {
-    return this.inTurn(async () => {
+    return this.calls.run(async () => {
       const recorder = this.recorder;
       if (!recorder || !this.recording) return null;
       this.recording = false;
@@ -64,7 +65,7 @@ class BrowserAudioRecorder implements AudioRecorder {
   }
 
   close(): Promise<void> {
-    return this.inTurn(async () => {
+    return this.calls.run(async () => {
       const recorder = this.recorder;
       if (!recorder) return;
       this.recorder = null;
@@ -74,12 +75,6 @@ class BrowserAudioRecorder implements AudioRecorder {
         recorder.release();
       }
     });
-  }
-
-  private inTurn<T>(call: () => Promise<T>): Promise<T> {
-    const result = this.queue.then(call);
-    this.queue = result.catch(() => undefined);
-    return result;
   }
 
   /** Stops the recording in progress (which also ends the microphone stream) and drops it. */
