@@ -1,7 +1,6 @@
+import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { closeSync, openSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
-
-import { defineConfig } from '@playwright/test';
 
 /** Chromium from a setting, else the one on PATH. */
 function chromiumPath(): string {

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { sign } from 'hono/jwt';
+
 import { errorResponse, localCors, scripted, type Core, type Env } from './http-common';
 
 export async function issueAccessToken(core: Core, userId: string): Promise<string> {

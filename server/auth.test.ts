@@ -1,4 +1,5 @@
 import { sign } from 'hono/jwt';
+
 import { startStandIn, type StandIn } from './index';
 import { PREFIX, client, signIn } from './test-support/client';
 

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+
 import {
   errorResponse,
   isLoopbackAddress,

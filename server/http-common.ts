@@ -1,5 +1,6 @@
 import type { HttpBindings } from '@hono/node-server';
 import type { Context, MiddlewareHandler } from 'hono';
+
 import type { StandInSettings } from './settings';
 import { HttpError, type Store } from './store';
 

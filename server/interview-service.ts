@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { verify } from 'hono/jwt';
+
 import { BANNER_SVG, COMPANIES, companyById, companyLogoSvg } from './content';
 import { controlRoutes } from './control';
 import { errorResponse, localCors, readJson, scripted, type Core, type Env } from './http-common';

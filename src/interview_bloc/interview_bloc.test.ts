@@ -1,16 +1,17 @@
 import { right } from '../core/domain/either';
 import { ZentariFailure } from '../core/domain/zentari_failure';
-import { TranscriptsAndFollowUp } from '../interview_repository/transcripts_and_follow_up';
-import { InterviewBloc } from './interview_bloc';
-import { InterviewEvent } from './interview_event';
-import type { InterviewState } from './interview_state';
 import { InterviewQuestion, type Interview } from '../features/create_interview/domain/interview';
 import { ChatBubble } from '../interview_page/chat_bubble';
 import { SubmissionStatus } from '../interview_page/submission_status';
-import { acknowledgements, recordAgainRequests } from './session_replies';
-import { interviewOf } from './testing/interview_fixture';
+import { TranscriptsAndFollowUp } from '../interview_repository/transcripts_and_follow_up';
 import { FakeAudioRecorder } from '../platform/audio/fake_audio_recorder';
 import { FakeAudioSession } from '../platform/audio/fake_audio_session';
+
+import { InterviewBloc } from './interview_bloc';
+import { InterviewEvent } from './interview_event';
+import type { InterviewState } from './interview_state';
+import { acknowledgements, recordAgainRequests } from './session_replies';
+import { interviewOf } from './testing/interview_fixture';
 import { FakeSpeech, ScriptedRepository } from './testing/session_fakes';
 
 jest.useFakeTimers();

@@ -1,18 +1,19 @@
-import { failureOfThrown } from '../core/infrastructure/http/repository_request';
-import { sl } from '../core/shared/service_locator';
-import type { AudioRecorder, AudioSession } from '../platform/audio/audio_types';
-import { Logger } from '../platform/logger/logger';
-import { Bloc } from '../platform/state_holder/bloc';
-import { PlatformTokens } from '../platform/tokens';
-import { InterviewEvent } from './interview_event';
-import { InterviewState } from './interview_state';
 import { CloudTtsService } from '../core/infrastructure/cloud_tts_service';
+import { failureOfThrown } from '../core/infrastructure/http/repository_request';
 import type { NarratorGender } from '../core/infrastructure/narrator_gender';
+import { sl } from '../core/shared/service_locator';
 import { AvatarHelper } from '../features/interviews/avatar_helper';
 import { ChatBubble } from '../interview_page/chat_bubble';
 import { SubmissionStatus } from '../interview_page/submission_status';
 import { InterviewRepository } from '../interview_repository/interview_repository';
 import type { TranscriptsAndFollowUp } from '../interview_repository/transcripts_and_follow_up';
+import type { AudioRecorder, AudioSession } from '../platform/audio/audio_types';
+import { Logger } from '../platform/logger/logger';
+import { Bloc } from '../platform/state_holder/bloc';
+import { PlatformTokens } from '../platform/tokens';
+
+import { InterviewEvent } from './interview_event';
+import { InterviewState } from './interview_state';
 import { systemClock, type PeriodicTimer, type SessionClock } from './session_clock';
 import { recordingFileName, sessionOpeningOf, type SessionOpening } from './session_opening';
 import { acknowledgements, pickOne, recordAgainRequests } from './session_replies';

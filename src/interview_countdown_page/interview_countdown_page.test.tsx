@@ -3,9 +3,9 @@ import { StrictMode } from 'react';
 
 import { left, right, type Either } from '../core/domain/either';
 import { ZentariFailure } from '../core/domain/zentari_failure';
+import { InterviewRoute } from '../core/presentation/routes/routes';
 import { sl } from '../core/shared/service_locator';
 import { Interview } from '../features/create_interview/domain/interview';
-import { InterviewRoute } from '../core/presentation/routes/routes';
 import {
   InterviewRepository,
   type CreateInterviewArgs,
@@ -13,6 +13,7 @@ import {
 import { popCount, replacedRoutes } from '../test_support/router_calls';
 import { RecordingRouter, withRouter } from '../test_support/test_router';
 import { UiHost } from '../ui/ui_host';
+
 import {
   InterviewCountdownPage,
   NO_QUESTIONS_TEXT,

@@ -9,15 +9,16 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRouter } from '../core/presentation/routes/router_view';
+import { InterviewRoute, type InterviewChoiceFields } from '../core/presentation/routes/routes';
 import { sl } from '../core/shared/service_locator';
 import type { Interview } from '../features/create_interview/domain/interview';
-import { InterviewRoute, type InterviewChoiceFields } from '../core/presentation/routes/routes';
-import { useRouter } from '../core/presentation/routes/router_view';
 import { InterviewRepository } from '../interview_repository/interview_repository';
 import { Logger } from '../platform/logger/logger';
 import { CustomCircularProgressIndicator } from '../ui/custom_circular_progress_indicator';
 import { showSnackBar } from '../ui/snack_bar';
 import { colors, fonts } from '../ui/theme';
+
 import { CountdownNumerals } from './countdown_numerals';
 import { DataContainer, judgedCriteria } from './data_container';
 

@@ -1,5 +1,6 @@
 import { ZentariFailure } from '../core/domain/zentari_failure';
 import { deepEqual } from '../core/shared/equality';
+
 import { ChatBubble } from './chat_bubble';
 import { IntX } from './int_x';
 import { RightTriangleClipper, RightTriangleClipper2 } from './right_triangle_clippers';

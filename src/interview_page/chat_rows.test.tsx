@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { InMemoryKeyValueStore } from '../platform/preferences/in_memory_key_value_store';
 import { ProfileRepository } from '../profile_repository';
+
 import { AiSpeechBubbleWithAvatar, MySpeechBubbleWithAvatar } from './chat_rows';
 
 describe('chat rows', () => {

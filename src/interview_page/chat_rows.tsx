@@ -2,8 +2,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { titleCase } from '../core/shared/title_case';
 import { AvatarHelper } from '../features/interviews/avatar_helper';
-import { colors, fonts } from '../ui/theme';
 import type { ProfileRepository } from '../profile_repository';
+import { colors, fonts } from '../ui/theme';
+
 import { MyAvatar } from './my_avatar';
 import { AiSpeechBubble, MySpeechBubble } from './speech_bubbles';
 

@@ -5,8 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { left } from '../core/domain/either';
 import { ZentariFailure } from '../core/domain/zentari_failure';
-import { sl } from '../core/shared/service_locator';
-import type { Interview } from '../features/create_interview/domain/interview';
 import { CloudTtsService } from '../core/infrastructure/cloud_tts_service';
 import { AppRouter } from '../core/presentation/routes/app_router';
 import { requiredArgs, type PageMap } from '../core/presentation/routes/page_map';
@@ -18,14 +16,16 @@ import {
   FoundationalResultsRoute,
   InterviewRoute,
 } from '../core/presentation/routes/routes';
-import { InterviewRepository } from '../interview_repository/interview_repository';
+import { sl } from '../core/shared/service_locator';
+import type { Interview } from '../features/create_interview/domain/interview';
 import { interviewOf } from '../interview_bloc/testing/interview_fixture';
 import { FakeSpeech, ScriptedRepository } from '../interview_bloc/testing/session_fakes';
+import { InterviewRepository } from '../interview_repository/interview_repository';
 import { FakeAudioRecorder } from '../platform/audio/fake_audio_recorder';
 import { FakeAudioSession } from '../platform/audio/fake_audio_session';
-import { FakeWakeLock } from '../platform/wake_lock/fake_wake_lock';
-import { PlatformTokens } from '../platform/tokens';
 import { InMemoryKeyValueStore } from '../platform/preferences/in_memory_key_value_store';
+import { PlatformTokens } from '../platform/tokens';
+import { FakeWakeLock } from '../platform/wake_lock/fake_wake_lock';
 import { ProfileRepository } from '../profile_repository';
 import { UiHost } from '../ui/ui_host';
 

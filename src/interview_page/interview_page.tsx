@@ -18,12 +18,15 @@ import Svg, { Path } from 'react-native-svg';
 import { useRouter } from '../core/presentation/routes/router_view';
 import { FoundationalResultsRoute } from '../core/presentation/routes/routes';
 import { sl } from '../core/shared/service_locator';
+import { titleCase } from '../core/shared/title_case';
 import type { Interview } from '../features/create_interview/domain/interview';
+import { AvatarHelper } from '../features/interviews/avatar_helper';
 import { InterviewBloc } from '../interview_bloc/interview_bloc';
 import { InterviewEvent } from '../interview_bloc/interview_event';
 import type { InterviewState } from '../interview_bloc/interview_state';
-import { InterviewRepository } from '../interview_repository/interview_repository';
 import { sessionOpeningOf } from '../interview_bloc/session_opening';
+import { InterviewRepository } from '../interview_repository/interview_repository';
+import { holdBrowserBack } from '../platform/browser_back/browser_back';
 import { Logger } from '../platform/logger/logger';
 import {
   BlocProvider,
@@ -31,16 +34,14 @@ import {
   useBlocListener,
   useBlocState,
 } from '../platform/state_holder/react';
-import { brandGradient, colors, fonts } from '../ui/theme';
-import { titleCase } from '../core/shared/title_case';
-import { AvatarHelper } from '../features/interviews/avatar_helper';
-import { holdBrowserBack } from '../platform/browser_back/browser_back';
+import { PlatformTokens } from '../platform/tokens';
 import { showSnackBar } from '../ui/snack_bar';
+import { brandGradient, colors, fonts } from '../ui/theme';
+
 import type { ChatBubble } from './chat_bubble';
 import { AiSpeechBubbleWithAvatar, MySpeechBubbleWithAvatar } from './chat_rows';
 import { showExitInterviewDialog } from './exit_interview_dialog';
 import { IntX } from './int_x';
-import { PlatformTokens } from '../platform/tokens';
 
 const PANEL_HEIGHT = 80;
 const FAILURE_TEXT = 'Something went wrong!';

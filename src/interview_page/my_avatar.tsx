@@ -1,5 +1,6 @@
 import type { ProfileRepository } from '../profile_repository';
 import { useProfile } from '../use_profile';
+
 import { UserAvatar } from './user_avatar';
 
 /** The signed-in user's avatar from the cached profile; rebuilt whenever it changes. */

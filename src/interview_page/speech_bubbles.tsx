@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { leftToRight } from '../ui/gradient';
 import { GradientBorderBox } from '../ui/gradient_border_box';
 import { colors, fonts } from '../ui/theme';
+
 import { AiBubbleTail, MyBubbleTail } from './right_triangle_clippers';
 
 /** Bubbles grow with their text up to this height and scroll inside beyond it. */

@@ -10,6 +10,7 @@ import { unit } from '../core/domain/either';
 import { ZentariFailure } from '../core/domain/zentari_failure';
 import { JsonReadError } from '../core/shared/json';
 import { Interview, InterviewQuestion } from '../features/create_interview/domain/interview';
+
 import { InterviewRepository } from './interview_repository';
 import { TranscriptsAndFollowUp } from './transcripts_and_follow_up';
 

@@ -6,6 +6,7 @@ import { pathSegment } from '../core/infrastructure/http/transport_error';
 import { Interview } from '../features/create_interview/domain/interview';
 import { InterviewResult } from '../features/post_interview/domain/interview_result';
 import { appendFile } from '../platform/upload_file/upload_file';
+
 import { TranscriptsAndFollowUp } from './transcripts_and_follow_up';
 
 const MOBILE = '/quenta/v1.0/mock_interview/mobile';

@@ -1,10 +1,11 @@
 import { startStandIn, type StandIn } from '../../server';
+import { sl } from '../core/shared/service_locator';
 import { AppUpdateService } from '../features/app_update/app_update_service';
 import { AuthCubit } from '../features/auth/auth_cubit';
 import { AuthState } from '../features/auth/auth_state';
 import { ConfigRepository } from '../features/config/config_repository';
 import { ProfileRepository } from '../profile_repository';
-import { sl } from '../core/shared/service_locator';
+
 import { registerTestDependencies } from './test_dependencies';
 
 describe('the registered objects against the stand-in', () => {

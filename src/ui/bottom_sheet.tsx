@@ -10,6 +10,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { holdBrowserBack } from '../platform/browser_back/browser_back';
+
 import { OverlayStack } from './overlay/overlay_stack';
 import { colors } from './theme';
 

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { deepEqual } from '../core/shared/equality';
+
 import { leftToRight } from './gradient';
 import { GradientBorderBox } from './gradient_border_box';
 import { ArrowDropDownIcon, ClearIcon } from './icons';

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import type { OverallScoreReason, Reason } from '../features/create_interview/domain/interview';
 import { colors, fonts } from '../ui/theme';
+
 import { useOverlays, type CloseOverlay } from './overlay_host';
 import { resultImage } from './result_images';
 import { SheetCloseButton } from './sheet_close_button';

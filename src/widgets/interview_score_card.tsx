@@ -1,17 +1,18 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
-import type { InterviewResult } from '../features/post_interview/domain/interview_result';
-import { colors, fonts } from '../ui/theme';
-import { badges, getBadgeFromScore, type BadgeData } from './badge_data';
 import { useRouter } from '../core/presentation/routes/router_view';
+import type { InterviewResult } from '../features/post_interview/domain/interview_result';
+import { brandTextGradient } from '../ui/gradient';
+import { GradientText } from '../ui/gradient_text';
+import { colors, fonts } from '../ui/theme';
+
+import { badges, getBadgeFromScore, type BadgeData } from './badge_data';
 import { useOverlays, type CloseOverlay } from './overlay_host';
 import { getPerformanceMessage } from './performance_message';
 import { PracticeAgainButton, showPracticeAgainDialog } from './practice_again';
 import { resultImage } from './result_images';
 import { roundHalfAwayFromZero } from './rounding';
-import { GradientText } from '../ui/gradient_text';
-import { brandTextGradient } from '../ui/gradient';
 import { SheetCloseButton } from './sheet_close_button';
 
 /** A whole number of seconds as "MMm SSs" (65 → "01m 05s", 6000 → "100m 00s"). */

@@ -12,6 +12,7 @@ import type { Authenticator } from '../../features/auth/authenticator';
 import type { Credentials } from '../../features/auth/credentials';
 import { Logger } from '../../platform/logger/logger';
 import type { Either } from '../domain/either';
+
 import type { HttpClient } from './http/http_clients';
 
 const AUTHORIZATION = 'Authorization';

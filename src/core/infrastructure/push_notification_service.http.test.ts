@@ -1,6 +1,6 @@
 import { startStandIn, type StandIn } from '../../../server';
-import type { Interview } from '../../features/create_interview/domain/interview';
 import { AuthCubit } from '../../features/auth/auth_cubit';
+import type { Interview } from '../../features/create_interview/domain/interview';
 import { InterviewRepository } from '../../interview_repository/interview_repository';
 import { Logger } from '../../platform/logger/logger';
 import { FakePushMessagingClient } from '../../platform/push_messaging/fake_push_messaging';
@@ -9,6 +9,7 @@ import {
   type TestDependencies,
 } from '../../test_support/test_dependencies';
 import { sl } from '../shared/service_locator';
+
 import {
   PushNotificationService,
   type InteractedMessageHandlers,

@@ -6,6 +6,7 @@ import type {
   PushMessage,
   PushMessagingClient,
 } from '../../platform/push_messaging/push_messaging_types';
+
 import type { HttpClient } from './http/http_clients';
 import { classifyTransportError } from './http/transport_error';
 

@@ -8,6 +8,7 @@ import { ProfileBloc } from '../../features/profile/application/profile_bloc';
 import { ProfileEvent } from '../../features/profile/application/profile_event';
 import { Logger } from '../../platform/logger/logger';
 import { BlocProvider } from '../../platform/state_holder/react';
+
 import { SHELL_ROUTES } from './routes/route_tree';
 import { RoutePage } from './routes/router_view';
 import { transitionOptions } from './routes/transitions';

@@ -1,6 +1,7 @@
 import type { Interview } from '../../features/create_interview/domain/interview';
 import { AvatarHelper } from '../../features/interviews/avatar_helper';
 import type { InteractedMessageHandlers } from '../infrastructure/push_notification_service';
+
 import {
   ChallengeRoute,
   CompaniesRoute,

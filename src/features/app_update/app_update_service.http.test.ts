@@ -9,6 +9,7 @@ import {
   type Answer,
   type HandlerServer,
 } from '../../test_support/handler_server';
+
 import { AppUpdateService } from './app_update_service';
 import { AppUpdate, IosUpdate } from './domain/app_update';
 

@@ -5,6 +5,7 @@ import { ZentariFailure } from '../../core/domain/zentari_failure';
 import type { HttpClient } from '../../core/infrastructure/http/http_clients';
 import { restApiRequest } from '../../core/infrastructure/http/repository_request';
 import type { AppInfo } from '../../platform/app_info/app_info_types';
+
 import { AppUpdate } from './domain/app_update';
 
 export class AppUpdateService {

@@ -9,6 +9,7 @@ import {
   registerTestDependencies,
   type TestDependencies,
 } from '../../test_support/test_dependencies';
+
 import { AuthCubit } from './auth_cubit';
 import { AuthFailure } from './auth_failure';
 import { AuthState } from './auth_state';

@@ -1,5 +1,6 @@
 import { Logger } from '../../platform/logger/logger';
 import { Cubit } from '../../platform/state_holder/state_holder';
+
 import { AuthState } from './auth_state';
 import type { Authenticator } from './authenticator';
 

@@ -1,4 +1,5 @@
 import { unionOf, type Variant } from '../../core/shared/union';
+
 import type { AuthFailure } from './auth_failure';
 
 export type AuthState =

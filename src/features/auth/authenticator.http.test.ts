@@ -1,5 +1,5 @@
-import { sl } from '../../core/shared/service_locator';
 import { RestApiException } from '../../core/domain/rest_api_exception';
+import { sl } from '../../core/shared/service_locator';
 import { PlatformError } from '../../platform/platform_error';
 import { ProfileRepository } from '../../profile_repository';
 import {
@@ -13,6 +13,7 @@ import {
   registerTestDependencies,
   type TestDependencies,
 } from '../../test_support/test_dependencies';
+
 import { AuthFailure } from './auth_failure';
 import { Authenticator } from './authenticator';
 import { Credentials } from './credentials';

@@ -6,6 +6,7 @@ import { JsonReader } from '../../core/shared/json';
 import type { GoogleSignInClient } from '../../platform/google_sign_in/google_sign_in_types';
 import { isPlatformError } from '../../platform/platform_error';
 import type { ProfileRepository } from '../../profile_repository';
+
 import { AuthFailure } from './auth_failure';
 import { Credentials } from './credentials';
 import type { CredentialsStorage } from './credentials_storage';

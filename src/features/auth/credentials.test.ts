@@ -1,8 +1,9 @@
+import { PlatformError } from '../../platform/platform_error';
+import { FakeSecureStorage } from '../../platform/secure_storage/fake_secure_storage';
 import { jwt } from '../../test_support/jwt';
+
 import { Credentials } from './credentials';
 import { CredentialsStorage } from './credentials_storage';
-import { FakeSecureStorage } from '../../platform/secure_storage/fake_secure_storage';
-import { PlatformError } from '../../platform/platform_error';
 
 const NOW = Date.UTC(2025, 0, 15, 12, 0, 0);
 const nowSeconds = NOW / 1000;

@@ -1,5 +1,6 @@
 import { JsonReadError } from '../../core/shared/json';
 import type { SecureStorage } from '../../platform/secure_storage/secure_storage_types';
+
 import { Credentials } from './credentials';
 
 const KEY = 'credentials';

@@ -6,6 +6,7 @@ import {
   type Answer,
   type HandlerServer,
 } from '../../test_support/handler_server';
+
 import { Config } from './config';
 import { ConfigCubit } from './config_cubit';
 import { ConfigRepository } from './config_repository';

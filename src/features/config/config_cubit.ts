@@ -1,5 +1,6 @@
 import { sl } from '../../core/shared/service_locator';
 import { Cubit } from '../../platform/state_holder/state_holder';
+
 import { ConfigRepository } from './config_repository';
 import { ConfigState } from './config_state';
 

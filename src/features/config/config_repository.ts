@@ -2,6 +2,7 @@ import type { Either } from '../../core/domain/either';
 import type { ZentariFailure } from '../../core/domain/zentari_failure';
 import type { HttpClient } from '../../core/infrastructure/http/http_clients';
 import { zentariRequest } from '../../core/infrastructure/http/repository_request';
+
 import { Config } from './config';
 
 export class ConfigRepository {

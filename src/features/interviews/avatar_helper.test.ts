@@ -1,4 +1,5 @@
 import { NarratorGender } from '../../core/infrastructure/narrator_gender';
+
 import { AvatarHelper } from './avatar_helper';
 
 describe('AvatarHelper', () => {

@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { CloudTtsService } from '../../core/infrastructure/cloud_tts_service';
 import { NarratorGender } from '../../core/infrastructure/narrator_gender';
+import { InterviewCountdownRoute } from '../../core/presentation/routes/routes';
 import { sl } from '../../core/shared/service_locator';
 import { InMemoryKeyValueStore } from '../../platform/preferences/in_memory_key_value_store';
 import { ProfileRepository } from '../../profile_repository';
 import { replacedRoutes } from '../../test_support/router_calls';
-import { RecordingRouter, withRouter } from '../../test_support/test_router';
 import { ScriptedTts } from '../../test_support/scripted_tts';
-import { InterviewCountdownRoute } from '../../core/presentation/routes/routes';
-import { CloudTtsService } from '../../core/infrastructure/cloud_tts_service';
+import { RecordingRouter, withRouter } from '../../test_support/test_router';
+
 import { AvatarHelper } from './avatar_helper';
 import { InterviewerIntroPage } from './interviewer_intro_page';
 

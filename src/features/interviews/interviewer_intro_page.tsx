@@ -2,8 +2,14 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { titleCase } from '../../core/shared/title_case';
+import { CloudTtsService } from '../../core/infrastructure/cloud_tts_service';
+import { useRouter } from '../../core/presentation/routes/router_view';
+import {
+  InterviewCountdownRoute,
+  type InterviewChoiceFields,
+} from '../../core/presentation/routes/routes';
 import { sl } from '../../core/shared/service_locator';
+import { titleCase } from '../../core/shared/title_case';
 import { AiSpeechBubble } from '../../interview_page/speech_bubbles';
 import { Logger } from '../../platform/logger/logger';
 import { ProfileRepository } from '../../profile_repository';
@@ -11,12 +17,7 @@ import { PlainAppBar } from '../../ui/plain_app_bar';
 import { PrimaryButton } from '../../ui/primary_button';
 import { Shimmer, ShimmerBox } from '../../ui/shimmer';
 import { colors, fonts } from '../../ui/theme';
-import {
-  InterviewCountdownRoute,
-  type InterviewChoiceFields,
-} from '../../core/presentation/routes/routes';
-import { useRouter } from '../../core/presentation/routes/router_view';
-import { CloudTtsService } from '../../core/infrastructure/cloud_tts_service';
+
 import { AvatarHelper } from './avatar_helper';
 
 /** The persona of a new interview: the Japan-track one for that track, else a random one. */

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { InterviewerIntroRoute } from '../../core/presentation/routes/routes';
 import { replacedRoutes } from '../../test_support/router_calls';
 import { RecordingRouter, withRouter } from '../../test_support/test_router';
-import { InterviewerIntroRoute } from '../../core/presentation/routes/routes';
+
 import { SelectQuestionsPage } from './select_questions_page';
 
 let router = new RecordingRouter();

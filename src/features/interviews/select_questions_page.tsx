@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlainAppBar } from '../../ui/plain_app_bar';
-import { PrimaryButton } from '../../ui/primary_button';
-import { colors, fonts } from '../../ui/theme';
+import { useRouter } from '../../core/presentation/routes/router_view';
 import {
   InterviewerIntroRoute,
   type InterviewChoiceFields,
 } from '../../core/presentation/routes/routes';
-import { useRouter } from '../../core/presentation/routes/router_view';
+import { PlainAppBar } from '../../ui/plain_app_bar';
+import { PrimaryButton } from '../../ui/primary_button';
+import { colors, fonts } from '../../ui/theme';
 
 const counts = [1, 2, 3, 4, 5] as const;
 

@@ -5,6 +5,7 @@ import {
   type HandlerServer,
 } from '../../test_support/handler_server';
 import { registerTestDependencies } from '../../test_support/test_dependencies';
+
 import { JpnPreferenceCubit } from './jpn_preference_cubit';
 import { JpnPreferencesRepository } from './jpn_preferences_repository';
 

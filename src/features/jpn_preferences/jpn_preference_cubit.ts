@@ -1,8 +1,9 @@
 import { sl } from '../../core/shared/service_locator';
 import { Logger } from '../../platform/logger/logger';
 import { Cubit } from '../../platform/state_holder/state_holder';
-import { JpnPreferencesRepository } from './jpn_preferences_repository';
+
 import { JpnPreferenceState } from './jpn_preference_state';
+import { JpnPreferencesRepository } from './jpn_preferences_repository';
 
 /** The Japan-track answers: loads the stored ones. */
 export class JpnPreferenceCubit extends Cubit<JpnPreferenceState> {

@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { right } from '../../core/domain/either';
+import { CloudTtsService } from '../../core/infrastructure/cloud_tts_service';
+import { pages } from '../../core/presentation/routes/pages';
+import { InterviewRoute, type AppRoute } from '../../core/presentation/routes/routes';
 import { sl } from '../../core/shared/service_locator';
 import {
   InterviewRepository,
@@ -12,13 +15,11 @@ import { InMemoryKeyValueStore } from '../../platform/preferences/in_memory_key_
 import { PlatformTokens } from '../../platform/tokens';
 import { ProfileRepository } from '../../profile_repository';
 import { replacedRoutes } from '../../test_support/router_calls';
-import { RecordingRouter, withRouter } from '../../test_support/test_router';
 import { ScriptedTts } from '../../test_support/scripted_tts';
+import { RecordingRouter, withRouter } from '../../test_support/test_router';
 import { Interview } from '../create_interview/domain/interview';
-import { InterviewRoute, type AppRoute } from '../../core/presentation/routes/routes';
-import { CloudTtsService } from '../../core/infrastructure/cloud_tts_service';
+
 import { WalkthroughPage } from './walkthrough_page/walkthrough_page';
-import { pages } from '../../core/presentation/routes/pages';
 
 let router = new RecordingRouter();
 

@@ -1,11 +1,11 @@
 import { left, right, unit, type Either, type Unit } from '../../core/domain/either';
 import type { ZentariFailure } from '../../core/domain/zentari_failure';
-import type { SessionSpeech } from '../interview_bloc';
 import type { HttpClient } from '../../core/infrastructure/http/http_clients';
+import type { NarratorGender } from '../../core/infrastructure/narrator_gender';
+import type { InterviewQuestion } from '../../features/create_interview/domain/interview';
 import { InterviewRepository } from '../../interview_repository/interview_repository';
 import { TranscriptsAndFollowUp } from '../../interview_repository/transcripts_and_follow_up';
-import type { InterviewQuestion } from '../../features/create_interview/domain/interview';
-import type { NarratorGender } from '../../core/infrastructure/narrator_gender';
+import type { SessionSpeech } from '../interview_bloc';
 
 /**
  * Speech that reports as the real client does; `failNext` makes the next request fail

@@ -1,4 +1,5 @@
 import { Logger } from '../logger/logger';
+
 import { KeepAwakeLock } from './keep_awake_lock';
 import type { WakeLock } from './wake_lock_types';
 

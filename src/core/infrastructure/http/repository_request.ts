@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { left, right, type Either } from '../../domain/either';
 import { RestApiException } from '../../domain/rest_api_exception';
 import { ZentariFailure } from '../../domain/zentari_failure';
+
 import { classifyTransportError, describeError } from './transport_error';
 
 type Send = () => Promise<AxiosResponse<unknown>>;

@@ -4,15 +4,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { ScriptedUserProfileRepository } from '@/features/dashboard/test_support/home_fakes';
+import { UserProfileRepository } from '@/features/profile/infrastructure/user_profile_repository';
+import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
+import { ProfileRepository } from '@/profile_repository';
+
 import { sl } from '../../shared/service_locator';
-import { ScriptedUserProfileRepository } from '../../../features/dashboard/test_support/home_fakes';
-import { UserProfileRepository } from '../../../features/profile/infrastructure/user_profile_repository';
-import { InMemoryKeyValueStore } from '../../../platform/preferences/in_memory_key_value_store';
-import { ProfileRepository } from '../../../profile_repository';
+
 import { AppRouter } from './app_router';
-import { pages } from './pages';
 import type { PageMap } from './page_map';
 import { RouteArgsError } from './page_map';
+import { pages } from './pages';
 import { PlaceholderPage } from './placeholder_page';
 import { AppRouterView, useRouter } from './router_view';
 import {

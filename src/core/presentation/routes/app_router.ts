@@ -7,9 +7,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { Logger } from '../../../platform/logger/logger';
-import { pages } from './pages';
+import { Logger } from '@/platform/logger/logger';
+
 import type { PageMap } from './page_map';
+import { pages } from './pages';
 import { ROOT_ROUTES, type RouteNode } from './route_tree';
 import type { AppRoute, RouteName } from './routes';
 import type { RouteParams, StackRouter } from './stack_router';

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../../ui/theme';
+import { colors, fonts } from '@/ui/theme';
+
 import type { AppRoute } from './routes';
 
 /** Stands in for a page that has not been built yet: the route name and its arguments. */

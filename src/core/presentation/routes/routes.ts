@@ -1,10 +1,11 @@
-import type { AppUpdate } from '../../../features/app_update/domain/app_update';
-import type { Interview } from '../../../features/create_interview/domain/interview';
+import type { AppUpdate } from '@/features/app_update/domain/app_update';
+import type { Interview } from '@/features/create_interview/domain/interview';
 import type {
   Challenge,
   ChallengeInterview,
-} from '../../../features/daily_interview_challenge/domain/challenge';
-import type { Chapter, Quiz } from '../../../features/tips_and_tricks/domain/chapter';
+} from '@/features/daily_interview_challenge/domain/challenge';
+import type { Chapter, Quiz } from '@/features/tips_and_tricks/domain/chapter';
+
 import { Data } from '../../shared/data';
 import { fieldsText } from '../../shared/text_form';
 

@@ -1,12 +1,14 @@
-import { left, type Either } from '../../../core/domain/either';
-import { ZentariFailure } from '../../../core/domain/zentari_failure';
-import { failureOfThrown } from '../../../core/infrastructure/http/repository_request';
-import { sl } from '../../../core/shared/service_locator';
-import { Logger } from '../../../platform/logger/logger';
-import { Cubit } from '../../../platform/state_holder/state_holder';
+import { left, type Either } from '@/core/domain/either';
+import { ZentariFailure } from '@/core/domain/zentari_failure';
+import { failureOfThrown } from '@/core/infrastructure/http/repository_request';
+import { sl } from '@/core/shared/service_locator';
+import { Logger } from '@/platform/logger/logger';
+import { Cubit } from '@/platform/state_holder/state_holder';
+
 import type { Company } from '../domain/progress_analytics';
 import type { ProgressAnalyticsTimeFrame } from '../domain/progress_analytics_time_frame';
 import { AnalyticsRepository } from '../infrastructure/analytics_repository';
+
 import { AnalyticsState, AnalyticsStatus } from './analytics_state';
 
 const logger = new Logger();

@@ -1,8 +1,9 @@
-import type { Either } from '../../../core/domain/either';
-import { PaginatedResponse } from '../../../core/domain/paginated_response';
-import { ZentariFailure } from '../../../core/domain/zentari_failure';
-import type { HttpClient } from '../../../core/infrastructure/http/http_clients';
-import { restApiRequest } from '../../../core/infrastructure/http/repository_request';
+import type { Either } from '@/core/domain/either';
+import { PaginatedResponse } from '@/core/domain/paginated_response';
+import { ZentariFailure } from '@/core/domain/zentari_failure';
+import type { HttpClient } from '@/core/infrastructure/http/http_clients';
+import { restApiRequest } from '@/core/infrastructure/http/repository_request';
+
 import { Interview } from '../../create_interview/domain/interview';
 
 /** The list kinds of the library. */

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, Rect } from 'react-native-svg';
 
-import { type LinearGradientSpec, SvgGradient, useSvgId } from '../../../ui/gradient';
-import { useLayoutSize } from '../../../ui/layout_size';
+import { type LinearGradientSpec, SvgGradient, useSvgId } from '@/ui/gradient';
+import { useLayoutSize } from '@/ui/layout_size';
 
 /** A rounded box filled with `gradient`, `children` on top. */
 export function GradientFill({

@@ -1,20 +1,22 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRouter } from '../../../core/presentation/routes/router_view';
+import { useRouter } from '@/core/presentation/routes/router_view';
 import {
   ChallengeRoute,
   CompaniesRoute,
   OnboardingOneRoute,
   TipsIntroRoute,
   WalkthroughRoute,
-} from '../../../core/presentation/routes/routes';
-import { useBloc, useBlocState } from '../../../platform/state_holder/react';
-import { brandTextGradient, leftToRight, topToBottom } from '../../../ui/gradient';
-import { GradientText } from '../../../ui/gradient_text';
-import { colors, fonts } from '../../../ui/theme';
+} from '@/core/presentation/routes/routes';
+import { useBloc, useBlocState } from '@/platform/state_holder/react';
+import { brandTextGradient, leftToRight, topToBottom } from '@/ui/gradient';
+import { GradientText } from '@/ui/gradient_text';
+import { colors, fonts } from '@/ui/theme';
+
 import { ConfigCubit } from '../../config/config_cubit';
 import { JpnPreferenceCubit } from '../../jpn_preferences/jpn_preference_cubit';
+
 import { GradientFill } from './gradient_fill';
 import { ArrowForwardIcon } from './home_icons';
 import { japanCardTarget } from './home_texts';

@@ -1,12 +1,13 @@
-import { ZentariFailure } from '../../../core/domain/zentari_failure';
-import { ResumeDto } from '../../../resume_repository';
+import { ZentariFailure } from '@/core/domain/zentari_failure';
+import { ResumeDto } from '@/resume_repository';
 import {
   startHandlerServer,
   type Answer,
   type HandlerServer,
   type RecordedRequest,
-} from '../../../test_support/handler_server';
-import { registerTestDependencies } from '../../../test_support/test_dependencies';
+} from '@/test_support/handler_server';
+import { registerTestDependencies } from '@/test_support/test_dependencies';
+
 import { HomeCubit } from './home_cubit';
 import type { HomeState } from './home_state';
 

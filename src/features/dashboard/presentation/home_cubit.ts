@@ -1,11 +1,13 @@
-import { left, type Either } from '../../../core/domain/either';
-import { ZentariFailure } from '../../../core/domain/zentari_failure';
-import { failureOfThrown } from '../../../core/infrastructure/http/repository_request';
-import { sl } from '../../../core/shared/service_locator';
-import { Logger } from '../../../platform/logger/logger';
-import { Cubit } from '../../../platform/state_holder/state_holder';
-import { ResumeRepository } from '../../../resume_repository';
+import { left, type Either } from '@/core/domain/either';
+import { ZentariFailure } from '@/core/domain/zentari_failure';
+import { failureOfThrown } from '@/core/infrastructure/http/repository_request';
+import { sl } from '@/core/shared/service_locator';
+import { Logger } from '@/platform/logger/logger';
+import { Cubit } from '@/platform/state_holder/state_holder';
+import { ResumeRepository } from '@/resume_repository';
+
 import { LibraryRepository } from '../library/library_repository';
+
 import { HomeState, HomeStatus } from './home_state';
 
 /** The home tab's data: the résumé metadata, then the first page of screening interviews. */

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AppRoute } from '../../../core/presentation/routes/routes';
+import { right } from '@/core/domain/either';
+import { RestApiException } from '@/core/domain/rest_api_exception';
+import { ZentariFailure } from '@/core/domain/zentari_failure';
+import type { AppRoute } from '@/core/presentation/routes/routes';
+import { sl } from '@/core/shared/service_locator';
+import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
+import { BlocProvider } from '@/platform/state_holder/react';
+import { ProfileRepository } from '@/profile_repository';
+import { ResumeRepository } from '@/resume_repository';
+import { UiHost } from '@/ui/ui_host';
 
-import { right } from '../../../core/domain/either';
-import { RestApiException } from '../../../core/domain/rest_api_exception';
-import { ZentariFailure } from '../../../core/domain/zentari_failure';
-import { sl } from '../../../core/shared/service_locator';
-import { InMemoryKeyValueStore } from '../../../platform/preferences/in_memory_key_value_store';
-import { BlocProvider } from '../../../platform/state_holder/react';
-import { ProfileRepository } from '../../../profile_repository';
-import { ResumeRepository } from '../../../resume_repository';
-import { UiHost } from '../../../ui/ui_host';
 import { AnalyticsCubit } from '../../analytics/application/analytics_cubit';
 import { analytics } from '../../analytics/test_support/fixtures';
 import { ScriptedAnalyticsRepository } from '../../analytics/test_support/scripted_analytics_repository';
@@ -35,18 +35,19 @@ import {
   ScriptedResumeRepository,
   ScriptedUserProfileRepository,
 } from '../test_support/home_fakes';
+
 import { HomePage } from './home_page';
 
 const mockPushed: AppRoute[] = [];
 const mockPlainPages: unknown[] = [];
-jest.mock('../../../core/presentation/routes/router_view', () => ({
+jest.mock('@/core/presentation/routes/router_view', () => ({
   useRouter: () => ({
     push: async (route: AppRoute) => {
       mockPushed.push(route);
     },
   }),
 }));
-jest.mock('../../../core/presentation/authenticated_page', () => ({
+jest.mock('@/core/presentation/authenticated_page', () => ({
   usePushPlainPage: () => (build: () => unknown) => mockPlainPages.push(build()),
 }));
 

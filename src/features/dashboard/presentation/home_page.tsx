@@ -1,19 +1,20 @@
-import { useRouter } from '../../../core/presentation/routes/router_view';
-import { SearchRoute } from '../../../core/presentation/routes/routes';
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useRouter } from '@/core/presentation/routes/router_view';
+import { SearchRoute } from '@/core/presentation/routes/routes';
 import {
   useBloc,
   useBlocListener,
   useBlocState,
   BlocProvider,
-} from '../../../platform/state_holder/react';
-import { showBottomSheet } from '../../../ui/bottom_sheet';
-import { CustomCircularProgressIndicator } from '../../../ui/custom_circular_progress_indicator';
-import { NoInternetConnection } from '../../../ui/no_internet_connection';
-import { showSnackBar } from '../../../ui/snack_bar';
-import { colors, fonts } from '../../../ui/theme';
+} from '@/platform/state_holder/react';
+import { showBottomSheet } from '@/ui/bottom_sheet';
+import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
+import { NoInternetConnection } from '@/ui/no_internet_connection';
+import { showSnackBar } from '@/ui/snack_bar';
+import { colors, fonts } from '@/ui/theme';
+
 import { AnalyticsCubit } from '../../analytics/application/analytics_cubit';
 import { ProgressAnalyticsTimeFrame } from '../../analytics/domain/progress_analytics_time_frame';
 import { ConfigCubit } from '../../config/config_cubit';
@@ -23,7 +24,7 @@ import { JpnPreferenceCubit } from '../../jpn_preferences/jpn_preference_cubit';
 import { ProfileBloc } from '../../profile/application/profile_bloc';
 import { ProfileEvent } from '../../profile/application/profile_event';
 import type { ProfileState } from '../../profile/application/profile_state';
-import { HomeCubit } from './home_cubit';
+
 import {
   CompaniesCardWidget,
   DicWidget,
@@ -31,6 +32,7 @@ import {
   StartInterviewWidget,
   TipsAndTricksWidget,
 } from './home_cards';
+import { HomeCubit } from './home_cubit';
 import { HomeHeader } from './home_header';
 import { SearchIcon } from './home_icons';
 import { recommendedCompanies, startCardTexts } from './home_texts';

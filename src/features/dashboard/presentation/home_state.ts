@@ -1,7 +1,8 @@
-import type { ZentariFailure } from '../../../core/domain/zentari_failure';
-import { Data } from '../../../core/shared/data';
-import { unionOf, type Variant } from '../../../core/shared/union';
-import type { ResumeDto } from '../../../resume_repository';
+import type { ZentariFailure } from '@/core/domain/zentari_failure';
+import { Data } from '@/core/shared/data';
+import { unionOf, type Variant } from '@/core/shared/union';
+import type { ResumeDto } from '@/resume_repository';
+
 import type { Interview } from '../../create_interview/domain/interview';
 
 export type HomeStatus =

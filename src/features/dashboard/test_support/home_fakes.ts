@@ -1,8 +1,10 @@
-import { left, right, type Either } from '../../../core/domain/either';
-import { PaginatedResponse } from '../../../core/domain/paginated_response';
-import type { ZentariFailure } from '../../../core/domain/zentari_failure';
-import type { HttpClient } from '../../../core/infrastructure/http/http_clients';
-import { ResumeDto, ResumeRepository } from '../../../resume_repository';
+import { left, right, type Either } from '@/core/domain/either';
+import { PaginatedResponse } from '@/core/domain/paginated_response';
+import type { ZentariFailure } from '@/core/domain/zentari_failure';
+import type { HttpClient } from '@/core/infrastructure/http/http_clients';
+import type { ProfileRepository } from '@/profile_repository';
+import { ResumeDto, ResumeRepository } from '@/resume_repository';
+
 import { Config } from '../../config/config';
 import { ConfigRepository } from '../../config/config_repository';
 import { Interview } from '../../create_interview/domain/interview';
@@ -10,7 +12,6 @@ import { JpnPreferencesRepository } from '../../jpn_preferences/jpn_preferences_
 import type { ProfileFailure } from '../../profile/domain/profile_failure';
 import { User } from '../../profile/domain/user';
 import { UserProfileRepository } from '../../profile/infrastructure/user_profile_repository';
-import type { ProfileRepository } from '../../../profile_repository';
 import { LibraryRepository } from '../library/library_repository';
 
 const noClient = undefined as unknown as HttpClient;

@@ -1,7 +1,9 @@
-import { sl } from '../../../core/shared/service_locator';
-import { Logger } from '../../../platform/logger/logger';
-import { Cubit } from '../../../platform/state_holder/state_holder';
+import { sl } from '@/core/shared/service_locator';
+import { Logger } from '@/platform/logger/logger';
+import { Cubit } from '@/platform/state_holder/state_holder';
+
 import { CompanyRepository } from '../infrastructure/company_repository';
+
 import { CompaniesPageState, CompaniesPageStatus } from './companies_page_state';
 
 /** The app-wide state of the company catalogue; it loads only when asked. */

@@ -1,5 +1,6 @@
-import { Data } from '../../../core/shared/data';
-import { JsonReader } from '../../../core/shared/json';
+import { Data } from '@/core/shared/data';
+import { JsonReader } from '@/core/shared/json';
+
 import { Interview } from '../../create_interview/domain/interview';
 import { FeedbackLists } from '../../create_interview/domain/overall_feedback';
 import { CriterionScores } from '../../create_interview/domain/overall_score';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { brandGradient } from '../../../ui/theme';
+import { brandGradient } from '@/ui/theme';
 
 type Props = { percentage: number; backgroundColor?: string; progressColor?: string };
 

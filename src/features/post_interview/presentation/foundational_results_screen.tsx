@@ -11,33 +11,35 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { sl } from '../../../core/shared/service_locator';
-import { parseIsoDateTime } from '../../../core/shared/date_time';
-import { Logger } from '../../../platform/logger/logger';
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/state_holder/react';
-import { colors, fonts } from '../../../ui/theme';
-import { getBadgeFromScore, type BadgeData } from '../../../widgets/badge_data';
-import { CriteriaScoreCard } from '../../../widgets/criteria_score_card';
-import { InterviewScoreCard } from '../../../widgets/interview_score_card';
-import { JapaneseInterviewScoreCard } from '../../../widgets/japanese_interview_score_card';
-import { useRouter } from '../../../core/presentation/routes/router_view';
-import { FoundationalResultsRoute } from '../../../core/presentation/routes/routes';
-import { OverlayHost, useOverlays, type CloseOverlay } from '../../../widgets/overlay_host';
-import { resultImage } from '../../../widgets/result_images';
-import { roundHalfAwayFromZero } from '../../../widgets/rounding';
-import { CustomCircularProgressIndicator } from '../../../ui/custom_circular_progress_indicator';
-import { GradientText } from '../../../ui/gradient_text';
-import { brandTextGradient } from '../../../ui/gradient';
-import { NetworkImage } from '../../../platform/network_image/network_image';
-import { TabIndexCubit } from '../application/tab_index_cubit';
+import { useRouter } from '@/core/presentation/routes/router_view';
+import { FoundationalResultsRoute } from '@/core/presentation/routes/routes';
+import { parseIsoDateTime } from '@/core/shared/date_time';
+import { sl } from '@/core/shared/service_locator';
+import { InterviewRepository } from '@/interview_repository/interview_repository';
+import { Logger } from '@/platform/logger/logger';
+import { NetworkImage } from '@/platform/network_image/network_image';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
+import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
+import { brandTextGradient } from '@/ui/gradient';
+import { GradientText } from '@/ui/gradient_text';
+import { colors, fonts } from '@/ui/theme';
+import { getBadgeFromScore, type BadgeData } from '@/widgets/badge_data';
+import { CriteriaScoreCard } from '@/widgets/criteria_score_card';
+import { InterviewScoreCard } from '@/widgets/interview_score_card';
+import { JapaneseInterviewScoreCard } from '@/widgets/japanese_interview_score_card';
+import { OverlayHost, useOverlays, type CloseOverlay } from '@/widgets/overlay_host';
+import { resultImage } from '@/widgets/result_images';
+import { roundHalfAwayFromZero } from '@/widgets/rounding';
+import { SheetCloseButton } from '@/widgets/sheet_close_button';
+
 import type { Interview, PastPerformance } from '../../create_interview/domain/interview';
 import type { CriterionScoreFields } from '../../create_interview/domain/overall_score';
+import { TabIndexCubit } from '../application/tab_index_cubit';
 import type { Answer, InterviewResult } from '../domain/interview_result';
-import { InterviewRepository } from '../../../interview_repository/interview_repository';
+
 import { GeneralFeedbackView, NuancesView } from './feedback_panels';
 import { QuestionFeedbackWidget } from './question_feedback_widget';
 import { TickAnimation } from './tick_animation';
-import { SheetCloseButton } from '../../../widgets/sheet_close_button';
 
 const JAPAN_TRACK = 'jpn_foundational';
 const logger = new Logger();

@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { sl } from '../../../core/shared/service_locator';
-import { FakeMicrophonePermission } from '../../../platform/microphone_permission/fake_microphone_permission';
+import { SelectQuestionsRoute } from '@/core/presentation/routes/routes';
+import { sl } from '@/core/shared/service_locator';
+import { FakeMicrophonePermission } from '@/platform/microphone_permission/fake_microphone_permission';
 import type {
   MicrophonePermission,
   MicrophonePermissionStatus,
-} from '../../../platform/microphone_permission/microphone_permission_types';
-import { PlatformTokens } from '../../../platform/tokens';
-import { replacedRoutes } from '../../../test_support/router_calls';
-import { RecordingRouter, withRouter } from '../../../test_support/test_router';
-import { UiHost } from '../../../ui/ui_host';
-import { SelectQuestionsRoute } from '../../../core/presentation/routes/routes';
+} from '@/platform/microphone_permission/microphone_permission_types';
+import { PlatformTokens } from '@/platform/tokens';
+import { replacedRoutes } from '@/test_support/router_calls';
+import { RecordingRouter, withRouter } from '@/test_support/test_router';
+import { UiHost } from '@/ui/ui_host';
+
 import { WalkthroughPage } from './walkthrough_page';
 
 let router = new RecordingRouter();

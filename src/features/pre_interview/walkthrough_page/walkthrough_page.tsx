@@ -2,26 +2,26 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { sl } from '../../../core/shared/service_locator';
-import { Logger } from '../../../platform/logger/logger';
-import type {
-  MicrophonePermission,
-  MicrophonePermissionStatus,
-} from '../../../platform/microphone_permission/microphone_permission_types';
-import { PlatformTokens } from '../../../platform/tokens';
-import { showBottomSheet } from '../../../ui/bottom_sheet';
-import { ClearIcon } from '../../../ui/icons';
-import { PlainAppBar } from '../../../ui/plain_app_bar';
-import { PrimaryButton } from '../../../ui/primary_button';
-import { colors, fonts } from '../../../ui/theme';
+import { useRouter } from '@/core/presentation/routes/router_view';
 import {
   SelectQuestionsRoute,
   type InterviewChoiceFields,
-} from '../../../core/presentation/routes/routes';
-import { useRouter } from '../../../core/presentation/routes/router_view';
+} from '@/core/presentation/routes/routes';
+import { sl } from '@/core/shared/service_locator';
+import { Logger } from '@/platform/logger/logger';
+import type {
+  MicrophonePermission,
+  MicrophonePermissionStatus,
+} from '@/platform/microphone_permission/microphone_permission_types';
+import { PlatformTokens } from '@/platform/tokens';
+import { showBottomSheet } from '@/ui/bottom_sheet';
+import { ClearIcon } from '@/ui/icons';
+import { PlainAppBar } from '@/ui/plain_app_bar';
+import { PrimaryButton } from '@/ui/primary_button';
+import { colors, fonts } from '@/ui/theme';
 
-const generalPicture = require('../../../../assets/images/overview_image.png');
 const japanTrackPicture = require('../../../../assets/images/japanese/overview_image_jap.png');
+const generalPicture = require('../../../../assets/images/overview_image.png');
 
 /** The button's label for the last known permission status (absent before the first check). */
 export function walkthroughButtonLabel(status: MicrophonePermissionStatus | undefined): string {

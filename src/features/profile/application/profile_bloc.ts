@@ -1,10 +1,12 @@
-import type { Either } from '../../../core/domain/either';
-import { sl } from '../../../core/shared/service_locator';
-import { Logger } from '../../../platform/logger/logger';
-import { Bloc } from '../../../platform/state_holder/bloc';
+import type { Either } from '@/core/domain/either';
+import { sl } from '@/core/shared/service_locator';
+import { Logger } from '@/platform/logger/logger';
+import { Bloc } from '@/platform/state_holder/bloc';
+
 import type { ProfileFailure } from '../domain/profile_failure';
 import type { User } from '../domain/user';
 import { UserProfileRepository } from '../infrastructure/user_profile_repository';
+
 import { ProfileEvent } from './profile_event';
 import { ProfileState } from './profile_state';
 

@@ -1,7 +1,8 @@
-import type { Either } from '../../../core/domain/either';
-import type { HttpClient } from '../../../core/infrastructure/http/http_clients';
-import { restApiRequest } from '../../../core/infrastructure/http/repository_request';
-import type { ProfileRepository } from '../../../profile_repository';
+import type { Either } from '@/core/domain/either';
+import type { HttpClient } from '@/core/infrastructure/http/http_clients';
+import { restApiRequest } from '@/core/infrastructure/http/repository_request';
+import type { ProfileRepository } from '@/profile_repository';
+
 import { ProfileFailure } from '../domain/profile_failure';
 import { User } from '../domain/user';
 

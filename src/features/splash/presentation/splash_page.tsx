@@ -1,8 +1,8 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { colors } from '../../../ui/theme';
-import { VectorImage } from '../../../ui/vector_image';
+import { colors } from '@/ui/theme';
+import { VectorImage } from '@/ui/vector_image';
 
 /** The first screen: the logo on the brand gradient, until start-up decides where to go. */
 export function SplashPage() {

@@ -1,12 +1,12 @@
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { buildSettings } from '../../../core/shared/build_settings';
-import { Logger } from '../../../platform/logger/logger';
-import { closeBottomSheet } from '../../../ui/bottom_sheet';
-import { leftToRight } from '../../../ui/gradient';
-import { GradientText } from '../../../ui/gradient_text';
-import { ClearIcon } from '../../../ui/icons';
-import { colors, fonts } from '../../../ui/theme';
+import { buildSettings } from '@/core/shared/build_settings';
+import { Logger } from '@/platform/logger/logger';
+import { closeBottomSheet } from '@/ui/bottom_sheet';
+import { leftToRight } from '@/ui/gradient';
+import { GradientText } from '@/ui/gradient_text';
+import { ClearIcon } from '@/ui/icons';
+import { colors, fonts } from '@/ui/theme';
 
 const logger = new Logger();
 
