@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 const prettier = require('eslint-config-prettier');
 
 /** Imports that climb three folders or more; `@/` (the `src/` folder) says it shorter. */
@@ -15,7 +16,10 @@ module.exports = defineConfig([
   {
     settings: {
       'import/internal-regex': '^@/',
-      'import/resolver': { typescript: { project: './tsconfig.json' } },
+      // Platform forks (`.native.ts`, `.web.ts`) resolve like plain files.
+      'import/resolver': {
+        typescript: { project: './tsconfig.json', extensions: allExtensions },
+      },
     },
     rules: {
       // A union's type and its constructors share one name (`ZentariFailure`).

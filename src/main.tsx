@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthInterceptor } from './core/infrastructure/auth_interceptor';
 import {
   ACCOUNT_DELETION_CLIENT,
   HttpClientToken,
@@ -25,18 +24,19 @@ import { buildSettings } from './core/shared/build_settings';
 import { authBaseUrl, baseUrl } from './core/shared/env';
 import { configureDependencies } from './core/shared/injection';
 import { sl } from './core/shared/service_locator';
-import { AppUpdateService } from './features/app_update/app_update_service';
 import type { AppUpdate } from './features/app_update/domain/app_update';
-import { AuthCubit } from './features/auth/auth_cubit';
-import type { AuthState } from './features/auth/auth_state';
+import { AppUpdateService } from './features/app_update/infrastructure/app_update_service';
+import { AuthCubit } from './features/auth/application/auth_cubit';
+import type { AuthState } from './features/auth/application/auth_state';
+import { AuthInterceptor } from './features/auth/infrastructure/auth_interceptor';
 import { CompaniesPageCubit } from './features/interviews/application/companies_page_cubit';
-import { HAS_PASSED_ONBOARDING } from './features/intro/onboarding_flag';
+import { HAS_PASSED_ONBOARDING } from './features/intro/domain/onboarding_flag';
+import { ProfileRepository } from './features/profile/infrastructure/profile_repository';
 import { loadAppFonts } from './platform/fonts/fonts';
 import { Logger } from './platform/logger/logger';
 import { BlocProvider, useBlocListener } from './platform/state_holder/react';
 import { createSystemUi } from './platform/system_ui/system_ui';
 import { PlatformTokens } from './platform/tokens';
-import { ProfileRepository } from './profile_repository';
 import { colors } from './ui/theme';
 import { UiHost } from './ui/ui_host';
 

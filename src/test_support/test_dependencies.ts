@@ -1,4 +1,3 @@
-import { AuthInterceptor } from '../core/infrastructure/auth_interceptor';
 import {
   ACCOUNT_DELETION_CLIENT,
   HttpClientToken,
@@ -7,6 +6,7 @@ import {
 } from '../core/infrastructure/http/http_clients';
 import { configureDependencies } from '../core/shared/injection';
 import { sl } from '../core/shared/service_locator';
+import { AuthInterceptor } from '../features/auth/infrastructure/auth_interceptor';
 import { FakeAppInfo } from '../platform/app_info/fake_app_info';
 import { FakeAudioPlayer } from '../platform/audio/fake_audio_player';
 import { FakeAudioRecorder } from '../platform/audio/fake_audio_recorder';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { report } from '../features/post_interview/testing/report_fixture';
+import { report } from '../features/post_interview/test_support/report_fixture';
 import { RouterWrapper } from '../test_support/test_router';
 
 import { InterviewScoreCard } from './interview_score_card';

@@ -1,7 +1,7 @@
 import { startStandIn, type StandIn } from '../../../server';
-import { AuthCubit } from '../../features/auth/auth_cubit';
+import { AuthCubit } from '../../features/auth/application/auth_cubit';
 import type { Interview } from '../../features/create_interview/domain/interview';
-import { InterviewRepository } from '../../interview_repository/interview_repository';
+import { InterviewRepository } from '../../features/interview_session/infrastructure/interview_repository';
 import { Logger } from '../../platform/logger/logger';
 import { FakePushMessagingClient } from '../../platform/push_messaging/fake_push_messaging';
 import {

@@ -1,5 +1,5 @@
 import type { Interview } from '../../features/create_interview/domain/interview';
-import type { InterviewRepository } from '../../interview_repository/interview_repository';
+import type { InterviewRepository } from '../../features/interview_session/infrastructure/interview_repository';
 import { Logger } from '../../platform/logger/logger';
 import type {
   AuthorizationStatus,

@@ -2,8 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useState, type ReactElement } from 'react';
 
-import { ConfigCubit } from '../../features/config/config_cubit';
-import { JpnPreferenceCubit } from '../../features/jpn_preferences/jpn_preference_cubit';
+import { ConfigCubit } from '../../features/config/application/config_cubit';
+import { JpnPreferenceCubit } from '../../features/jpn_preferences/application/jpn_preference_cubit';
 import { ProfileBloc } from '../../features/profile/application/profile_bloc';
 import { ProfileEvent } from '../../features/profile/application/profile_event';
 import { Logger } from '../../platform/logger/logger';

@@ -1,5 +1,5 @@
 import { Interview, PendingData } from '../../features/create_interview/domain/interview';
-import { AvatarHelper } from '../../features/interviews/avatar_helper';
+import { AvatarHelper } from '../../features/interviews/domain/avatar_helper';
 
 import { _pushHandlers } from './push_handlers';
 import type { AppRoute } from './routes/routes';

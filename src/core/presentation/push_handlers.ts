@@ -1,5 +1,5 @@
 import type { Interview } from '../../features/create_interview/domain/interview';
-import { AvatarHelper } from '../../features/interviews/avatar_helper';
+import { AvatarHelper } from '../../features/interviews/domain/avatar_helper';
 import type { InteractedMessageHandlers } from '../infrastructure/push_notification_service';
 
 import {

@@ -1,16 +1,19 @@
 import { create as createHttpClient } from 'axios';
 
 import { AnalyticsRepository } from '../../features/analytics/infrastructure/analytics_repository';
-import { AppUpdateService } from '../../features/app_update/app_update_service';
-import { AuthCubit } from '../../features/auth/auth_cubit';
-import { Authenticator } from '../../features/auth/authenticator';
-import { CredentialsStorage } from '../../features/auth/credentials_storage';
-import { ConfigRepository } from '../../features/config/config_repository';
-import { LibraryRepository } from '../../features/dashboard/library/library_repository';
+import { AppUpdateService } from '../../features/app_update/infrastructure/app_update_service';
+import { AuthCubit } from '../../features/auth/application/auth_cubit';
+import { AuthInterceptor } from '../../features/auth/infrastructure/auth_interceptor';
+import { Authenticator } from '../../features/auth/infrastructure/authenticator';
+import { CredentialsStorage } from '../../features/auth/infrastructure/credentials_storage';
+import { ConfigRepository } from '../../features/config/infrastructure/config_repository';
+import { InterviewRepository } from '../../features/interview_session/infrastructure/interview_repository';
 import { CompanyRepository } from '../../features/interviews/infrastructure/company_repository';
-import { JpnPreferencesRepository } from '../../features/jpn_preferences/jpn_preferences_repository';
+import { JpnPreferencesRepository } from '../../features/jpn_preferences/infrastructure/jpn_preferences_repository';
+import { LibraryRepository } from '../../features/library/infrastructure/library_repository';
+import { ProfileRepository } from '../../features/profile/infrastructure/profile_repository';
+import { ResumeRepository } from '../../features/profile/infrastructure/resume_repository';
 import { UserProfileRepository } from '../../features/profile/infrastructure/user_profile_repository';
-import { InterviewRepository } from '../../interview_repository/interview_repository';
 import { createAppInfo } from '../../platform/app_info/app_info';
 import type { AppInfo } from '../../platform/app_info/app_info_types';
 import { createAudioPlayer } from '../../platform/audio/audio_player';
@@ -30,9 +33,6 @@ import type { SecureStorage } from '../../platform/secure_storage/secure_storage
 import { PlatformTokens } from '../../platform/tokens';
 import { createWakeLock } from '../../platform/wake_lock/wake_lock';
 import type { WakeLock } from '../../platform/wake_lock/wake_lock_types';
-import { ProfileRepository } from '../../profile_repository';
-import { ResumeRepository } from '../../resume_repository';
-import { AuthInterceptor } from '../infrastructure/auth_interceptor';
 import { CloudTtsService } from '../infrastructure/cloud_tts_service';
 import {
   ACCOUNT_DELETION_CLIENT,

@@ -5,9 +5,9 @@ import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ScriptedUserProfileRepository } from '@/features/dashboard/test_support/home_fakes';
+import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
 import { UserProfileRepository } from '@/features/profile/infrastructure/user_profile_repository';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
-import { ProfileRepository } from '@/profile_repository';
 
 import { sl } from '../../shared/service_locator';
 

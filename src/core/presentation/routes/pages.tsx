@@ -3,14 +3,14 @@ import { AppUpdatePage } from '@/features/app_update/presentation/app_update_pag
 import { LoginPage } from '@/features/auth/presentation/login_page';
 import { Dashboard } from '@/features/dashboard/presentation/dashboard';
 import { HomePage } from '@/features/dashboard/presentation/home_page';
-import { InterviewerIntroPage } from '@/features/interviews/interviewer_intro_page';
-import { SelectQuestionsPage } from '@/features/interviews/select_questions_page';
+import { InterviewCountdownPage } from '@/features/interview_session/presentation/interview_countdown_page';
+import { InterviewPage } from '@/features/interview_session/presentation/interview_page';
+import { InterviewerIntroPage } from '@/features/interviews/presentation/interviewer_intro_page';
+import { SelectQuestionsPage } from '@/features/interviews/presentation/select_questions_page';
 import { IntroPage } from '@/features/intro/presentation/intro_page';
 import { FoundationalResultsScreen } from '@/features/post_interview/presentation/foundational_results_screen';
-import { WalkthroughPage } from '@/features/pre_interview/walkthrough_page/walkthrough_page';
+import { WalkthroughPage } from '@/features/pre_interview/presentation/walkthrough_page';
 import { SplashPage } from '@/features/splash/presentation/splash_page';
-import { InterviewCountdownPage } from '@/interview_countdown_page/interview_countdown_page';
-import { InterviewPage } from '@/interview_page/interview_page';
 
 import { AuthenticatedPage } from '../authenticated_page';
 

@@ -6,7 +6,7 @@ import { Logger } from '@/platform/logger/logger';
 import { colors, fonts } from '@/ui/theme';
 import { VectorImage } from '@/ui/vector_image';
 
-import { AuthCubit } from '../../auth/auth_cubit';
+import { AuthCubit } from '../../auth/application/auth_cubit';
 import type { AppUpdate } from '../domain/app_update';
 
 /** Only a secure web address is handed to the platform; anything else stays unopened. */

@@ -19,7 +19,7 @@ import { showSnackBar } from '@/ui/snack_bar';
 import { colors, fonts } from '@/ui/theme';
 import { VectorImage } from '@/ui/vector_image';
 
-import { AuthCubit } from '../auth_cubit';
+import { AuthCubit } from '../application/auth_cubit';
 
 import { ContinueWithSocial } from './continue_with_social';
 

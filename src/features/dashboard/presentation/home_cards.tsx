@@ -14,8 +14,8 @@ import { brandTextGradient, leftToRight, topToBottom } from '@/ui/gradient';
 import { GradientText } from '@/ui/gradient_text';
 import { colors, fonts } from '@/ui/theme';
 
-import { ConfigCubit } from '../../config/config_cubit';
-import { JpnPreferenceCubit } from '../../jpn_preferences/jpn_preference_cubit';
+import { ConfigCubit } from '../../config/application/config_cubit';
+import { JpnPreferenceCubit } from '../../jpn_preferences/application/jpn_preference_cubit';
 
 import { GradientFill } from './gradient_fill';
 import { ArrowForwardIcon } from './home_icons';

@@ -11,9 +11,9 @@ import { showBottomSheet } from '@/ui/bottom_sheet';
 import { leftToRight } from '@/ui/gradient';
 import { GradientText } from '@/ui/gradient_text';
 import { colors, fonts } from '@/ui/theme';
-import { useProfile } from '@/use_profile';
 
-import { AuthCubit } from '../../auth/auth_cubit';
+import { AuthCubit } from '../../auth/application/auth_cubit';
+import { useProfile } from '../../profile/application/use_profile';
 import { ProfilePage } from '../../profile/presentation/profile_page';
 import { SupportBottomSheet } from '../../tips_and_tricks/presentation/support_bottom_sheet';
 

@@ -7,25 +7,25 @@ import type { AppRoute } from '@/core/presentation/routes/routes';
 import { sl } from '@/core/shared/service_locator';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
 import { BlocProvider } from '@/platform/state_holder/react';
-import { ProfileRepository } from '@/profile_repository';
-import { ResumeRepository } from '@/resume_repository';
 import { UiHost } from '@/ui/ui_host';
 
 import { AnalyticsCubit } from '../../analytics/application/analytics_cubit';
 import { analytics } from '../../analytics/test_support/fixtures';
 import { ScriptedAnalyticsRepository } from '../../analytics/test_support/scripted_analytics_repository';
-import { AuthCubit } from '../../auth/auth_cubit';
-import type { Authenticator } from '../../auth/authenticator';
-import { Config } from '../../config/config';
-import { ConfigCubit } from '../../config/config_cubit';
+import { AuthCubit } from '../../auth/application/auth_cubit';
+import type { Authenticator } from '../../auth/infrastructure/authenticator';
+import { ConfigCubit } from '../../config/application/config_cubit';
+import { Config } from '../../config/domain/config';
 import { CompaniesPageCubit } from '../../interviews/application/companies_page_cubit';
 import { CompaniesPageDto } from '../../interviews/domain/company_dto';
 import { CompanyRepository } from '../../interviews/infrastructure/company_repository';
-import { JpnPreferenceCubit } from '../../jpn_preferences/jpn_preference_cubit';
+import { JpnPreferenceCubit } from '../../jpn_preferences/application/jpn_preference_cubit';
+import { LibraryRepository } from '../../library/infrastructure/library_repository';
 import { ProfileBloc } from '../../profile/application/profile_bloc';
 import { ProfileEvent } from '../../profile/application/profile_event';
 import { User } from '../../profile/domain/user';
-import { LibraryRepository } from '../library/library_repository';
+import { ProfileRepository } from '../../profile/infrastructure/profile_repository';
+import { ResumeRepository } from '../../profile/infrastructure/resume_repository';
 import {
   interviewAt,
   pageOf,

@@ -17,13 +17,14 @@ import { colors, fonts } from '@/ui/theme';
 
 import { AnalyticsCubit } from '../../analytics/application/analytics_cubit';
 import { ProgressAnalyticsTimeFrame } from '../../analytics/domain/progress_analytics_time_frame';
-import { ConfigCubit } from '../../config/config_cubit';
+import { ConfigCubit } from '../../config/application/config_cubit';
 import { CompaniesPageCubit } from '../../interviews/application/companies_page_cubit';
 import { CompanyCard } from '../../interviews/presentation/company_card';
-import { JpnPreferenceCubit } from '../../jpn_preferences/jpn_preference_cubit';
+import { JpnPreferenceCubit } from '../../jpn_preferences/application/jpn_preference_cubit';
 import { ProfileBloc } from '../../profile/application/profile_bloc';
 import { ProfileEvent } from '../../profile/application/profile_event';
 import type { ProfileState } from '../../profile/application/profile_state';
+import { HomeCubit } from '../application/home_cubit';
 
 import {
   CompaniesCardWidget,
@@ -32,7 +33,6 @@ import {
   StartInterviewWidget,
   TipsAndTricksWidget,
 } from './home_cards';
-import { HomeCubit } from './home_cubit';
 import { HomeHeader } from './home_header';
 import { SearchIcon } from './home_icons';
 import { recommendedCompanies, startCardTexts } from './home_texts';

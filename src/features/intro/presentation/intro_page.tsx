@@ -21,7 +21,7 @@ import { sl } from '@/core/shared/service_locator';
 import { PlatformTokens } from '@/platform/tokens';
 import { colors, fonts } from '@/ui/theme';
 
-import { HAS_PASSED_ONBOARDING } from '../onboarding_flag';
+import { HAS_PASSED_ONBOARDING } from '../domain/onboarding_flag';
 
 type _PageData = { title: string; text: string; picture: number };
 

@@ -1,6 +1,5 @@
 import { RestApiException } from '@/core/domain/rest_api_exception';
 import { sl } from '@/core/shared/service_locator';
-import { ProfileRepository } from '@/profile_repository';
 import {
   closedPortUrl,
   startHandlerServer,
@@ -14,6 +13,7 @@ import { ProfileEvent } from '../application/profile_event';
 import { ProfileFailure } from '../domain/profile_failure';
 import { User } from '../domain/user';
 
+import { ProfileRepository } from './profile_repository';
 import { UserProfileRepository } from './user_profile_repository';
 
 const PROFILE = '/quenta/v1.0/mock_interview/mobile/profile';
