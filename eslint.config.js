@@ -10,6 +10,9 @@ const deepClimb = {
   message: 'Import from `@/…` instead of climbing three folders or more.',
 };
 
+const layerMessage =
+  '`core/` imports no feature and nothing imports `app/`: the composition root sits on top.';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -38,6 +41,36 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [deepClimb] }],
+      // Type-only imports are left out (they vanish from the bundle); core's rule below
+      // keeps the routes and the shell from closing a circle of types through it.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The ground floor knows no feature and not the composition root above it.
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            deepClimb,
+            { regex: '^(@/|(\\.\\./)+)(features|app)/', message: layerMessage },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Only the composition root (and tests that run the whole app) know every feature.
+    files: ['src/features/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [deepClimb, { regex: '^(@/|(\\.\\./)+)app/', message: layerMessage }] },
+      ],
     },
   },
   {

@@ -1,4 +1,4 @@
-import type { AppRoute } from '../core/presentation/routes/routes';
+import type { AppRoute } from '@/core/presentation/routes/routes';
 
 import type { RecordingRouter } from './test_router';
 

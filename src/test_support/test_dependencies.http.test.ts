@@ -1,10 +1,11 @@
+import { sl } from '@/core/shared/service_locator';
+import { AppUpdateService } from '@/features/app_update/infrastructure/app_update_service';
+import { AuthCubit } from '@/features/auth/application/auth_cubit';
+import { AuthState } from '@/features/auth/application/auth_state';
+import { ConfigRepository } from '@/features/config/infrastructure/config_repository';
+import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
+
 import { startStandIn, type StandIn } from '../../server';
-import { sl } from '../core/shared/service_locator';
-import { AppUpdateService } from '../features/app_update/infrastructure/app_update_service';
-import { AuthCubit } from '../features/auth/application/auth_cubit';
-import { AuthState } from '../features/auth/application/auth_state';
-import { ConfigRepository } from '../features/config/infrastructure/config_repository';
-import { ProfileRepository } from '../features/profile/infrastructure/profile_repository';
 
 import { registerTestDependencies } from './test_dependencies';
 

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
-import { useRouter } from '../core/presentation/routes/router_view';
-import type { InterviewResult } from '../features/post_interview/domain/interview_result';
-import { brandTextGradient } from '../ui/gradient';
-import { GradientText } from '../ui/gradient_text';
-import { colors, fonts } from '../ui/theme';
+import { useRouter } from '@/core/presentation/routes/router_view';
+import type { InterviewResult } from '@/features/post_interview/domain/interview_result';
+import { brandTextGradient } from '@/ui/gradient';
+import { GradientText } from '@/ui/gradient_text';
+import { colors, fonts } from '@/ui/theme';
 
 import { badges, getBadgeFromScore, type BadgeData } from './badge_data';
 import { useOverlays, type CloseOverlay } from './overlay_host';

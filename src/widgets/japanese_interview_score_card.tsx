@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRouter } from '../core/presentation/routes/router_view';
-import type { InterviewResult } from '../features/post_interview/domain/interview_result';
-import { brandTextGradient } from '../ui/gradient';
-import { GradientText } from '../ui/gradient_text';
-import { colors, fonts } from '../ui/theme';
+import { useRouter } from '@/core/presentation/routes/router_view';
+import type { InterviewResult } from '@/features/post_interview/domain/interview_result';
+import { brandTextGradient } from '@/ui/gradient';
+import { GradientText } from '@/ui/gradient_text';
+import { colors, fonts } from '@/ui/theme';
 
 import { DashedLine } from './dashed_line/dashed_line';
 import { betterThanLine, cardStyles } from './interview_score_card';

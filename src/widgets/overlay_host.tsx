@@ -10,9 +10,9 @@ import {
 } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { holdBrowserBack } from '../platform/browser_back/browser_back';
-import { showBottomSheet } from '../ui/bottom_sheet';
-import { showDialog } from '../ui/dialogs/dialog_host';
+import { holdBrowserBack } from '@/platform/browser_back/browser_back';
+import { showBottomSheet } from '@/ui/bottom_sheet';
+import { showDialog } from '@/ui/dialogs/dialog_host';
 
 export type CloseOverlay = () => void;
 

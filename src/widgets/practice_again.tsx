@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { WalkthroughRoute, type InterviewChoiceFields } from '../core/presentation/routes/routes';
-import type { StackRouter } from '../core/presentation/routes/stack_router';
-import type { Interview } from '../features/create_interview/domain/interview';
-import { brandGradient, colors, fonts } from '../ui/theme';
+import { WalkthroughRoute, type InterviewChoiceFields } from '@/core/presentation/routes/routes';
+import type { StackRouter } from '@/core/presentation/routes/stack_router';
+import type { Interview } from '@/features/create_interview/domain/interview';
+import { brandGradient, colors, fonts } from '@/ui/theme';
 
 import type { Overlays } from './overlay_host';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { report } from '../features/post_interview/test_support/report_fixture';
-import { RouterWrapper } from '../test_support/test_router';
+import { report } from '@/features/post_interview/test_support/report_fixture';
+import { RouterWrapper } from '@/test_support/test_router';
 
 import { InterviewScoreCard } from './interview_score_card';
 import { JapaneseInterviewScoreCard } from './japanese_interview_score_card';

@@ -1,8 +1,8 @@
-import { percentageDifference } from '../features/post_interview/presentation/foundational_results_screen';
+import { percentageDifference } from '@/features/post_interview/presentation/foundational_results_screen';
 import {
   calculatePercentage,
   formatDuration as formatPlayerTime,
-} from '../features/post_interview/presentation/player_time';
+} from '@/features/post_interview/presentation/player_time';
 
 import { getBadgeFromScore } from './badge_data';
 import { getPercentageColor } from './criteria_score_card';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ClearIcon } from '../ui/icons';
-import { colors } from '../ui/theme';
+import { ClearIcon } from '@/ui/icons';
+import { colors } from '@/ui/theme';
 
 import type { CloseOverlay } from './overlay_host';
 

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import type { AudioPlayer } from '../../platform/audio/audio_types';
-import { Logger } from '../../platform/logger/logger';
+import type { AudioPlayer } from '@/platform/audio/audio_types';
+import { Logger } from '@/platform/logger/logger';
 
 import type { HttpClient } from './http/http_clients';
 import type { NarratorGender } from './narrator_gender';

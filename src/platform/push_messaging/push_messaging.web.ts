@@ -1,4 +1,4 @@
-import { environment } from '../../core/shared/env';
+import { environment } from '@/core/shared/env';
 
 import type {
   AuthorizationStatus,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { useLayoutSize } from '../../ui/layout_size';
+import { useLayoutSize } from '@/ui/layout_size';
 
 import { DashPainter } from './dash_painter';
 

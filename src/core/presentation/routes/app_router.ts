@@ -10,7 +10,6 @@ import {
 import { Logger } from '@/platform/logger/logger';
 
 import type { PageMap } from './page_map';
-import { pages } from './pages';
 import { ROOT_ROUTES, type RouteNode } from './route_tree';
 import type { AppRoute, RouteName } from './routes';
 import type { RouteParams, StackRouter } from './stack_router';
@@ -38,7 +37,8 @@ export class AppRouter {
   private readonly stateWaiters = new Set<() => void>();
   private readonly logger = new Logger();
 
-  constructor(pageMap: PageMap = pages) {
+  /** `pageMap` builds the page of every route (the app's page table). */
+  constructor(pageMap: PageMap) {
     this.pageMap = pageMap;
   }
 

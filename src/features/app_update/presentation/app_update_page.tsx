@@ -2,11 +2,11 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sl } from '@/core/shared/service_locator';
+import { AuthCubit } from '@/features/auth/application/auth_cubit';
 import { Logger } from '@/platform/logger/logger';
 import { colors, fonts } from '@/ui/theme';
 import { VectorImage } from '@/ui/vector_image';
 
-import { AuthCubit } from '../../auth/application/auth_cubit';
 import type { AppUpdate } from '../domain/app_update';
 
 /** Only a secure web address is handed to the platform; anything else stays unopened. */

@@ -1,5 +1,6 @@
 import { RestApiException } from '@/core/domain/rest_api_exception';
 import { sl } from '@/core/shared/service_locator';
+import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
 import { PlatformError } from '@/platform/platform_error';
 import {
   closedPortUrl,
@@ -10,7 +11,6 @@ import {
 import { jwtExpiringIn } from '@/test_support/jwt';
 import { registerTestDependencies, type TestDependencies } from '@/test_support/test_dependencies';
 
-import { ProfileRepository } from '../../profile/infrastructure/profile_repository';
 import { AuthFailure } from '../domain/auth_failure';
 import { Credentials } from '../domain/credentials';
 

@@ -3,10 +3,10 @@ import { RestApiException } from '@/core/domain/rest_api_exception';
 import type { HttpClient } from '@/core/infrastructure/http/http_clients';
 import { guardedRequest, restApiRequest } from '@/core/infrastructure/http/repository_request';
 import { JsonReader } from '@/core/shared/json';
+import type { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
 import type { GoogleSignInClient } from '@/platform/google_sign_in/google_sign_in_types';
 import { isPlatformError } from '@/platform/platform_error';
 
-import type { ProfileRepository } from '../../profile/infrastructure/profile_repository';
 import { AuthFailure } from '../domain/auth_failure';
 import { Credentials } from '../domain/credentials';
 

@@ -1,4 +1,5 @@
 import { ZentariFailure } from '@/core/domain/zentari_failure';
+import { ResumeDto } from '@/features/profile/infrastructure/resume_repository';
 import {
   startHandlerServer,
   type Answer,
@@ -6,8 +7,6 @@ import {
   type RecordedRequest,
 } from '@/test_support/handler_server';
 import { registerTestDependencies } from '@/test_support/test_dependencies';
-
-import { ResumeDto } from '../../profile/infrastructure/resume_repository';
 
 import { HomeCubit } from './home_cubit';
 import type { HomeState } from './home_state';

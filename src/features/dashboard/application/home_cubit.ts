@@ -2,11 +2,10 @@ import { left, type Either } from '@/core/domain/either';
 import { ZentariFailure } from '@/core/domain/zentari_failure';
 import { failureOfThrown } from '@/core/infrastructure/http/repository_request';
 import { sl } from '@/core/shared/service_locator';
+import { LibraryRepository } from '@/features/library/infrastructure/library_repository';
+import { ResumeRepository } from '@/features/profile/infrastructure/resume_repository';
 import { Logger } from '@/platform/logger/logger';
 import { Cubit } from '@/platform/state_holder/state_holder';
-
-import { LibraryRepository } from '../../library/infrastructure/library_repository';
-import { ResumeRepository } from '../../profile/infrastructure/resume_repository';
 
 import { HomeState, HomeStatus } from './home_state';
 

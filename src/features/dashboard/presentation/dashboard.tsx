@@ -11,10 +11,9 @@ import {
   type AppRoute,
   type RouteName,
 } from '@/core/presentation/routes/routes';
+import { AnalyticsCubit } from '@/features/analytics/application/analytics_cubit';
 import { BlocProvider } from '@/platform/state_holder/react';
 import { colors, fonts } from '@/ui/theme';
-
-import { AnalyticsCubit } from '../../analytics/application/analytics_cubit';
 
 type _Page = { route: AppRoute; icon: ImageSourcePropType; label: string };
 

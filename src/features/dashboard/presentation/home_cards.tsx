@@ -9,13 +9,12 @@ import {
   TipsIntroRoute,
   WalkthroughRoute,
 } from '@/core/presentation/routes/routes';
+import { ConfigCubit } from '@/features/config/application/config_cubit';
+import { JpnPreferenceCubit } from '@/features/jpn_preferences/application/jpn_preference_cubit';
 import { useBloc, useBlocState } from '@/platform/state_holder/react';
 import { brandTextGradient, leftToRight, topToBottom } from '@/ui/gradient';
 import { GradientText } from '@/ui/gradient_text';
 import { colors, fonts } from '@/ui/theme';
-
-import { ConfigCubit } from '../../config/application/config_cubit';
-import { JpnPreferenceCubit } from '../../jpn_preferences/application/jpn_preference_cubit';
 
 import { GradientFill } from './gradient_fill';
 import { ArrowForwardIcon } from './home_icons';

@@ -3,6 +3,15 @@ import { RefreshControl, Pressable, ScrollView, StyleSheet, Text, View } from 'r
 
 import { useRouter } from '@/core/presentation/routes/router_view';
 import { SearchRoute } from '@/core/presentation/routes/routes';
+import { AnalyticsCubit } from '@/features/analytics/application/analytics_cubit';
+import { ProgressAnalyticsTimeFrame } from '@/features/analytics/domain/progress_analytics_time_frame';
+import { ConfigCubit } from '@/features/config/application/config_cubit';
+import { CompaniesPageCubit } from '@/features/interviews/application/companies_page_cubit';
+import { CompanyCard } from '@/features/interviews/presentation/company_card';
+import { JpnPreferenceCubit } from '@/features/jpn_preferences/application/jpn_preference_cubit';
+import { ProfileBloc } from '@/features/profile/application/profile_bloc';
+import { ProfileEvent } from '@/features/profile/application/profile_event';
+import type { ProfileState } from '@/features/profile/application/profile_state';
 import {
   useBloc,
   useBlocListener,
@@ -15,15 +24,6 @@ import { NoInternetConnection } from '@/ui/no_internet_connection';
 import { showSnackBar } from '@/ui/snack_bar';
 import { colors, fonts } from '@/ui/theme';
 
-import { AnalyticsCubit } from '../../analytics/application/analytics_cubit';
-import { ProgressAnalyticsTimeFrame } from '../../analytics/domain/progress_analytics_time_frame';
-import { ConfigCubit } from '../../config/application/config_cubit';
-import { CompaniesPageCubit } from '../../interviews/application/companies_page_cubit';
-import { CompanyCard } from '../../interviews/presentation/company_card';
-import { JpnPreferenceCubit } from '../../jpn_preferences/application/jpn_preference_cubit';
-import { ProfileBloc } from '../../profile/application/profile_bloc';
-import { ProfileEvent } from '../../profile/application/profile_event';
-import type { ProfileState } from '../../profile/application/profile_state';
 import { HomeCubit } from '../application/home_cubit';
 
 import {

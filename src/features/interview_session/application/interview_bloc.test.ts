@@ -1,9 +1,9 @@
 import { right } from '@/core/domain/either';
 import { ZentariFailure } from '@/core/domain/zentari_failure';
+import { InterviewQuestion, type Interview } from '@/features/create_interview/domain/interview';
 import { FakeAudioRecorder } from '@/platform/audio/fake_audio_recorder';
 import { FakeAudioSession } from '@/platform/audio/fake_audio_session';
 
-import { InterviewQuestion, type Interview } from '../../create_interview/domain/interview';
 import { ChatBubble } from '../domain/chat_bubble';
 import { SubmissionStatus } from '../domain/submission_status';
 import { TranscriptsAndFollowUp } from '../domain/transcripts_and_follow_up';

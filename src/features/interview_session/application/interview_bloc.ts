@@ -2,12 +2,12 @@ import { CloudTtsService } from '@/core/infrastructure/cloud_tts_service';
 import { failureOfThrown } from '@/core/infrastructure/http/repository_request';
 import type { NarratorGender } from '@/core/infrastructure/narrator_gender';
 import { sl } from '@/core/shared/service_locator';
+import { AvatarHelper } from '@/features/interviews/domain/avatar_helper';
 import type { AudioRecorder, AudioSession } from '@/platform/audio/audio_types';
 import { Logger } from '@/platform/logger/logger';
 import { Bloc } from '@/platform/state_holder/bloc';
 import { PlatformTokens } from '@/platform/tokens';
 
-import { AvatarHelper } from '../../interviews/domain/avatar_helper';
 import { ChatBubble } from '../domain/chat_bubble';
 import { SubmissionStatus } from '../domain/submission_status';
 import type { TranscriptsAndFollowUp } from '../domain/transcripts_and_follow_up';

@@ -1,6 +1,6 @@
 import { Data, type FieldsOf } from '@/core/shared/data';
+import type { Interview } from '@/features/create_interview/domain/interview';
 
-import type { Interview } from '../../create_interview/domain/interview';
 import type { ChatBubble } from '../domain/chat_bubble';
 import { SubmissionStatus } from '../domain/submission_status';
 

@@ -1,4 +1,5 @@
-import type { Interview } from '../../create_interview/domain/interview';
+import type { Interview } from '@/features/create_interview/domain/interview';
+
 import { ChatBubble } from '../domain/chat_bubble';
 
 /** How a session opens: what the persona says first, whose answer comes next, the chat so far. */

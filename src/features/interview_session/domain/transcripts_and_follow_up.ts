@@ -1,7 +1,6 @@
 import { Data } from '@/core/shared/data';
 import { JsonReader } from '@/core/shared/json';
-
-import { InterviewQuestion } from '../../create_interview/domain/interview';
+import { InterviewQuestion } from '@/features/create_interview/domain/interview';
 
 /** The answer to an upload: what was heard and the follow-up to ask next, if any. */
 export class TranscriptsAndFollowUp extends Data {

@@ -9,8 +9,8 @@ import { setTimeout as realSleep } from 'node:timers/promises';
 import { unit } from '@/core/domain/either';
 import { ZentariFailure } from '@/core/domain/zentari_failure';
 import { JsonReadError } from '@/core/shared/json';
+import { Interview, InterviewQuestion } from '@/features/create_interview/domain/interview';
 
-import { Interview, InterviewQuestion } from '../../create_interview/domain/interview';
 import { TranscriptsAndFollowUp } from '../domain/transcripts_and_follow_up';
 
 import { InterviewRepository } from './interview_repository';

@@ -3,10 +3,10 @@ import { ZentariFailure } from '@/core/domain/zentari_failure';
 import type { HttpClient } from '@/core/infrastructure/http/http_clients';
 import { zentariRequest } from '@/core/infrastructure/http/repository_request';
 import { pathSegment } from '@/core/infrastructure/http/transport_error';
+import { Interview } from '@/features/create_interview/domain/interview';
+import { InterviewResult } from '@/features/post_interview/domain/interview_result';
 import { appendFile } from '@/platform/upload_file/upload_file';
 
-import { Interview } from '../../create_interview/domain/interview';
-import { InterviewResult } from '../../post_interview/domain/interview_result';
 import { TranscriptsAndFollowUp } from '../domain/transcripts_and_follow_up';
 
 const MOBILE = '/quenta/v1.0/mock_interview/mobile';

@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
-
-import { ProfileRepository } from '../../profile/infrastructure/profile_repository';
 
 import { AiSpeechBubbleWithAvatar, MySpeechBubbleWithAvatar } from './chat_rows';
 

@@ -1,10 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { titleCase } from '@/core/shared/title_case';
+import { AvatarHelper } from '@/features/interviews/domain/avatar_helper';
+import type { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
 import { colors, fonts } from '@/ui/theme';
-
-import { AvatarHelper } from '../../interviews/domain/avatar_helper';
-import type { ProfileRepository } from '../../profile/infrastructure/profile_repository';
 
 import { MyAvatar } from './my_avatar';
 import { AiSpeechBubble, MySpeechBubble } from './speech_bubbles';

@@ -3,13 +3,13 @@ import { StrictMode } from 'react';
 
 import { left, right, type Either } from '@/core/domain/either';
 import { ZentariFailure } from '@/core/domain/zentari_failure';
-import { InterviewRoute } from '@/core/presentation/routes/routes';
 import { sl } from '@/core/shared/service_locator';
+import { Interview } from '@/features/create_interview/domain/interview';
+import { InterviewRoute } from '@/features/interview_session/presentation/interview_route';
 import { popCount, replacedRoutes } from '@/test_support/router_calls';
 import { RecordingRouter, withRouter } from '@/test_support/test_router';
 import { UiHost } from '@/ui/ui_host';
 
-import { Interview } from '../../create_interview/domain/interview';
 import {
   InterviewRepository,
   type CreateInterviewArgs,

@@ -10,14 +10,15 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/router_view';
-import { InterviewRoute, type InterviewChoiceFields } from '@/core/presentation/routes/routes';
+import { type InterviewChoiceFields } from '@/core/presentation/routes/routes';
 import { sl } from '@/core/shared/service_locator';
+import type { Interview } from '@/features/create_interview/domain/interview';
+import { InterviewRoute } from '@/features/interview_session/presentation/interview_route';
 import { Logger } from '@/platform/logger/logger';
 import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
 import { showSnackBar } from '@/ui/snack_bar';
 import { colors, fonts } from '@/ui/theme';
 
-import type { Interview } from '../../create_interview/domain/interview';
 import { InterviewRepository } from '../infrastructure/interview_repository';
 
 import { CountdownNumerals } from './countdown_numerals';

@@ -3,20 +3,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { pages } from '@/app/pages';
 import { left } from '@/core/domain/either';
 import { ZentariFailure } from '@/core/domain/zentari_failure';
 import { CloudTtsService } from '@/core/infrastructure/cloud_tts_service';
 import { AppRouter } from '@/core/presentation/routes/app_router';
 import { requiredArgs, type PageMap } from '@/core/presentation/routes/page_map';
-import { pages } from '@/core/presentation/routes/pages';
 import { SHELL_ROUTES } from '@/core/presentation/routes/route_tree';
 import { AppRouterView, RouteStack } from '@/core/presentation/routes/router_view';
-import {
-  AuthenticatedRoute,
-  FoundationalResultsRoute,
-  InterviewRoute,
-} from '@/core/presentation/routes/routes';
+import { AuthenticatedRoute, FoundationalResultsRoute } from '@/core/presentation/routes/routes';
 import { sl } from '@/core/shared/service_locator';
+import type { Interview } from '@/features/create_interview/domain/interview';
+import { InterviewRoute } from '@/features/interview_session/presentation/interview_route';
+import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
 import { FakeAudioRecorder } from '@/platform/audio/fake_audio_recorder';
 import { FakeAudioSession } from '@/platform/audio/fake_audio_session';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
@@ -24,8 +23,6 @@ import { PlatformTokens } from '@/platform/tokens';
 import { FakeWakeLock } from '@/platform/wake_lock/fake_wake_lock';
 import { UiHost } from '@/ui/ui_host';
 
-import type { Interview } from '../../create_interview/domain/interview';
-import { ProfileRepository } from '../../profile/infrastructure/profile_repository';
 import { InterviewRepository } from '../infrastructure/interview_repository';
 import { interviewOf } from '../test_support/interview_fixture';
 import { FakeSpeech, ScriptedRepository } from '../test_support/session_fakes';

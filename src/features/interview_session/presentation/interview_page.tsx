@@ -20,6 +20,8 @@ import { FoundationalResultsRoute } from '@/core/presentation/routes/routes';
 import { IntX } from '@/core/shared/int_x';
 import { sl } from '@/core/shared/service_locator';
 import { titleCase } from '@/core/shared/title_case';
+import type { Interview } from '@/features/create_interview/domain/interview';
+import { AvatarHelper } from '@/features/interviews/domain/avatar_helper';
 import { holdBrowserBack } from '@/platform/browser_back/browser_back';
 import { Logger } from '@/platform/logger/logger';
 import {
@@ -32,8 +34,6 @@ import { PlatformTokens } from '@/platform/tokens';
 import { showSnackBar } from '@/ui/snack_bar';
 import { brandGradient, colors, fonts } from '@/ui/theme';
 
-import type { Interview } from '../../create_interview/domain/interview';
-import { AvatarHelper } from '../../interviews/domain/avatar_helper';
 import { InterviewBloc } from '../application/interview_bloc';
 import { InterviewEvent } from '../application/interview_event';
 import type { InterviewState } from '../application/interview_state';

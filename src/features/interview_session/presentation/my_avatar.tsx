@@ -1,5 +1,5 @@
-import { useProfile } from '../../profile/application/use_profile';
-import type { ProfileRepository } from '../../profile/infrastructure/profile_repository';
+import { useProfile } from '@/features/profile/application/use_profile';
+import type { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
 
 import { UserAvatar } from './user_avatar';
 

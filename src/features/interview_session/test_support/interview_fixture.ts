@@ -1,4 +1,4 @@
-import { Interview } from '../../create_interview/domain/interview';
+import { Interview } from '@/features/create_interview/domain/interview';
 
 type QuestionSpec = { id: string; text?: string; followups?: QuestionSpec[] };
 

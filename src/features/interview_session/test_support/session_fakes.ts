@@ -2,8 +2,8 @@ import { left, right, unit, type Either, type Unit } from '@/core/domain/either'
 import type { ZentariFailure } from '@/core/domain/zentari_failure';
 import type { HttpClient } from '@/core/infrastructure/http/http_clients';
 import type { NarratorGender } from '@/core/infrastructure/narrator_gender';
+import type { InterviewQuestion } from '@/features/create_interview/domain/interview';
 
-import type { InterviewQuestion } from '../../create_interview/domain/interview';
 import type { SessionSpeech } from '../application/interview_bloc';
 import { TranscriptsAndFollowUp } from '../domain/transcripts_and_follow_up';
 import { InterviewRepository } from '../infrastructure/interview_repository';

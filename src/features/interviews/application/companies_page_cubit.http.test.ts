@@ -1,8 +1,8 @@
 import { sl } from '@/core/shared/service_locator';
+import { AuthCubit } from '@/features/auth/application/auth_cubit';
 import { registerTestDependencies } from '@/test_support/test_dependencies';
 
 import { startStandIn, type StandIn } from '../../../../server';
-import { AuthCubit } from '../../auth/application/auth_cubit';
 import { CompanyRepository } from '../infrastructure/company_repository';
 
 import { CompaniesPageCubit } from './companies_page_cubit';

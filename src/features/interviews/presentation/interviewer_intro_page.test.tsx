@@ -4,12 +4,12 @@ import { CloudTtsService } from '@/core/infrastructure/cloud_tts_service';
 import { NarratorGender } from '@/core/infrastructure/narrator_gender';
 import { InterviewCountdownRoute } from '@/core/presentation/routes/routes';
 import { sl } from '@/core/shared/service_locator';
+import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
 import { replacedRoutes } from '@/test_support/router_calls';
 import { ScriptedTts } from '@/test_support/scripted_tts';
 import { RecordingRouter, withRouter } from '@/test_support/test_router';
 
-import { ProfileRepository } from '../../profile/infrastructure/profile_repository';
 import { AvatarHelper } from '../domain/avatar_helper';
 
 import { InterviewerIntroPage } from './interviewer_intro_page';

@@ -10,14 +10,14 @@ import {
 } from '@/core/presentation/routes/routes';
 import { sl } from '@/core/shared/service_locator';
 import { titleCase } from '@/core/shared/title_case';
+import { AiSpeechBubble } from '@/features/interview_session/presentation/speech_bubbles';
+import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
 import { Logger } from '@/platform/logger/logger';
 import { PlainAppBar } from '@/ui/plain_app_bar';
 import { PrimaryButton } from '@/ui/primary_button';
 import { Shimmer, ShimmerBox } from '@/ui/shimmer';
 import { colors, fonts } from '@/ui/theme';
 
-import { AiSpeechBubble } from '../../interview_session/presentation/speech_bubbles';
-import { ProfileRepository } from '../../profile/infrastructure/profile_repository';
 import { AvatarHelper } from '../domain/avatar_helper';
 
 /** The persona of a new interview: the Japan-track one for that track, else a random one. */

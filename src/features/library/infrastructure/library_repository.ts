@@ -3,8 +3,7 @@ import { PaginatedResponse } from '@/core/domain/paginated_response';
 import { ZentariFailure } from '@/core/domain/zentari_failure';
 import type { HttpClient } from '@/core/infrastructure/http/http_clients';
 import { restApiRequest } from '@/core/infrastructure/http/repository_request';
-
-import { Interview } from '../../create_interview/domain/interview';
+import { Interview } from '@/features/create_interview/domain/interview';
 
 /** The list kinds of the library. */
 export type InterviewListType = 'foundational' | 'company_based' | 'jpn_foundational';

@@ -5,11 +5,11 @@ import { left, right, type Either } from '@/core/domain/either';
 import { ZentariFailure } from '@/core/domain/zentari_failure';
 import type { HttpClient } from '@/core/infrastructure/http/http_clients';
 import { sl } from '@/core/shared/service_locator';
+import { InterviewRepository } from '@/features/interview_session/infrastructure/interview_repository';
 import { FakeAudioPlayer } from '@/platform/audio/fake_audio_player';
 import { PlatformTokens } from '@/platform/tokens';
 import { RouterWrapper } from '@/test_support/test_router';
 
-import { InterviewRepository } from '../../interview_session/infrastructure/interview_repository';
 import type { InterviewResult } from '../domain/interview_result';
 import { answerJson, report } from '../test_support/report_fixture';
 

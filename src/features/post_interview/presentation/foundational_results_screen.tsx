@@ -15,6 +15,9 @@ import { useRouter } from '@/core/presentation/routes/router_view';
 import { FoundationalResultsRoute } from '@/core/presentation/routes/routes';
 import { parseIsoDateTime } from '@/core/shared/date_time';
 import { sl } from '@/core/shared/service_locator';
+import type { Interview, PastPerformance } from '@/features/create_interview/domain/interview';
+import type { CriterionScoreFields } from '@/features/create_interview/domain/overall_score';
+import { InterviewRepository } from '@/features/interview_session/infrastructure/interview_repository';
 import { Logger } from '@/platform/logger/logger';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
@@ -31,9 +34,6 @@ import { resultImage } from '@/widgets/result_images';
 import { roundHalfAwayFromZero } from '@/widgets/rounding';
 import { SheetCloseButton } from '@/widgets/sheet_close_button';
 
-import type { Interview, PastPerformance } from '../../create_interview/domain/interview';
-import type { CriterionScoreFields } from '../../create_interview/domain/overall_score';
-import { InterviewRepository } from '../../interview_session/infrastructure/interview_repository';
 import { TabIndexCubit } from '../application/tab_index_cubit';
 import type { Answer, InterviewResult } from '../domain/interview_result';
 

@@ -1,24 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { pages } from '@/app/pages';
 import { right } from '@/core/domain/either';
 import { CloudTtsService } from '@/core/infrastructure/cloud_tts_service';
-import { pages } from '@/core/presentation/routes/pages';
-import { InterviewRoute, type AppRoute } from '@/core/presentation/routes/routes';
+import { type AppRoute } from '@/core/presentation/routes/routes';
 import { sl } from '@/core/shared/service_locator';
+import { Interview } from '@/features/create_interview/domain/interview';
+import {
+  InterviewRepository,
+  type CreateInterviewArgs,
+} from '@/features/interview_session/infrastructure/interview_repository';
+import { InterviewRoute } from '@/features/interview_session/presentation/interview_route';
+import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
 import { FakeMicrophonePermission } from '@/platform/microphone_permission/fake_microphone_permission';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
 import { PlatformTokens } from '@/platform/tokens';
 import { replacedRoutes } from '@/test_support/router_calls';
 import { ScriptedTts } from '@/test_support/scripted_tts';
 import { RecordingRouter, withRouter } from '@/test_support/test_router';
-
-import { Interview } from '../../create_interview/domain/interview';
-import {
-  InterviewRepository,
-  type CreateInterviewArgs,
-} from '../../interview_session/infrastructure/interview_repository';
-import { ProfileRepository } from '../../profile/infrastructure/profile_repository';
 
 import { WalkthroughPage } from './walkthrough_page';
 

@@ -1,45 +1,53 @@
+import {
+  optionalArgs,
+  requiredArgs,
+  type PageBuilder,
+  type PageMap,
+} from '@/core/presentation/routes/page_map';
+import {
+  CompanyDetailsRoute,
+  DicCountdownRoute,
+  FoundationalResultsRoute,
+  InterviewCountdownRoute,
+  InterviewerIntroRoute,
+  LeaderboardRoute,
+  LibraryRoute,
+  ModuleListingRoute,
+  SelectQuestionsRoute,
+  WaitingRoute,
+  WalkthroughRoute,
+  type AppRoute,
+  type RouteName,
+} from '@/core/presentation/routes/routes';
 import { AnalyticsPage } from '@/features/analytics/presentation/analytics_page';
 import { AppUpdatePage } from '@/features/app_update/presentation/app_update_page';
+import { AppUpdateRoute } from '@/features/app_update/presentation/app_update_route';
 import { LoginPage } from '@/features/auth/presentation/login_page';
+import {
+  ActivityRoute,
+  InstructionsRoute,
+} from '@/features/daily_interview_challenge/presentation/challenge_routes';
 import { Dashboard } from '@/features/dashboard/presentation/dashboard';
 import { HomePage } from '@/features/dashboard/presentation/home_page';
 import { InterviewCountdownPage } from '@/features/interview_session/presentation/interview_countdown_page';
 import { InterviewPage } from '@/features/interview_session/presentation/interview_page';
+import { InterviewRoute } from '@/features/interview_session/presentation/interview_route';
 import { InterviewerIntroPage } from '@/features/interviews/presentation/interviewer_intro_page';
 import { SelectQuestionsPage } from '@/features/interviews/presentation/select_questions_page';
 import { IntroPage } from '@/features/intro/presentation/intro_page';
 import { FoundationalResultsScreen } from '@/features/post_interview/presentation/foundational_results_screen';
 import { WalkthroughPage } from '@/features/pre_interview/presentation/walkthrough_page';
 import { SplashPage } from '@/features/splash/presentation/splash_page';
-
-import { AuthenticatedPage } from '../authenticated_page';
-
-import { optionalArgs, requiredArgs, type PageBuilder, type PageMap } from './page_map';
-import { PlaceholderPage } from './placeholder_page';
 import {
-  ActivityRoute,
-  AppUpdateRoute,
   ChapterCompletionRoute,
-  CompanyDetailsRoute,
-  DicCountdownRoute,
-  FoundationalResultsRoute,
-  InstructionsRoute,
-  InterviewCountdownRoute,
-  InterviewerIntroRoute,
-  InterviewRoute,
-  LeaderboardRoute,
-  LibraryRoute,
-  ModuleListingRoute,
   QuizCountdownRoute,
   QuizRoute,
-  SelectQuestionsRoute,
   TipsResultRoute,
   TipsRoute,
-  WaitingRoute,
-  WalkthroughRoute,
-  type AppRoute,
-  type RouteName,
-} from './routes';
+} from '@/features/tips_and_tricks/presentation/tips_routes';
+
+import { AuthenticatedPage } from './authenticated_page';
+import { PlaceholderPage } from './placeholder_page';
 
 /**
  * A page that is not built yet. It still checks the route's arguments as the real page's

@@ -1,14 +1,12 @@
-import { startStandIn, type StandIn } from '../../../server';
-import { AuthCubit } from '../../features/auth/application/auth_cubit';
-import type { Interview } from '../../features/create_interview/domain/interview';
-import { InterviewRepository } from '../../features/interview_session/infrastructure/interview_repository';
-import { Logger } from '../../platform/logger/logger';
-import { FakePushMessagingClient } from '../../platform/push_messaging/fake_push_messaging';
-import {
-  registerTestDependencies,
-  type TestDependencies,
-} from '../../test_support/test_dependencies';
-import { sl } from '../shared/service_locator';
+import { sl } from '@/core/shared/service_locator';
+import { AuthCubit } from '@/features/auth/application/auth_cubit';
+import type { Interview } from '@/features/create_interview/domain/interview';
+import { InterviewRepository } from '@/features/interview_session/infrastructure/interview_repository';
+import { Logger } from '@/platform/logger/logger';
+import { FakePushMessagingClient } from '@/platform/push_messaging/fake_push_messaging';
+import { registerTestDependencies, type TestDependencies } from '@/test_support/test_dependencies';
+
+import { startStandIn, type StandIn } from '../../../../server';
 
 import {
   PushNotificationService,

@@ -7,38 +7,40 @@ import {
   ACCOUNT_DELETION_CLIENT,
   HttpClientToken,
   USER_MANAGEMENT_CLIENT,
-} from './core/infrastructure/http/http_clients';
-import { PushNotificationService } from './core/infrastructure/push_notification_service';
-import { _pushHandlers } from './core/presentation/push_handlers';
-import { AppRouter } from './core/presentation/routes/app_router';
-import { AppRouterView } from './core/presentation/routes/router_view';
+} from '@/core/infrastructure/http/http_clients';
+import { AppRouter } from '@/core/presentation/routes/app_router';
+import { AppRouterView } from '@/core/presentation/routes/router_view';
 import {
-  AppUpdateRoute,
   AuthenticatedRoute,
   EnterReferralRoute,
   IntroRoute,
   LoginRoute,
-} from './core/presentation/routes/routes';
-import type { StackRouter } from './core/presentation/routes/stack_router';
-import { buildSettings } from './core/shared/build_settings';
-import { authBaseUrl, baseUrl } from './core/shared/env';
-import { configureDependencies } from './core/shared/injection';
-import { sl } from './core/shared/service_locator';
-import type { AppUpdate } from './features/app_update/domain/app_update';
-import { AppUpdateService } from './features/app_update/infrastructure/app_update_service';
-import { AuthCubit } from './features/auth/application/auth_cubit';
-import type { AuthState } from './features/auth/application/auth_state';
-import { AuthInterceptor } from './features/auth/infrastructure/auth_interceptor';
-import { CompaniesPageCubit } from './features/interviews/application/companies_page_cubit';
-import { HAS_PASSED_ONBOARDING } from './features/intro/domain/onboarding_flag';
-import { ProfileRepository } from './features/profile/infrastructure/profile_repository';
-import { loadAppFonts } from './platform/fonts/fonts';
-import { Logger } from './platform/logger/logger';
-import { BlocProvider, useBlocListener } from './platform/state_holder/react';
-import { createSystemUi } from './platform/system_ui/system_ui';
-import { PlatformTokens } from './platform/tokens';
-import { colors } from './ui/theme';
-import { UiHost } from './ui/ui_host';
+} from '@/core/presentation/routes/routes';
+import type { StackRouter } from '@/core/presentation/routes/stack_router';
+import { buildSettings } from '@/core/shared/build_settings';
+import { authBaseUrl, baseUrl } from '@/core/shared/env';
+import { sl } from '@/core/shared/service_locator';
+import type { AppUpdate } from '@/features/app_update/domain/app_update';
+import { AppUpdateService } from '@/features/app_update/infrastructure/app_update_service';
+import { AppUpdateRoute } from '@/features/app_update/presentation/app_update_route';
+import { AuthCubit } from '@/features/auth/application/auth_cubit';
+import type { AuthState } from '@/features/auth/application/auth_state';
+import { AuthInterceptor } from '@/features/auth/infrastructure/auth_interceptor';
+import { CompaniesPageCubit } from '@/features/interviews/application/companies_page_cubit';
+import { HAS_PASSED_ONBOARDING } from '@/features/intro/domain/onboarding_flag';
+import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
+import { PushNotificationService } from '@/features/push_notifications/infrastructure/push_notification_service';
+import { loadAppFonts } from '@/platform/fonts/fonts';
+import { Logger } from '@/platform/logger/logger';
+import { BlocProvider, useBlocListener } from '@/platform/state_holder/react';
+import { createSystemUi } from '@/platform/system_ui/system_ui';
+import { PlatformTokens } from '@/platform/tokens';
+import { colors } from '@/ui/theme';
+import { UiHost } from '@/ui/ui_host';
+
+import { configureDependencies } from './injection';
+import { pages } from './pages';
+import { _pushHandlers } from './push_handlers';
 
 /**
  * Start-up: registers every object, initialises push messaging, locks the orientation and
@@ -121,7 +123,7 @@ export async function _setupPushNotifications(router: StackRouter): Promise<void
 
 /** The root view: the app-wide providers around the router, for the life of the app. */
 export function AppWidget() {
-  const [router] = useState(() => new AppRouter());
+  const [router] = useState(() => new AppRouter(pages));
   const bootstrapped = useRef(false);
   const authCubit = sl.get(AuthCubit);
 

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { AppRoute } from '@/core/presentation/routes/routes';
 import { colors, fonts } from '@/ui/theme';
-
-import type { AppRoute } from './routes';
 
 /** Stands in for a page that has not been built yet: the route name and its arguments. */
 export function PlaceholderPage({ name, route }: { name: string; route?: AppRoute }) {

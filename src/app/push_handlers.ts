@@ -1,14 +1,13 @@
-import type { Interview } from '../../features/create_interview/domain/interview';
-import { AvatarHelper } from '../../features/interviews/domain/avatar_helper';
-import type { InteractedMessageHandlers } from '../infrastructure/push_notification_service';
-
 import {
   ChallengeRoute,
   CompaniesRoute,
   FoundationalResultsRoute,
-  InterviewRoute,
-} from './routes/routes';
-import type { StackRouter } from './routes/stack_router';
+} from '@/core/presentation/routes/routes';
+import type { StackRouter } from '@/core/presentation/routes/stack_router';
+import type { Interview } from '@/features/create_interview/domain/interview';
+import { InterviewRoute } from '@/features/interview_session/presentation/interview_route';
+import { AvatarHelper } from '@/features/interviews/domain/avatar_helper';
+import type { InteractedMessageHandlers } from '@/features/push_notifications/infrastructure/push_notification_service';
 
 /** What a tapped notification opens, pushed onto the stack that stands at that moment. */
 export function _pushHandlers(router: StackRouter): InteractedMessageHandlers {

@@ -1,47 +1,46 @@
 import { create as createHttpClient } from 'axios';
 
-import { AnalyticsRepository } from '../../features/analytics/infrastructure/analytics_repository';
-import { AppUpdateService } from '../../features/app_update/infrastructure/app_update_service';
-import { AuthCubit } from '../../features/auth/application/auth_cubit';
-import { AuthInterceptor } from '../../features/auth/infrastructure/auth_interceptor';
-import { Authenticator } from '../../features/auth/infrastructure/authenticator';
-import { CredentialsStorage } from '../../features/auth/infrastructure/credentials_storage';
-import { ConfigRepository } from '../../features/config/infrastructure/config_repository';
-import { InterviewRepository } from '../../features/interview_session/infrastructure/interview_repository';
-import { CompanyRepository } from '../../features/interviews/infrastructure/company_repository';
-import { JpnPreferencesRepository } from '../../features/jpn_preferences/infrastructure/jpn_preferences_repository';
-import { LibraryRepository } from '../../features/library/infrastructure/library_repository';
-import { ProfileRepository } from '../../features/profile/infrastructure/profile_repository';
-import { ResumeRepository } from '../../features/profile/infrastructure/resume_repository';
-import { UserProfileRepository } from '../../features/profile/infrastructure/user_profile_repository';
-import { createAppInfo } from '../../platform/app_info/app_info';
-import type { AppInfo } from '../../platform/app_info/app_info_types';
-import { createAudioPlayer } from '../../platform/audio/audio_player';
-import { createAudioRecorder } from '../../platform/audio/audio_recorder';
-import { createAudioSession } from '../../platform/audio/audio_session';
-import type { AudioPlayer, AudioRecorder, AudioSession } from '../../platform/audio/audio_types';
-import { createGoogleSignInClient } from '../../platform/google_sign_in/google_sign_in';
-import type { GoogleSignInClient } from '../../platform/google_sign_in/google_sign_in_types';
-import { Logger } from '../../platform/logger/logger';
-import { createMicrophonePermission } from '../../platform/microphone_permission/microphone_permission';
-import type { MicrophonePermission } from '../../platform/microphone_permission/microphone_permission_types';
-import { openKeyValueStore, type KeyValueStore } from '../../platform/preferences/key_value_store';
-import { createPushMessagingClient } from '../../platform/push_messaging/push_messaging';
-import type { PushMessagingClient } from '../../platform/push_messaging/push_messaging_types';
-import { createSecureStorage } from '../../platform/secure_storage/secure_storage';
-import type { SecureStorage } from '../../platform/secure_storage/secure_storage_types';
-import { PlatformTokens } from '../../platform/tokens';
-import { createWakeLock } from '../../platform/wake_lock/wake_lock';
-import type { WakeLock } from '../../platform/wake_lock/wake_lock_types';
-import { CloudTtsService } from '../infrastructure/cloud_tts_service';
+import { CloudTtsService } from '@/core/infrastructure/cloud_tts_service';
 import {
   ACCOUNT_DELETION_CLIENT,
   HttpClientToken,
   USER_MANAGEMENT_CLIENT,
-} from '../infrastructure/http/http_clients';
-import { PushNotificationService } from '../infrastructure/push_notification_service';
-
-import { sl } from './service_locator';
+} from '@/core/infrastructure/http/http_clients';
+import { sl } from '@/core/shared/service_locator';
+import { AnalyticsRepository } from '@/features/analytics/infrastructure/analytics_repository';
+import { AppUpdateService } from '@/features/app_update/infrastructure/app_update_service';
+import { AuthCubit } from '@/features/auth/application/auth_cubit';
+import { AuthInterceptor } from '@/features/auth/infrastructure/auth_interceptor';
+import { Authenticator } from '@/features/auth/infrastructure/authenticator';
+import { CredentialsStorage } from '@/features/auth/infrastructure/credentials_storage';
+import { ConfigRepository } from '@/features/config/infrastructure/config_repository';
+import { InterviewRepository } from '@/features/interview_session/infrastructure/interview_repository';
+import { CompanyRepository } from '@/features/interviews/infrastructure/company_repository';
+import { JpnPreferencesRepository } from '@/features/jpn_preferences/infrastructure/jpn_preferences_repository';
+import { LibraryRepository } from '@/features/library/infrastructure/library_repository';
+import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
+import { ResumeRepository } from '@/features/profile/infrastructure/resume_repository';
+import { UserProfileRepository } from '@/features/profile/infrastructure/user_profile_repository';
+import { PushNotificationService } from '@/features/push_notifications/infrastructure/push_notification_service';
+import { createAppInfo } from '@/platform/app_info/app_info';
+import type { AppInfo } from '@/platform/app_info/app_info_types';
+import { createAudioPlayer } from '@/platform/audio/audio_player';
+import { createAudioRecorder } from '@/platform/audio/audio_recorder';
+import { createAudioSession } from '@/platform/audio/audio_session';
+import type { AudioPlayer, AudioRecorder, AudioSession } from '@/platform/audio/audio_types';
+import { createGoogleSignInClient } from '@/platform/google_sign_in/google_sign_in';
+import type { GoogleSignInClient } from '@/platform/google_sign_in/google_sign_in_types';
+import { Logger } from '@/platform/logger/logger';
+import { createMicrophonePermission } from '@/platform/microphone_permission/microphone_permission';
+import type { MicrophonePermission } from '@/platform/microphone_permission/microphone_permission_types';
+import { openKeyValueStore, type KeyValueStore } from '@/platform/preferences/key_value_store';
+import { createPushMessagingClient } from '@/platform/push_messaging/push_messaging';
+import type { PushMessagingClient } from '@/platform/push_messaging/push_messaging_types';
+import { createSecureStorage } from '@/platform/secure_storage/secure_storage';
+import type { SecureStorage } from '@/platform/secure_storage/secure_storage_types';
+import { PlatformTokens } from '@/platform/tokens';
+import { createWakeLock } from '@/platform/wake_lock/wake_lock';
+import type { WakeLock } from '@/platform/wake_lock/wake_lock_types';
 
 /** The suppliers of the platform objects. */
 export const AppModule = {

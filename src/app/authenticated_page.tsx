@@ -1,36 +1,18 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useState, type ReactElement } from 'react';
+import { useState } from 'react';
 
-import { ConfigCubit } from '../../features/config/application/config_cubit';
-import { JpnPreferenceCubit } from '../../features/jpn_preferences/application/jpn_preference_cubit';
-import { ProfileBloc } from '../../features/profile/application/profile_bloc';
-import { ProfileEvent } from '../../features/profile/application/profile_event';
-import { Logger } from '../../platform/logger/logger';
-import { BlocProvider } from '../../platform/state_holder/react';
-
-import { SHELL_ROUTES } from './routes/route_tree';
-import { RoutePage } from './routes/router_view';
-import { transitionOptions } from './routes/transitions';
+import { PLAIN_PAGE, PlainPage } from '@/core/presentation/routes/plain_page';
+import { SHELL_ROUTES } from '@/core/presentation/routes/route_tree';
+import { RoutePage } from '@/core/presentation/routes/router_view';
+import { transitionOptions } from '@/core/presentation/routes/transitions';
+import { ConfigCubit } from '@/features/config/application/config_cubit';
+import { JpnPreferenceCubit } from '@/features/jpn_preferences/application/jpn_preference_cubit';
+import { ProfileBloc } from '@/features/profile/application/profile_bloc';
+import { ProfileEvent } from '@/features/profile/application/profile_event';
+import { Logger } from '@/platform/logger/logger';
+import { BlocProvider } from '@/platform/state_holder/react';
 
 const logger = new Logger();
-
-/** The shell's screen for a page pushed without a route class (the profile page). */
-const PLAIN_PAGE = 'PlainPage';
-type PlainPageParams = { build: () => ReactElement };
-
-function PlainPage({ route }: { route: { params?: object } }) {
-  return (route.params as PlainPageParams).build();
-}
-
-/** Pushes a page built by `build` onto the shell's stack, without a route class. */
-export function usePushPlainPage(): (build: () => ReactElement) => void {
-  const navigation = useNavigation();
-  return useCallback(
-    (build) => navigation.dispatch(StackActions.push(PLAIN_PAGE, { build })),
-    [navigation],
-  );
-}
 
 const Stack = createStackNavigator();
 

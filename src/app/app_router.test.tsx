@@ -4,19 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ScriptedUserProfileRepository } from '@/features/dashboard/test_support/home_fakes';
-import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
-import { UserProfileRepository } from '@/features/profile/infrastructure/user_profile_repository';
-import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
-
-import { sl } from '../../shared/service_locator';
-
-import { AppRouter } from './app_router';
-import type { PageMap } from './page_map';
-import { RouteArgsError } from './page_map';
-import { pages } from './pages';
-import { PlaceholderPage } from './placeholder_page';
-import { AppRouterView, useRouter } from './router_view';
+import { pages } from '@/app/pages';
+import { PlaceholderPage } from '@/app/placeholder_page';
+import { AppRouter } from '@/core/presentation/routes/app_router';
+import type { PageMap } from '@/core/presentation/routes/page_map';
+import { RouteArgsError } from '@/core/presentation/routes/page_map';
+import { AppRouterView, useRouter } from '@/core/presentation/routes/router_view';
 import {
   AccountDeletionRoute,
   AuthenticatedRoute,
@@ -28,8 +21,13 @@ import {
   SelectQuestionsRoute,
   WalkthroughRoute,
   type AppRoute,
-} from './routes';
-import { routeNameIs, type StackRouter } from './stack_router';
+} from '@/core/presentation/routes/routes';
+import { routeNameIs, type StackRouter } from '@/core/presentation/routes/stack_router';
+import { sl } from '@/core/shared/service_locator';
+import { ScriptedUserProfileRepository } from '@/features/dashboard/test_support/home_fakes';
+import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
+import { UserProfileRepository } from '@/features/profile/infrastructure/user_profile_repository';
+import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
 
 describe('route arguments', () => {
   const choice = ['interviewId', 'companyId', 'jobRole', 'moduleId', 'isJapaneseInterview'];

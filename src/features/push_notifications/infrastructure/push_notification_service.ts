@@ -1,14 +1,13 @@
-import type { Interview } from '../../features/create_interview/domain/interview';
-import type { InterviewRepository } from '../../features/interview_session/infrastructure/interview_repository';
-import { Logger } from '../../platform/logger/logger';
+import type { HttpClient } from '@/core/infrastructure/http/http_clients';
+import { classifyTransportError } from '@/core/infrastructure/http/transport_error';
+import type { Interview } from '@/features/create_interview/domain/interview';
+import type { InterviewRepository } from '@/features/interview_session/infrastructure/interview_repository';
+import { Logger } from '@/platform/logger/logger';
 import type {
   AuthorizationStatus,
   PushMessage,
   PushMessagingClient,
-} from '../../platform/push_messaging/push_messaging_types';
-
-import type { HttpClient } from './http/http_clients';
-import { classifyTransportError } from './http/transport_error';
+} from '@/platform/push_messaging/push_messaging_types';
 
 const REGISTER_TOKEN = '/quenta/v1.0/mock_interview/push_notification';
 

@@ -1,9 +1,9 @@
-import { Interview, PendingData } from '../../features/create_interview/domain/interview';
-import { AvatarHelper } from '../../features/interviews/domain/avatar_helper';
+import type { AppRoute } from '@/core/presentation/routes/routes';
+import type { StackRouter } from '@/core/presentation/routes/stack_router';
+import { Interview, PendingData } from '@/features/create_interview/domain/interview';
+import { AvatarHelper } from '@/features/interviews/domain/avatar_helper';
 
 import { _pushHandlers } from './push_handlers';
-import type { AppRoute } from './routes/routes';
-import type { StackRouter } from './routes/stack_router';
 
 function recordingRouter() {
   const pushed: AppRoute[] = [];
