@@ -1,6 +1,4 @@
-import { left, type Either } from '@/core/domain/either';
-import { ZentariFailure } from '@/core/domain/zentari_failure';
-import { failureOfThrown } from '@/core/infrastructure/http/repository_request';
+import { callRepository } from '@/core/infrastructure/http/repository_request';
 import { sl } from '@/core/shared/service_locator';
 import { LibraryRepository } from '@/features/library/infrastructure/library_repository';
 import { ResumeRepository } from '@/features/profile/infrastructure/resume_repository';
@@ -27,7 +25,11 @@ export class HomeCubit extends Cubit<HomeState> {
 
   async getResume(): Promise<void> {
     this.emit(this.state.copyWith({ status: HomeStatus.loading() }));
-    const result = await this.guard('Résumé request', () => this.resumeRepository.getResume());
+    const result = await callRepository(
+      'Résumé request failed',
+      () => this.resumeRepository.getResume(),
+      this.logger,
+    );
     if (result.isLeft) {
       this.emit(
         this.state.copyWith({ resumeDto: undefined, status: HomeStatus.failure(result.value) }),
@@ -39,26 +41,15 @@ export class HomeCubit extends Cubit<HomeState> {
 
   async getInterviews(): Promise<void> {
     this.emit(this.state.copyWith({ status: HomeStatus.loading() }));
-    const result = await this.guard('Interview list request', () =>
-      this.libraryRepository.getPreviousInterviews(1, 'foundational'),
+    const result = await callRepository(
+      'Interview list request failed',
+      () => this.libraryRepository.getPreviousInterviews(1, 'foundational'),
+      this.logger,
     );
     if (result.isLeft) {
       this.emit(this.state.copyWith({ status: HomeStatus.failure(result.value) }));
     } else {
       this.emit(new HomeState(this.state.resumeDto, result.value.data, HomeStatus.success()));
-    }
-  }
-
-  /** A request's result, with a thrown error turned into a failure so that loading ends. */
-  private async guard<T>(
-    what: string,
-    send: () => Promise<Either<ZentariFailure, T>>,
-  ): Promise<Either<ZentariFailure, T>> {
-    try {
-      return await send();
-    } catch (error) {
-      this.logger.e(`${what} failed`, error);
-      return left(failureOfThrown(error));
     }
   }
 }

@@ -1,5 +1,5 @@
 import { CloudTtsService } from '@/core/infrastructure/cloud_tts_service';
-import { failureOfThrown } from '@/core/infrastructure/http/repository_request';
+import { callRepository } from '@/core/infrastructure/http/repository_request';
 import type { NarratorGender } from '@/core/infrastructure/narrator_gender';
 import { sl } from '@/core/shared/service_locator';
 import { AvatarHelper } from '@/features/interviews/domain/avatar_helper';
@@ -229,21 +229,13 @@ export class InterviewBloc extends Bloc<InterviewEvent, InterviewState> {
   private async _submitAnswer(path: string): Promise<void> {
     const { interview, page } = this.state;
     const questionId = this._currentFollowupId ?? interview.questions[page].serialNumber;
-    let result;
-    try {
-      result = await this._repository.submitAnswer({
-        filePath: path,
-        interviewId: interview.id,
-        questionId,
-      });
-    } catch (error) {
-      this._logger.e('Uploading the answer failed', error);
-      // No answer status to report: the user may re-submit the same recording.
-      this._update({
-        status: SubmissionStatus.failure({ failure: failureOfThrown(error) }),
-      });
-      return;
-    }
+    // A throw leaves no answer status to report: the user may re-submit the same recording.
+    const result = await callRepository(
+      'Uploading the answer failed',
+      () =>
+        this._repository.submitAnswer({ filePath: path, interviewId: interview.id, questionId }),
+      this._logger,
+    );
     if (this.isClosed) return;
     if (result.isLeft) {
       if (result.value.kind === 'emptyAudio') {

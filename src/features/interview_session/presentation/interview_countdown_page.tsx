@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ImageBackground,
   ScrollView,
@@ -11,15 +11,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/router_view';
 import { type InterviewChoiceFields } from '@/core/presentation/routes/routes';
-import { sl } from '@/core/shared/service_locator';
-import type { Interview } from '@/features/create_interview/domain/interview';
 import { InterviewRoute } from '@/features/interview_session/presentation/interview_route';
-import { Logger } from '@/platform/logger/logger';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
 import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
 import { showSnackBar } from '@/ui/snack_bar';
 import { colors, fonts } from '@/ui/theme';
 
-import { InterviewRepository } from '../infrastructure/interview_repository';
+import { InterviewCreationCubit } from '../application/interview_creation_cubit';
 
 import { CountdownNumerals } from './countdown_numerals';
 import { DataContainer, judgedCriteria } from './data_container';
@@ -34,8 +32,6 @@ export type InterviewCountdownPageProps = InterviewChoiceFields & {
   questionCount?: number;
 };
 
-type Creation = { kind: 'created'; interview: Interview } | { kind: 'failed' };
-
 /** The heading above the countdown, naming the kind of interview. */
 export function countdownHeading(
   jobRole: string | undefined,
@@ -49,51 +45,33 @@ export function countdownHeading(
  * Creates the interview once per visit, counts down from three beside the judged criteria,
  * then hands the interview to the session.
  */
-export function InterviewCountdownPage({
-  interviewId,
-  companyId,
-  jobRole,
-  moduleId,
-  avatarName,
-  isJapaneseInterview,
-  questionCount,
-}: InterviewCountdownPageProps) {
+export function InterviewCountdownPage(props: InterviewCountdownPageProps) {
+  const create = () => {
+    const { interviewId, companyId, jobRole, moduleId, questionCount, isJapaneseInterview } = props;
+    const cubit = new InterviewCreationCubit();
+    void cubit.create({
+      interviewId,
+      companyId,
+      jobRole,
+      moduleId,
+      questionCount,
+      isJapaneseInterview,
+    });
+    return cubit;
+  };
+  // The arguments are fixed for the life of the page: the first ones make the one request.
+  return (
+    <BlocProvider type={InterviewCreationCubit} create={create}>
+      <Countdown {...props} />
+    </BlocProvider>
+  );
+}
+
+function Countdown({ jobRole, avatarName, isJapaneseInterview }: InterviewCountdownPageProps) {
   const router = useRouter();
   const { height } = useWindowDimensions();
-  const creation = useRef<Promise<Creation> | null>(null);
-  const [result, setResult] = useState<Creation>();
+  const result = useBlocState(useBloc(InterviewCreationCubit));
   const [closing, setClosing] = useState(false);
-
-  useEffect(() => {
-    // The ref outlives React's development re-run of effects, so one request per visit.
-    creation.current ??= sl
-      .get(InterviewRepository)
-      .createInterview({
-        interviewId,
-        companyId,
-        jobRole,
-        moduleId,
-        questionCount,
-        isJapaneseInterview,
-      })
-      .then(
-        (outcome): Creation =>
-          outcome.isLeft ? { kind: 'failed' } : { kind: 'created', interview: outcome.value },
-        (error: unknown): Creation => {
-          new Logger().e('Creating the interview failed', error);
-          return { kind: 'failed' };
-        },
-      );
-    let live = true;
-    void creation.current.then((outcome) => {
-      if (live) setResult(outcome);
-    });
-    return () => {
-      live = false;
-    };
-    // The arguments are fixed for the life of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useEffect(() => {
     if (!closing) return undefined;
@@ -119,7 +97,7 @@ export function InterviewCountdownPage({
       style={styles.screen}
     >
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        {result === undefined ? (
+        {result.kind === 'creating' ? (
           <View style={styles.centre}>
             <CustomCircularProgressIndicator size={50} />
           </View>

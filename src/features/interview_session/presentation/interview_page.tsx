@@ -34,12 +34,12 @@ import { PlatformTokens } from '@/platform/tokens';
 import { showSnackBar } from '@/ui/snack_bar';
 import { brandGradient, colors, fonts } from '@/ui/theme';
 
+import { discardInterview } from '../application/discard_interview';
 import { InterviewBloc } from '../application/interview_bloc';
 import { InterviewEvent } from '../application/interview_event';
 import type { InterviewState } from '../application/interview_state';
 import { sessionOpeningOf } from '../application/session_opening';
 import type { ChatBubble } from '../domain/chat_bubble';
-import { InterviewRepository } from '../infrastructure/interview_repository';
 
 import { AiSpeechBubbleWithAvatar, MySpeechBubbleWithAvatar } from './chat_rows';
 import { showExitInterviewDialog } from './exit_interview_dialog';
@@ -109,14 +109,7 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
     if (choice === 1) {
       leave();
     } else if (choice === -1) {
-      let discarded = false;
-      try {
-        discarded = !(await sl.get(InterviewRepository).discardInterview(bloc.state.interview.id))
-          .isLeft;
-      } catch (error) {
-        logger.e('Discarding the interview failed', error);
-      }
-      if (discarded) leave();
+      if (await discardInterview(bloc.state.interview.id)) leave();
       else showSnackBar(FAILURE_TEXT, { durationMs: 4000 });
     }
   }, [bloc, leave]);

@@ -1,3 +1,4 @@
+import { callRepository } from '@/core/infrastructure/http/repository_request';
 import { sl } from '@/core/shared/service_locator';
 import { Logger } from '@/platform/logger/logger';
 import { Cubit } from '@/platform/state_holder/state_holder';
@@ -21,13 +22,11 @@ export class JpnPreferenceCubit extends Cubit<JpnPreferenceState> {
    */
   async getPreference(): Promise<void> {
     if (this.state.submissionStatus.kind !== 'initial') return;
-    let result;
-    try {
-      result = await this.repository.getPreferences();
-    } catch (error) {
-      this.logger.e('Japan-track answers could not be loaded', error);
-      return;
-    }
+    const result = await callRepository(
+      'Japan-track answers could not be loaded',
+      () => this.repository.getPreferences(),
+      this.logger,
+    );
     if (result.isLeft) return;
     this.emit(
       this.state.copyWith({ preferencesMap: Object.freeze(Object.fromEntries(result.value)) }),

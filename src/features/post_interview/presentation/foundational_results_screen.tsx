@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -14,11 +14,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRouter } from '@/core/presentation/routes/router_view';
 import { FoundationalResultsRoute } from '@/core/presentation/routes/routes';
 import { parseIsoDateTime } from '@/core/shared/date_time';
-import { sl } from '@/core/shared/service_locator';
 import type { Interview, PastPerformance } from '@/features/create_interview/domain/interview';
 import type { CriterionScoreFields } from '@/features/create_interview/domain/overall_score';
-import { InterviewRepository } from '@/features/interview_session/infrastructure/interview_repository';
-import { Logger } from '@/platform/logger/logger';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
 import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
@@ -34,6 +31,7 @@ import { resultImage } from '@/widgets/result_images';
 import { roundHalfAwayFromZero } from '@/widgets/rounding';
 import { SheetCloseButton } from '@/widgets/sheet_close_button';
 
+import { ReportCubit } from '../application/report_cubit';
 import { TabIndexCubit } from '../application/tab_index_cubit';
 import type { Answer, InterviewResult } from '../domain/interview_result';
 
@@ -42,7 +40,6 @@ import { QuestionFeedbackWidget } from './question_feedback_widget';
 import { TickAnimation } from './tick_animation';
 
 const JAPAN_TRACK = 'jpn_foundational';
-const logger = new Logger();
 
 /** The rise from `b` to `a` (or the fall) relative to the smaller, in whole per cent. */
 export function percentageDifference(a: number, b: number): number {
@@ -58,57 +55,27 @@ export function formatReportDate(text: string): string {
   return date ? format(date, 'MMMM d, y - h:mm a') : '';
 }
 
-type Fetch =
-  { kind: 'loading' } | { kind: 'notReady' } | { kind: 'report'; result: InterviewResult };
-
-/**
- * Fetches the report on open, on "Refresh" and for a new interview id; an answer that arrives
- * after a later fetch started is dropped.
- */
-function useReport(interviewId: string): [Fetch, () => void] {
-  const [attempt, setAttempt] = useState(0);
-  // The answer of the fetch for `key`; any other key is still loading.
-  const [answered, setAnswered] = useState<{ key: string; fetch: Fetch } | null>(null);
-  const key = `${attempt}:${interviewId}`;
-  useEffect(() => {
-    // Cleared when a later fetch starts or the screen goes: its answer is then dropped.
-    let live = true;
-    sl.get(InterviewRepository)
-      .getInterviewResult(interviewId)
-      .then(
-        (answer): Fetch =>
-          answer.isLeft ? { kind: 'notReady' } : { kind: 'report', result: answer.value },
-        (error: unknown): Fetch => {
-          logger.e('Report fetch failed', error);
-          return { kind: 'notReady' };
-        },
-      )
-      .then((fetch) => {
-        if (live) setAnswered({ key, fetch });
-      });
-    return () => {
-      live = false;
-    };
-  }, [key, interviewId]);
-  const refresh = useCallback(() => setAttempt((n) => n + 1), []);
-  return [answered?.key === key ? answered.fetch : { kind: 'loading' }, refresh];
-}
-
 /** The scored report of one interview. */
 export function FoundationalResultsScreen({ interviewId }: { interviewId: string }) {
   return (
-    <BlocProvider type={TabIndexCubit} create={() => new TabIndexCubit()}>
-      <SafeAreaView style={styles.screen}>
-        <OverlayHost>
-          <ReportBody interviewId={interviewId} />
-        </OverlayHost>
-      </SafeAreaView>
+    <BlocProvider type={ReportCubit} create={() => new ReportCubit()}>
+      <BlocProvider type={TabIndexCubit} create={() => new TabIndexCubit()}>
+        <SafeAreaView style={styles.screen}>
+          <OverlayHost>
+            <ReportBody interviewId={interviewId} />
+          </OverlayHost>
+        </SafeAreaView>
+      </BlocProvider>
     </BlocProvider>
   );
 }
 
+/** Fetches the report on open, on "Refresh" and for a new interview id. */
 function ReportBody({ interviewId }: { interviewId: string }) {
-  const [fetch, refresh] = useReport(interviewId);
+  const cubit = useBloc(ReportCubit);
+  const fetch = useBlocState(cubit);
+  useEffect(() => void cubit.fetch(interviewId), [cubit, interviewId]);
+  const refresh = () => void cubit.fetch(interviewId);
   switch (fetch.kind) {
     case 'loading':
       return (
