@@ -38,9 +38,12 @@ describe('route arguments', () => {
   ] as const)(
     '%s opened without a record builds its page with every value absent',
     (name, fields) => {
-      const page = pages[name](undefined) as ReactElement<Record<string, unknown>>;
-      expect(Object.keys(page.props)).toEqual(fields);
-      expect(Object.values(page.props).every((value) => value === undefined)).toBe(true);
+      const page = pages[name](undefined) as ReactElement<{ choice: object }>;
+      // The choice travels as one value; a page adds its own fields beside it.
+      const { choice, ...own } = page.props;
+      const values: Record<string, unknown> = { ...choice, ...own };
+      expect(Object.keys(values)).toEqual(fields);
+      expect(Object.values(values).every((value) => value === undefined)).toBe(true);
     },
   );
 

@@ -16,6 +16,7 @@ import {
   SelectQuestionsRoute,
   WaitingRoute,
   WalkthroughRoute,
+  interviewChoiceOf,
   type AppRoute,
   type RouteName,
 } from '@/core/presentation/routes/routes';
@@ -91,19 +92,29 @@ export const pages: PageMap = {
   SearchRoute: placeholder('SearchRoute'),
   CompanyDetailsRoute: placeholder('CompanyDetailsRoute', required(CompanyDetailsRoute)),
   ModuleListingRoute: placeholder('ModuleListingRoute', required(ModuleListingRoute)),
-  WalkthroughRoute: (route) => <WalkthroughPage {...optionalArgs(route, WalkthroughRoute)} />,
+  WalkthroughRoute: (route) => <WalkthroughPage choice={optionalArgs(route, WalkthroughRoute)} />,
   SelectQuestionsRoute: (route) => (
-    <SelectQuestionsPage {...optionalArgs(route, SelectQuestionsRoute)} />
+    <SelectQuestionsPage choice={optionalArgs(route, SelectQuestionsRoute)} />
   ),
-  InterviewerIntroRoute: (route) => (
-    <InterviewerIntroPage {...optionalArgs(route, InterviewerIntroRoute)} />
-  ),
+  InterviewerIntroRoute: (route) => {
+    const args = optionalArgs(route, InterviewerIntroRoute);
+    return (
+      <InterviewerIntroPage choice={interviewChoiceOf(args)} questionCount={args.questionCount} />
+    );
+  },
   OnboardingOneRoute: placeholder('OnboardingOneRoute'),
   OnboardingTwoRoute: placeholder('OnboardingTwoRoute'),
   JpnPreferencesRoute: placeholder('JpnPreferencesRoute'),
-  InterviewCountdownRoute: (route) => (
-    <InterviewCountdownPage {...requiredArgs(route, InterviewCountdownRoute)} />
-  ),
+  InterviewCountdownRoute: (route) => {
+    const args = requiredArgs(route, InterviewCountdownRoute);
+    return (
+      <InterviewCountdownPage
+        choice={interviewChoiceOf(args)}
+        avatarName={args.avatarName}
+        questionCount={args.questionCount}
+      />
+    );
+  },
   QuizCountdownRoute: placeholder('QuizCountdownRoute', required(QuizCountdownRoute)),
   DicCountdownRoute: placeholder('DicCountdownRoute', required(DicCountdownRoute)),
   LeaderboardRoute: placeholder('LeaderboardRoute', required(LeaderboardRoute)),

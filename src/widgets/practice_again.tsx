@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { WalkthroughRoute, type InterviewChoiceFields } from '@/core/presentation/routes/routes';
+import { WalkthroughRoute, type InterviewChoice } from '@/core/presentation/routes/routes';
 import type { StackRouter } from '@/core/presentation/routes/stack_router';
 import type { Interview } from '@/features/create_interview/domain/interview';
 import { brandGradient, colors, fonts } from '@/ui/theme';
@@ -15,18 +15,14 @@ const JAPAN_TRACK = 'jpn_foundational';
  * the interview id to repeat the same questions, and the Japan track kept for a Japan-track one
  * (so that the new interview is asked in Japanese again). No module id.
  */
-export function practiceAgainArgs(
-  interview: Interview,
-  sameQuestions: boolean,
-): InterviewChoiceFields {
-  const args: InterviewChoiceFields = {};
-  if (sameQuestions) args.interviewId = interview.id;
-  if (interview.companyDetails) {
-    args.companyId = interview.companyDetails.companyId;
-    args.jobRole = interview.jobRole;
-  }
-  if (interview.type === JAPAN_TRACK) args.isJapaneseInterview = true;
-  return args;
+export function practiceAgainArgs(interview: Interview, sameQuestions: boolean): InterviewChoice {
+  return {
+    ...(sameQuestions ? { interviewId: interview.id } : {}),
+    ...(interview.companyDetails
+      ? { companyId: interview.companyDetails.companyId, jobRole: interview.jobRole }
+      : {}),
+    ...(interview.type === JAPAN_TRACK ? { isJapaneseInterview: true } : {}),
+  };
 }
 
 /** Opens the practice-again dialog; a choice replaces the report with the walkthrough. */

@@ -97,12 +97,16 @@ export function argsRecord<F extends object>(
 /** A field that may be absent. */
 export type Opt<T> = T | undefined;
 
-export type InterviewChoiceFields = {
-  interviewId?: Opt<string>;
-  companyId?: Opt<string>;
-  jobRole?: Opt<string>;
-  moduleId?: Opt<number>;
-  isJapaneseInterview?: Opt<boolean>;
+/**
+ * What the user chose for a new interview (an earlier interview to repeat, the company, role
+ * and module, the Japan track), as the pages before the session hand it on, each adding its own.
+ */
+export type InterviewChoice = {
+  readonly interviewId?: Opt<string>;
+  readonly companyId?: Opt<string>;
+  readonly jobRole?: Opt<string>;
+  readonly moduleId?: Opt<number>;
+  readonly isJapaneseInterview?: Opt<boolean>;
 };
 const choiceFields = [
   'interviewId',
@@ -111,6 +115,12 @@ const choiceFields = [
   'moduleId',
   'isJapaneseInterview',
 ] as const;
+
+/** The choice within a record that carries more (an argument record, say). */
+export function interviewChoiceOf(fields: InterviewChoice): InterviewChoice {
+  const { interviewId, companyId, jobRole, moduleId, isJapaneseInterview } = fields;
+  return { interviewId, companyId, jobRole, moduleId, isJapaneseInterview };
+}
 
 export const LibraryRouteArgs = argsRecord<{ initialTabIndex?: number }>(
   'LibraryRouteArgs',
@@ -137,25 +147,25 @@ export const ModuleListingRouteArgs = argsRecord<{ companyId: string; jobRole: s
 );
 export type ModuleListingRouteArgs = InstanceType<typeof ModuleListingRouteArgs>;
 
-export const WalkthroughRouteArgs = argsRecord<InterviewChoiceFields>(
+export const WalkthroughRouteArgs = argsRecord<InterviewChoice>(
   'WalkthroughRouteArgs',
   choiceFields,
 );
 export type WalkthroughRouteArgs = InstanceType<typeof WalkthroughRouteArgs>;
 
-export const SelectQuestionsRouteArgs = argsRecord<InterviewChoiceFields>(
+export const SelectQuestionsRouteArgs = argsRecord<InterviewChoice>(
   'SelectQuestionsRouteArgs',
   choiceFields,
 );
 export type SelectQuestionsRouteArgs = InstanceType<typeof SelectQuestionsRouteArgs>;
 
 export const InterviewerIntroRouteArgs = argsRecord<
-  InterviewChoiceFields & { questionCount?: Opt<number> }
+  InterviewChoice & { questionCount?: Opt<number> }
 >('InterviewerIntroRouteArgs', [...choiceFields, 'questionCount']);
 export type InterviewerIntroRouteArgs = InstanceType<typeof InterviewerIntroRouteArgs>;
 
 export const InterviewCountdownRouteArgs = argsRecord<
-  InterviewChoiceFields & { avatarName: string; questionCount?: Opt<number> }
+  InterviewChoice & { avatarName: string; questionCount?: Opt<number> }
 >('InterviewCountdownRouteArgs', [
   'interviewId',
   'companyId',

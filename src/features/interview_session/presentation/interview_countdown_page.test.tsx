@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 
 import { left, right, type Either } from '@/core/domain/either';
 import { ZentariFailure } from '@/core/domain/zentari_failure';
+import type { InterviewChoice } from '@/core/presentation/routes/routes';
 import { sl } from '@/core/shared/service_locator';
 import { Interview } from '@/features/create_interview/domain/interview';
 import { InterviewRoute } from '@/features/interview_session/presentation/interview_route';
@@ -15,11 +16,7 @@ import {
   type CreateInterviewArgs,
 } from '../infrastructure/interview_repository';
 
-import {
-  InterviewCountdownPage,
-  NO_QUESTIONS_TEXT,
-  type InterviewCountdownPageProps,
-} from './interview_countdown_page';
+import { InterviewCountdownPage, NO_QUESTIONS_TEXT } from './interview_countdown_page';
 
 let router = new RecordingRouter();
 
@@ -50,7 +47,10 @@ class ScriptedInterviewRepository extends InterviewRepository {
 
 let repository: ScriptedInterviewRepository;
 
-const baseArgs: InterviewCountdownPageProps = {
+/** The route's arguments, as flat as the route record carries them. */
+type CountdownArgs = InterviewChoice & { avatarName: string; questionCount?: number };
+
+const baseArgs: CountdownArgs = {
   avatarName: 'gemma',
   questionCount: 2,
   isJapaneseInterview: false,
@@ -58,7 +58,7 @@ const baseArgs: InterviewCountdownPageProps = {
 
 async function open(
   answer: () => Promise<Either<ZentariFailure, Interview>>,
-  args: InterviewCountdownPageProps = baseArgs,
+  args: CountdownArgs = baseArgs,
   canPop = true,
 ) {
   sl.reset();
@@ -66,9 +66,16 @@ async function open(
   sl.registerSingleton(InterviewRepository, repository);
   router = new RecordingRouter();
   router.canPop = canPop;
-  const tree = (props: InterviewCountdownPageProps) => (
+  const tree = ({ avatarName, questionCount, ...choice }: CountdownArgs) => (
     <StrictMode>
-      {withRouter(<InterviewCountdownPage {...props} />, router)}
+      {withRouter(
+        <InterviewCountdownPage
+          choice={choice}
+          avatarName={avatarName}
+          questionCount={questionCount}
+        />,
+        router,
+      )}
       <UiHost />
     </StrictMode>
   );
@@ -76,7 +83,7 @@ async function open(
   await act(async () => {});
   return {
     ...view,
-    rerenderWith: (props: InterviewCountdownPageProps) => view.rerender(tree(props)),
+    rerenderWith: (props: CountdownArgs) => view.rerender(tree(props)),
   };
 }
 

@@ -10,7 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/router_view';
-import { type InterviewChoiceFields } from '@/core/presentation/routes/routes';
+import type { InterviewChoice } from '@/core/presentation/routes/routes';
 import { InterviewRoute } from '@/features/interview_session/presentation/interview_route';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
 import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
@@ -27,7 +27,8 @@ export const NO_QUESTIONS_MS = 4000;
 export const NO_QUESTIONS_TEXT = 'Interview does not have questions. Please try after sometime';
 
 /** The page's arguments: the choice so far, the persona and the count. */
-export type InterviewCountdownPageProps = InterviewChoiceFields & {
+export type InterviewCountdownPageProps = {
+  choice: InterviewChoice;
   avatarName: string;
   questionCount?: number;
 };
@@ -47,16 +48,8 @@ export function countdownHeading(
  */
 export function InterviewCountdownPage(props: InterviewCountdownPageProps) {
   const create = () => {
-    const { interviewId, companyId, jobRole, moduleId, questionCount, isJapaneseInterview } = props;
     const cubit = new InterviewCreationCubit();
-    void cubit.create({
-      interviewId,
-      companyId,
-      jobRole,
-      moduleId,
-      questionCount,
-      isJapaneseInterview,
-    });
+    void cubit.create({ ...props.choice, questionCount: props.questionCount });
     return cubit;
   };
   // The arguments are fixed for the life of the page: the first ones make the one request.
@@ -67,7 +60,8 @@ export function InterviewCountdownPage(props: InterviewCountdownPageProps) {
   );
 }
 
-function Countdown({ jobRole, avatarName, isJapaneseInterview }: InterviewCountdownPageProps) {
+function Countdown({ choice, avatarName }: InterviewCountdownPageProps) {
+  const { jobRole, isJapaneseInterview } = choice;
   const router = useRouter();
   const { height } = useWindowDimensions();
   const result = useBlocState(useBloc(InterviewCreationCubit));

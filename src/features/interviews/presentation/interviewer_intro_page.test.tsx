@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CloudTtsService } from '@/core/infrastructure/cloud_tts_service';
 import { NarratorGender } from '@/core/infrastructure/narrator_gender';
+import type { InterviewChoice } from '@/core/presentation/routes/routes';
 import { InterviewCountdownRoute } from '@/core/presentation/routes/routes';
 import { sl } from '@/core/shared/service_locator';
 import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
@@ -18,7 +19,10 @@ let router = new RecordingRouter();
 
 let tts: ScriptedTts;
 
-async function open(args: Parameters<typeof InterviewerIntroPage>[0], firstName?: string) {
+async function open(
+  { questionCount, ...choice }: InterviewChoice & { questionCount?: number },
+  firstName?: string,
+) {
   sl.reset();
   const profile = new ProfileRepository(new InMemoryKeyValueStore());
   if (firstName !== undefined) profile.firstName = firstName;
@@ -26,7 +30,9 @@ async function open(args: Parameters<typeof InterviewerIntroPage>[0], firstName?
   tts = new ScriptedTts();
   sl.registerFactory(CloudTtsService, () => tts as unknown as CloudTtsService);
   router = new RecordingRouter();
-  const view = render(withRouter(<InterviewerIntroPage {...args} />, router));
+  const view = render(
+    withRouter(<InterviewerIntroPage choice={choice} questionCount={questionCount} />, router),
+  );
   await act(async () => {});
   return view;
 }

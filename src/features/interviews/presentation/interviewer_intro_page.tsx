@@ -4,10 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloudTtsService } from '@/core/infrastructure/cloud_tts_service';
 import { useRouter } from '@/core/presentation/routes/router_view';
-import {
-  InterviewCountdownRoute,
-  type InterviewChoiceFields,
-} from '@/core/presentation/routes/routes';
+import { InterviewCountdownRoute, type InterviewChoice } from '@/core/presentation/routes/routes';
 import { sl } from '@/core/shared/service_locator';
 import { titleCase } from '@/core/shared/title_case';
 import { AiSpeechBubble } from '@/features/interview_session/presentation/speech_bubbles';
@@ -55,13 +52,13 @@ export function interviewerGreeting({
 
 /** The interviewer's introduction: the persona greets the user aloud before the interview. */
 export function InterviewerIntroPage({
-  interviewId,
-  companyId,
-  jobRole,
-  moduleId,
-  isJapaneseInterview,
+  choice = {},
   questionCount,
-}: InterviewChoiceFields & { questionCount?: number }) {
+}: {
+  choice?: InterviewChoice;
+  questionCount?: number;
+}) {
+  const { jobRole, isJapaneseInterview } = choice;
   const router = useRouter();
   const [avatarName] = useState(() => chooseInterviewer(isJapaneseInterview));
   const [greeting] = useState(() =>
@@ -84,17 +81,7 @@ export function InterviewerIntroPage({
   }, [greeting, avatarName]);
 
   const start = () =>
-    router.replace(
-      new InterviewCountdownRoute({
-        interviewId,
-        companyId,
-        jobRole,
-        moduleId,
-        avatarName,
-        isJapaneseInterview,
-        questionCount,
-      }),
-    );
+    router.replace(new InterviewCountdownRoute({ ...choice, avatarName, questionCount }));
 
   const bubble = (
     <AiSpeechBubble

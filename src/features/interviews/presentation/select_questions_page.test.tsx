@@ -27,7 +27,7 @@ describe('SelectQuestionsPage', () => {
 
   it('keeps only the last choice and hands it on with the arguments unchanged', () => {
     const args = { companyId: 'c-7', jobRole: 'Data Analyst', moduleId: 2 };
-    render(withRouter(<SelectQuestionsPage {...args} />, router));
+    render(withRouter(<SelectQuestionsPage choice={args} />, router));
     fireEvent.press(screen.getByText('3'));
     fireEvent.press(screen.getByText('5'));
     expect(chosen()).toHaveLength(1);

@@ -3,10 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/router_view';
-import {
-  InterviewerIntroRoute,
-  type InterviewChoiceFields,
-} from '@/core/presentation/routes/routes';
+import { InterviewerIntroRoute, type InterviewChoice } from '@/core/presentation/routes/routes';
 import { PlainAppBar } from '@/ui/plain_app_bar';
 import { PrimaryButton } from '@/ui/primary_button';
 import { colors, fonts } from '@/ui/theme';
@@ -14,29 +11,14 @@ import { colors, fonts } from '@/ui/theme';
 const counts = [1, 2, 3, 4, 5] as const;
 
 /** How many base questions the interview will have; passes the rest on unchanged. */
-export function SelectQuestionsPage({
-  interviewId,
-  companyId,
-  jobRole,
-  moduleId,
-  isJapaneseInterview,
-}: InterviewChoiceFields) {
+export function SelectQuestionsPage({ choice = {} }: { choice?: InterviewChoice }) {
   const router = useRouter();
   const { height } = useWindowDimensions();
   const [questionCount, setQuestionCount] = useState<number>();
 
   const meetInterviewer = () => {
     if (questionCount === undefined) return;
-    router.replace(
-      new InterviewerIntroRoute({
-        interviewId,
-        companyId,
-        jobRole,
-        moduleId,
-        isJapaneseInterview,
-        questionCount,
-      }),
-    );
+    router.replace(new InterviewerIntroRoute({ ...choice, questionCount }));
   };
 
   return (

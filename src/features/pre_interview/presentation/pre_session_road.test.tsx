@@ -65,7 +65,7 @@ it('carries the caller’s choice from the walkthrough to the creation request a
     moduleId: 2,
     isJapaneseInterview: true,
   };
-  let view = render(withRouter(<WalkthroughPage {...choice} />, router));
+  let view = render(withRouter(<WalkthroughPage choice={choice} />, router));
   // As the router does on a replace: the old page goes, the new one is built.
   const followReplace = () => {
     view.unmount();

@@ -24,7 +24,7 @@ async function open(permission: MicrophonePermission, args = {}) {
   router = new RecordingRouter();
   render(
     <>
-      {withRouter(<WalkthroughPage {...args} />, router)}
+      {withRouter(<WalkthroughPage choice={args} />, router)}
       <UiHost />
     </>,
   );

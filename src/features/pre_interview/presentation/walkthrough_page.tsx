@@ -3,10 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/router_view';
-import {
-  SelectQuestionsRoute,
-  type InterviewChoiceFields,
-} from '@/core/presentation/routes/routes';
+import { SelectQuestionsRoute, type InterviewChoice } from '@/core/presentation/routes/routes';
 import { sl } from '@/core/shared/service_locator';
 import { Logger } from '@/platform/logger/logger';
 import type {
@@ -32,13 +29,8 @@ export function walkthroughButtonLabel(status: MicrophonePermissionStatus | unde
  * The first screen of every new mock interview: what is about to happen, and the microphone
  * check. Passes the caller's choice on to the question count unchanged.
  */
-export function WalkthroughPage({
-  interviewId,
-  companyId,
-  jobRole,
-  moduleId,
-  isJapaneseInterview,
-}: InterviewChoiceFields) {
+export function WalkthroughPage({ choice = {} }: { choice?: InterviewChoice }) {
+  const { isJapaneseInterview } = choice;
   const router = useRouter();
   const [permission] = useState<MicrophonePermission>(() =>
     sl.get(PlatformTokens.microphonePermission),
@@ -88,10 +80,7 @@ export function WalkthroughPage({
     }
   }, [permission]);
 
-  const proceed = () =>
-    router.replace(
-      new SelectQuestionsRoute({ interviewId, companyId, jobRole, moduleId, isJapaneseInterview }),
-    );
+  const proceed = () => router.replace(new SelectQuestionsRoute(choice));
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
