@@ -10,8 +10,46 @@ const deepClimb = {
   message: 'Import from `@/…` instead of climbing three folders or more.',
 };
 
+const platformMessage =
+  'Expo and native modules are reached through a layer in `src/platform/` (add one if missing).';
+
+/** Expo and native modules: only `src/platform/` and the entry file import them. */
+const nativeModules = {
+  group: ['expo', 'expo-*', '@expo/*', '@expo-*/*', '@react-native-*/*', '@react-native/*'],
+  message: platformMessage,
+};
+
+/** React Native's device facilities, which belong to `src/platform/` too. */
+const nativeFacilities = {
+  name: 'react-native',
+  importNames: [
+    'Alert',
+    'Appearance',
+    'AppState',
+    'BackHandler',
+    'DeviceEventEmitter',
+    'I18nManager',
+    'Linking',
+    'NativeEventEmitter',
+    'NativeModules',
+    'PermissionsAndroid',
+    'Platform',
+    'Share',
+    'StatusBar',
+    'ToastAndroid',
+    'Vibration',
+  ],
+  message: platformMessage,
+};
+
 const layerMessage =
   '`core/` imports no feature and nothing imports `app/`: the composition root sits on top.';
+
+/** The import rule of a part of `src/`: the platform boundary and the given layer patterns. */
+const restrictedImports = (...layerPatterns) => [
+  'error',
+  { paths: [nativeFacilities], patterns: [deepClimb, nativeModules, ...layerPatterns] },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -40,7 +78,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [deepClimb] }],
+      'no-restricted-imports': restrictedImports(),
       // Type-only imports are left out (they vanish from the bundle); core's rule below
       // keeps the routes and the shell from closing a circle of types through it.
       'import/no-cycle': ['error', { ignoreExternal: true }],
@@ -51,15 +89,10 @@ module.exports = defineConfig([
     files: ['src/core/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            deepClimb,
-            { regex: '^(@/|(\\.\\./)+)(features|app)/', message: layerMessage },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports({
+        regex: '^(@/|(\\.\\./)+)(features|app)/',
+        message: layerMessage,
+      }),
     },
   },
   {
@@ -67,10 +100,17 @@ module.exports = defineConfig([
     files: ['src/features/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [deepClimb, { regex: '^(@/|(\\.\\./)+)app/', message: layerMessage }] },
-      ],
+      'no-restricted-imports': restrictedImports({
+        regex: '^(@/|(\\.\\./)+)app/',
+        message: layerMessage,
+      }),
+    },
+  },
+  {
+    // The platform layers and the entry file (which registers the root component).
+    files: ['src/platform/**/*.{ts,tsx}', 'src/app/main.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [deepClimb] }],
     },
   },
   {

@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import type { TextStyle } from 'react-native';
 import { LinearGradient, Stop } from 'react-native-svg';
 
 import { colors } from './theme';
@@ -6,7 +7,7 @@ import { colors } from './theme';
 /** A point as fractions of the painted box: (0, 0) its top-left, (1, 1) its bottom-right. */
 export type GradientPoint = { readonly x: number; readonly y: number };
 
-/** A linear gradient laid over a box, like expo-linear-gradient's props. */
+/** A linear gradient laid over a box: its colours from `start` to `end`. */
 export type LinearGradientSpec = {
   readonly colors: readonly string[];
   readonly start: GradientPoint;
@@ -26,6 +27,13 @@ export const leftToRight = (gradientColors: readonly string[]): LinearGradientSp
   start: { x: 0, y: 0.5 },
   end: { x: 1, y: 0.5 },
 });
+
+/** A text whose glyphs are filled with a gradient (`GradientText`, forked for the web). */
+export type GradientTextProps = {
+  text: string;
+  style: TextStyle;
+  gradient: LinearGradientSpec;
+};
 
 /** The brand gradient as it paints texts and outlines. */
 export const brandTextGradient = topToBottom([colors.gradientStart, colors.gradientEnd]);

@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Defs, Path } from 'react-native-svg';
+
+import { USE_NATIVE_DRIVER } from '@/platform/animation/native_driver';
 
 import { brandTextGradient, SvgGradient, useSvgId } from './gradient';
 import { useLayoutSize } from './layout_size';
@@ -72,7 +74,7 @@ function FadeIn({ children }: { children: ReactNode }) {
     const animation = Animated.timing(opacity, {
       toValue: 1,
       duration: 300,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

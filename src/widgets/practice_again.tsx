@@ -1,9 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WalkthroughRoute, type InterviewChoice } from '@/core/presentation/routes/routes';
 import type { StackRouter } from '@/core/presentation/routes/stack_router';
 import type { Interview } from '@/features/create_interview/domain/interview';
+import { leftToRight } from '@/ui/gradient';
+import { GradientFill } from '@/ui/gradient_fill';
 import { brandGradient, colors, fonts } from '@/ui/theme';
 
 import type { Overlays } from './overlay_host';
@@ -41,14 +42,13 @@ export function showPracticeAgainDialog(
         <Text style={styles.title}>Want to practice again?</Text>
         <Text style={styles.message}>What’s your choice in this case?</Text>
         <Pressable accessibilityRole="button" onPress={() => choose(false)}>
-          <LinearGradient
-            colors={brandGradient}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
+          <GradientFill
+            gradient={leftToRight(brandGradient)}
+            borderRadius={8}
             style={styles.button}
           >
             <Text style={styles.filledText}>with new questions</Text>
-          </LinearGradient>
+          </GradientFill>
         </Pressable>
         <Pressable
           accessibilityRole="button"

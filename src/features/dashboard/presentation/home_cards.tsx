@@ -13,10 +13,10 @@ import { ConfigCubit } from '@/features/config/application/config_cubit';
 import { JpnPreferenceCubit } from '@/features/jpn_preferences/application/jpn_preference_cubit';
 import { useBloc, useBlocState } from '@/platform/state_holder/react';
 import { brandTextGradient, leftToRight, topToBottom } from '@/ui/gradient';
+import { GradientFill } from '@/ui/gradient_fill';
 import { GradientText } from '@/ui/gradient_text';
 import { colors, fonts } from '@/ui/theme';
 
-import { GradientFill } from './gradient_fill';
 import { ArrowForwardIcon } from './home_icons';
 import { japanCardTarget } from './home_texts';
 

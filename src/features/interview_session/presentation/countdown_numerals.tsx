@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/platform/animation/native_driver';
 import { colors, fonts } from '@/ui/theme';
 
 /** Each numeral's turn and the pause after it. */
@@ -58,7 +59,7 @@ function RotatingNumeral({ numeral }: { numeral: number }) {
       toValue: 1,
       duration: NUMERAL_MS,
       easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -31,6 +30,8 @@ import {
   useBlocState,
 } from '@/platform/state_holder/react';
 import { PlatformTokens } from '@/platform/tokens';
+import { leftToRight } from '@/ui/gradient';
+import { GradientFill } from '@/ui/gradient_fill';
 import { showSnackBar } from '@/ui/snack_bar';
 import { brandGradient, colors, fonts } from '@/ui/theme';
 
@@ -182,12 +183,11 @@ function QuestionProgressIndicator() {
     >
       {Array.from({ length: count }, (_, index) =>
         index <= page ? (
-          <LinearGradient
+          <GradientFill
             key={index}
             testID="progress-filled"
-            colors={brandGradient}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
+            gradient={leftToRight(brandGradient)}
+            borderRadius={3}
             style={styles.segment}
           />
         ) : (

@@ -1,6 +1,7 @@
-import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildSettings } from '@/core/shared/build_settings';
+import { openMail } from '@/platform/links/links';
 import { Logger } from '@/platform/logger/logger';
 import { closeBottomSheet } from '@/ui/bottom_sheet';
 import { leftToRight } from '@/ui/gradient';
@@ -14,9 +15,7 @@ const logger = new Logger();
 export function SupportBottomSheet() {
   const address = buildSettings.supportEmail;
   const mail = () => {
-    Linking.openURL(`mailto:${address}`).catch((error: unknown) =>
-      logger.e('Could not open the mail link', error),
-    );
+    openMail(address).catch((error: unknown) => logger.e('Could not open the mail link', error));
   };
   return (
     <View style={styles.sheet}>

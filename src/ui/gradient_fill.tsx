@@ -2,25 +2,30 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, Rect } from 'react-native-svg';
 
-import { type LinearGradientSpec, SvgGradient, useSvgId } from '@/ui/gradient';
-import { useLayoutSize } from '@/ui/layout_size';
+import { type LinearGradientSpec, SvgGradient, useSvgId } from './gradient';
+import { useLayoutSize } from './layout_size';
 
-/** A rounded box filled with `gradient`, `children` on top. */
+/**
+ * A box filled with `gradient` (rounded by `borderRadius`), `children` on top: the one way the
+ * app paints a gradient area.
+ */
 export function GradientFill({
   gradient,
-  borderRadius,
+  borderRadius = 0,
   style,
+  testID,
   children,
 }: {
   gradient: LinearGradientSpec;
-  borderRadius: number;
+  borderRadius?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: ReactNode;
 }) {
   const id = useSvgId('fill');
   const [size, onLayout] = useLayoutSize();
   return (
-    <View onLayout={onLayout} style={[{ borderRadius }, style]}>
+    <View onLayout={onLayout} style={[{ borderRadius }, style]} testID={testID}>
       {size ? (
         <Svg
           width={size.width}
