@@ -1,4 +1,4 @@
-import { percentageDifference } from '@/features/post_interview/presentation/foundational_results_screen';
+import { percentageDifference } from '@/features/post_interview/presentation/past_performance';
 import {
   calculatePercentage,
   formatDuration as formatPlayerTime,

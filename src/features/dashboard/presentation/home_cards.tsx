@@ -15,9 +15,9 @@ import { useBloc, useBlocState } from '@/platform/state_holder/react';
 import { brandTextGradient, leftToRight, topToBottom } from '@/ui/gradient';
 import { GradientFill } from '@/ui/gradient_fill';
 import { GradientText } from '@/ui/gradient_text';
+import { ArrowForwardIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
-import { ArrowForwardIcon } from './home_icons';
 import { japanCardTarget } from './home_texts';
 
 const brandFill = topToBottom([colors.gradientStart, colors.gradientEnd]);

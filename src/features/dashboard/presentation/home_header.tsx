@@ -14,9 +14,9 @@ import { NetworkImage } from '@/platform/network_image/network_image';
 import { showBottomSheet } from '@/ui/bottom_sheet';
 import { leftToRight } from '@/ui/gradient';
 import { GradientText } from '@/ui/gradient_text';
+import { DeleteIcon, LogoutIcon, MoreVertIcon, PersonIcon, SupportAgentIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
-import { DeleteIcon, LogoutIcon, MoreVertIcon, PersonIcon, SupportAgentIcon } from './home_icons';
 import { partOfDay } from './home_texts';
 
 const nameGradient = leftToRight([colors.gradientStart, colors.gradientEnd]);

@@ -20,6 +20,7 @@ import {
 } from '@/platform/state_holder/react';
 import { showBottomSheet } from '@/ui/bottom_sheet';
 import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
+import { SearchIcon } from '@/ui/icons';
 import { NoInternetConnection } from '@/ui/no_internet_connection';
 import { showSnackBar } from '@/ui/snack_bar';
 import { colors, fonts } from '@/ui/theme';
@@ -34,7 +35,6 @@ import {
   TipsAndTricksWidget,
 } from './home_cards';
 import { HomeHeader } from './home_header';
-import { SearchIcon } from './home_icons';
 import { recommendedCompanies, startCardTexts } from './home_texts';
 import { PhoneNumberSheet } from './phone_number_sheet';
 
