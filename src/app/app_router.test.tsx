@@ -28,6 +28,7 @@ import { ScriptedUserProfileRepository } from '@/features/dashboard/test_support
 import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
 import { UserProfileRepository } from '@/features/profile/infrastructure/user_profile_repository';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
+import { resetServiceLocator } from '@/test_support/reset_service_locator';
 
 describe('route arguments', () => {
   const choice = ['interviewId', 'companyId', 'jobRole', 'moduleId', 'isJapaneseInterview'];
@@ -78,7 +79,7 @@ describe('AppRouter', () => {
 
   // The signed-in shell fetches the profile as soon as it opens.
   beforeEach(() => {
-    sl.reset();
+    resetServiceLocator();
     sl.registerSingleton(
       UserProfileRepository,
       new ScriptedUserProfileRepository(new ProfileRepository(new InMemoryKeyValueStore())),

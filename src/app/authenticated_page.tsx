@@ -5,14 +5,13 @@ import { PLAIN_PAGE, PlainPage } from '@/core/presentation/routes/plain_page';
 import { SHELL_ROUTES } from '@/core/presentation/routes/route_tree';
 import { RoutePage } from '@/core/presentation/routes/router_view';
 import { transitionOptions } from '@/core/presentation/routes/transitions';
+import { sl } from '@/core/shared/service_locator';
 import { ConfigCubit } from '@/features/config/application/config_cubit';
 import { JpnPreferenceCubit } from '@/features/jpn_preferences/application/jpn_preference_cubit';
 import { ProfileBloc } from '@/features/profile/application/profile_bloc';
 import { ProfileEvent } from '@/features/profile/application/profile_event';
 import { Logger } from '@/platform/logger/logger';
 import { BlocProvider } from '@/platform/state_holder/react';
-
-const logger = new Logger();
 
 const Stack = createStackNavigator();
 
@@ -38,7 +37,7 @@ function ShellStack() {
 
 function createConfigCubit(): ConfigCubit {
   const cubit = new ConfigCubit();
-  cubit.loadConfig().catch((error: unknown) => logger.e('Remote flags not loaded', error));
+  cubit.loadConfig().catch((error: unknown) => sl.get(Logger).e('Remote flags not loaded', error));
   return cubit;
 }
 

@@ -73,7 +73,7 @@ const devicePlatform: PlatformSuppliers = {
   audioPlayer: createAudioPlayer,
   audioSession: createAudioSession,
   microphonePermission: createMicrophonePermission,
-  wakeLock: createWakeLock,
+  wakeLock: () => createWakeLock(sl.get(Logger)),
   pushMessaging: createPushMessagingClient,
 };
 

@@ -20,7 +20,11 @@ export function PlainAppBar({
         hitSlop={8}
         style={styles.control}
       >
-        {leading === 'back' ? <ArrowBackIcon color={colors.black} /> : <ClearIcon color={colors.black} />}
+        {leading === 'back' ? (
+          <ArrowBackIcon color={colors.black} />
+        ) : (
+          <ClearIcon color={colors.black} />
+        )}
       </Pressable>
     </View>
   );

@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { sl } from '@/core/shared/service_locator';
 import type { AudioPlayer } from '@/platform/audio/audio_types';
 import { Logger } from '@/platform/logger/logger';
 
@@ -42,7 +43,7 @@ export class CloudTtsService {
   constructor(
     private readonly player: AudioPlayer,
     private readonly client: HttpClient,
-    private readonly logger: Logger = new Logger(),
+    private readonly logger: Logger = sl.get(Logger),
     private readonly timeoutMs = NARRATION_TIMEOUT_MS,
   ) {}
 

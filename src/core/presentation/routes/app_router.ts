@@ -7,6 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { sl } from '@/core/shared/service_locator';
 import { Logger } from '@/platform/logger/logger';
 
 import type { PageMap } from './page_map';
@@ -35,7 +36,6 @@ export class AppRouter {
   private readonly pending = new Map<string, Pending>();
   private readonly whenReady: (() => void)[] = [];
   private readonly stateWaiters = new Set<() => void>();
-  private readonly logger = new Logger();
 
   /** `pageMap` builds the page of every route (the app's page table). */
   constructor(pageMap: PageMap) {
@@ -147,7 +147,7 @@ export class AppRouter {
         if (stack) return act(stack);
         await this.nextStateChange();
       }
-      this.logger.e(`No open router holds ${routeName}`);
+      sl.get(Logger).e(`No open router holds ${routeName}`);
     };
     if (this.container.isReady()) return attempt();
     return new Promise<void>((resolve, reject) => {

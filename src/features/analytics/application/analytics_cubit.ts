@@ -16,7 +16,7 @@ export class AnalyticsCubit extends Cubit<AnalyticsState> {
   constructor(
     private readonly repository: AnalyticsRepository = sl.get(AnalyticsRepository),
     private readonly now: () => Date = () => new Date(),
-    private readonly logger: Logger = new Logger(),
+    private readonly logger: Logger = sl.get(Logger),
   ) {
     super(AnalyticsState.initial());
   }

@@ -1,3 +1,4 @@
+import { sl } from '@/core/shared/service_locator';
 import { Logger } from '@/platform/logger/logger';
 import { Cubit } from '@/platform/state_holder/state_holder';
 
@@ -9,7 +10,7 @@ import { AuthState } from './auth_state';
 export class AuthCubit extends Cubit<AuthState> {
   constructor(
     private readonly authenticator: Authenticator,
-    private readonly logger: Logger = new Logger(),
+    private readonly logger: Logger = sl.get(Logger),
   ) {
     super(AuthState.initial());
   }

@@ -8,6 +8,7 @@ import {
 
 import type { Either } from '@/core/domain/either';
 import type { HttpClient } from '@/core/infrastructure/http/http_clients';
+import { sl } from '@/core/shared/service_locator';
 import { Logger } from '@/platform/logger/logger';
 
 import type { AuthCubit } from '../application/auth_cubit';
@@ -28,7 +29,7 @@ export class AuthInterceptor {
     private readonly authenticator: Authenticator,
     private readonly authCubit: AuthCubit,
     private readonly userManagementClient: HttpClient,
-    private readonly logger: Logger = new Logger(),
+    private readonly logger: Logger = sl.get(Logger),
   ) {}
 
   /** Installs the interceptor on `client`; returns the function that removes it. */

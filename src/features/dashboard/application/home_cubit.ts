@@ -12,7 +12,7 @@ export class HomeCubit extends Cubit<HomeState> {
   constructor(
     private readonly resumeRepository: ResumeRepository = sl.get(ResumeRepository),
     private readonly libraryRepository: LibraryRepository = sl.get(LibraryRepository),
-    private readonly logger: Logger = new Logger(),
+    private readonly logger: Logger = sl.get(Logger),
   ) {
     super(new HomeState());
   }

@@ -12,7 +12,7 @@ import {
 import { ConfigCubit } from '@/features/config/application/config_cubit';
 import { JpnPreferenceCubit } from '@/features/jpn_preferences/application/jpn_preference_cubit';
 import { useBloc, useBlocState } from '@/platform/state_holder/react';
-import { brandTextGradient, leftToRight, topToBottom } from '@/ui/gradient';
+import { leftToRight, topToBottom } from '@/ui/gradient';
 import { GradientFill } from '@/ui/gradient_fill';
 import { GradientText } from '@/ui/gradient_text';
 import { ArrowForwardIcon } from '@/ui/icons';
@@ -173,8 +173,6 @@ export function TipsAndTricksWidget({ title, description, buttonText }: TextCard
     </FeatureCard>
   );
 }
-
-export const homeGradient = brandTextGradient;
 
 const styles = StyleSheet.create({
   card: {

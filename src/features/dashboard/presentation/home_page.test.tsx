@@ -24,6 +24,7 @@ import { ProfileRepository } from '@/features/profile/infrastructure/profile_rep
 import { ResumeRepository } from '@/features/profile/infrastructure/resume_repository';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
 import { BlocProvider } from '@/platform/state_holder/react';
+import { resetServiceLocator } from '@/test_support/reset_service_locator';
 import { UiHost } from '@/ui/ui_host';
 
 import {
@@ -80,7 +81,7 @@ class RecordingAuthCubit extends AuthCubit {
 }
 
 function setUp({ firstName = 'priya_sharma' } = {}) {
-  sl.reset();
+  resetServiceLocator();
   mockPushed.length = 0;
   mockPlainPages.length = 0;
   const companyRepository = new ScriptedCompanyRepository();

@@ -8,7 +8,7 @@ import { InterviewRepository } from '../infrastructure/interview_repository';
 export async function discardInterview(
   interviewId: string,
   repository: InterviewRepository = sl.get(InterviewRepository),
-  logger: Logger = new Logger(),
+  logger: Logger = sl.get(Logger),
 ): Promise<boolean> {
   const result = await callRepository(
     'Discarding the interview failed',

@@ -60,7 +60,9 @@ export class InterviewBloc extends Bloc<InterviewEvent, InterviewState> {
   private readonly _random: () => number;
   private readonly _voice: NarratorGender;
   private readonly _opening: SessionOpening;
-  private readonly _logger = new Logger();
+  private get _logger(): Logger {
+    return sl.get(Logger);
+  }
 
   private _answerTimer: PeriodicTimer | null = null;
   private _currentFollowupId: string | null = null;

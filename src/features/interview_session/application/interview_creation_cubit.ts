@@ -27,7 +27,7 @@ export class InterviewCreationCubit extends Cubit<InterviewCreationState> {
 
   constructor(
     private readonly repository: InterviewRepository = sl.get(InterviewRepository),
-    private readonly logger: Logger = new Logger(),
+    private readonly logger: Logger = sl.get(Logger),
   ) {
     super(InterviewCreationState.creating());
   }

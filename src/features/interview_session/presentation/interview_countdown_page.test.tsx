@@ -7,6 +7,7 @@ import type { InterviewChoice } from '@/core/presentation/routes/routes';
 import { sl } from '@/core/shared/service_locator';
 import { Interview } from '@/features/create_interview/domain/interview';
 import { InterviewRoute } from '@/features/interview_session/presentation/interview_route';
+import { resetServiceLocator } from '@/test_support/reset_service_locator';
 import { popCount, replacedRoutes } from '@/test_support/router_calls';
 import { RecordingRouter, withRouter } from '@/test_support/test_router';
 import { UiHost } from '@/ui/ui_host';
@@ -61,7 +62,7 @@ async function open(
   args: CountdownArgs = baseArgs,
   canPop = true,
 ) {
-  sl.reset();
+  resetServiceLocator();
   repository = new ScriptedInterviewRepository(answer);
   sl.registerSingleton(InterviewRepository, repository);
   router = new RecordingRouter();

@@ -21,6 +21,7 @@ import { FakeAudioSession } from '@/platform/audio/fake_audio_session';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
 import { PlatformTokens } from '@/platform/tokens';
 import { FakeWakeLock } from '@/platform/wake_lock/fake_wake_lock';
+import { resetServiceLocator } from '@/test_support/reset_service_locator';
 import { UiHost } from '@/ui/ui_host';
 
 import { InterviewRepository } from '../infrastructure/interview_repository';
@@ -49,7 +50,7 @@ let repository: ScriptedRepository;
 let wakeLock: RefusableWakeLock;
 
 beforeEach(() => {
-  sl.reset();
+  resetServiceLocator();
   speech = new FakeSpeech(500, 100);
   recorder = new FakeAudioRecorder();
   repository = new ScriptedRepository();

@@ -26,8 +26,6 @@ import { QuestionProgressIndicator } from './question_progress';
 
 const FAILURE_TEXT = 'Something went wrong!';
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
-const logger = new Logger();
-
 /** The session's route page: one session per visit, closed when the page goes. */
 export function InterviewPage({
   interview,
@@ -69,9 +67,9 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
 
   useEffect(() => {
     const wakeLock = sl.get(PlatformTokens.wakeLock);
-    wakeLock.activate().catch((error: unknown) => logger.e('Wake lock', error));
+    wakeLock.activate().catch((error: unknown) => sl.get(Logger).e('Wake lock', error));
     return () => {
-      wakeLock.deactivate().catch((error: unknown) => logger.e('Wake lock', error));
+      wakeLock.deactivate().catch((error: unknown) => sl.get(Logger).e('Wake lock', error));
     };
   }, []);
 

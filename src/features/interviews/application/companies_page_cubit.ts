@@ -11,7 +11,7 @@ import { CompaniesPageState, CompaniesPageStatus } from './companies_page_state'
 export class CompaniesPageCubit extends Cubit<CompaniesPageState> {
   constructor(
     private readonly repository: CompanyRepository = sl.get(CompanyRepository),
-    private readonly logger: Logger = new Logger(),
+    private readonly logger: Logger = sl.get(Logger),
   ) {
     super(new CompaniesPageState());
   }

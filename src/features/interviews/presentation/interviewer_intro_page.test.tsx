@@ -7,6 +7,7 @@ import { InterviewCountdownRoute } from '@/core/presentation/routes/routes';
 import { sl } from '@/core/shared/service_locator';
 import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
+import { resetServiceLocator } from '@/test_support/reset_service_locator';
 import { replacedRoutes } from '@/test_support/router_calls';
 import { ScriptedTts } from '@/test_support/scripted_tts';
 import { RecordingRouter, withRouter } from '@/test_support/test_router';
@@ -23,7 +24,7 @@ async function open(
   { questionCount, ...choice }: InterviewChoice & { questionCount?: number },
   firstName?: string,
 ) {
-  sl.reset();
+  resetServiceLocator();
   const profile = new ProfileRepository(new InMemoryKeyValueStore());
   if (firstName !== undefined) profile.firstName = firstName;
   sl.registerSingleton(ProfileRepository, profile);
@@ -117,7 +118,7 @@ describe('InterviewerIntroPage', () => {
   });
 
   it('still offers the button when speaking throws', async () => {
-    sl.reset();
+    resetServiceLocator();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const failing = new ScriptedTts();
     failing.throwOnSpeak = new Error('player gone');

@@ -72,7 +72,7 @@ export function InterviewerIntroPage({
     ttsService.onStart = () => setIsLoading(false);
     ttsService.onError = () => setIsLoading(false);
     ttsService.speak(greeting.join(''), AvatarHelper.getGender(avatarName)).catch((error) => {
-      new Logger().e('The greeting could not be spoken', error);
+      sl.get(Logger).e('The greeting could not be spoken', error);
       setIsLoading(false);
     });
     return () => {

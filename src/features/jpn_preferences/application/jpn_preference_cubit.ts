@@ -11,7 +11,7 @@ import { JpnPreferenceState } from './jpn_preference_state';
 export class JpnPreferenceCubit extends Cubit<JpnPreferenceState> {
   constructor(
     private readonly repository: JpnPreferencesRepository = sl.get(JpnPreferencesRepository),
-    private readonly logger: Logger = new Logger(),
+    private readonly logger: Logger = sl.get(Logger),
   ) {
     super(new JpnPreferenceState());
   }

@@ -3,6 +3,7 @@ import type { ZentariFailure } from '@/core/domain/zentari_failure';
 import type { HttpClient } from '@/core/infrastructure/http/http_clients';
 import { zentariRequest } from '@/core/infrastructure/http/repository_request';
 import { isJsonObject, JsonReadError } from '@/core/shared/json';
+import { sl } from '@/core/shared/service_locator';
 import { Logger } from '@/platform/logger/logger';
 
 const PREFERENCE = '/quenta/v1.0/mock_interview/jpn/preference';
@@ -20,7 +21,7 @@ function answerText(value: unknown): string {
 export class JpnPreferencesRepository {
   constructor(
     private readonly client: HttpClient,
-    private readonly logger: Logger = new Logger(),
+    private readonly logger: Logger = sl.get(Logger),
   ) {}
 
   /** The stored answers in the order of the body; a body that is not an object throws. */

@@ -24,7 +24,7 @@ export class ReportCubit extends Cubit<ReportState> {
 
   constructor(
     private readonly repository: InterviewRepository = sl.get(InterviewRepository),
-    private readonly logger: Logger = new Logger(),
+    private readonly logger: Logger = sl.get(Logger),
   ) {
     super(ReportState.loading());
   }

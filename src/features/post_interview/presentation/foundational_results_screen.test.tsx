@@ -8,6 +8,7 @@ import { sl } from '@/core/shared/service_locator';
 import { InterviewRepository } from '@/features/interview_session/infrastructure/interview_repository';
 import { FakeAudioPlayer } from '@/platform/audio/fake_audio_player';
 import { PlatformTokens } from '@/platform/tokens';
+import { resetServiceLocator } from '@/test_support/reset_service_locator';
 import { RouterWrapper } from '@/test_support/test_router';
 
 import type { InterviewResult } from '../domain/interview_result';
@@ -61,7 +62,7 @@ function showReport(repository: TestInterviewRepository, interviewId = 'intervie
 }
 
 beforeEach(() => {
-  sl.reset();
+  resetServiceLocator();
   players = [];
   sl.registerFactory(PlatformTokens.audioPlayer, () => {
     const player = new FakeAudioPlayer();

@@ -16,6 +16,7 @@ import { ProfileRepository } from '@/features/profile/infrastructure/profile_rep
 import { FakeMicrophonePermission } from '@/platform/microphone_permission/fake_microphone_permission';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
 import { PlatformTokens } from '@/platform/tokens';
+import { resetServiceLocator } from '@/test_support/reset_service_locator';
 import { replacedRoutes } from '@/test_support/router_calls';
 import { ScriptedTts } from '@/test_support/scripted_tts';
 import { RecordingRouter, withRouter } from '@/test_support/test_router';
@@ -48,7 +49,7 @@ class RecordingInterviewRepository extends InterviewRepository {
 
 it('carries the caller’s choice from the walkthrough to the creation request and the session', async () => {
   jest.useFakeTimers();
-  sl.reset();
+  resetServiceLocator();
   sl.registerSingleton(
     PlatformTokens.microphonePermission,
     new FakeMicrophonePermission('granted'),

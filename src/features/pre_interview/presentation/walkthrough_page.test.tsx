@@ -8,6 +8,7 @@ import type {
   MicrophonePermissionStatus,
 } from '@/platform/microphone_permission/microphone_permission_types';
 import { PlatformTokens } from '@/platform/tokens';
+import { resetServiceLocator } from '@/test_support/reset_service_locator';
 import { replacedRoutes } from '@/test_support/router_calls';
 import { RecordingRouter, withRouter } from '@/test_support/test_router';
 import { UiHost } from '@/ui/ui_host';
@@ -19,7 +20,7 @@ let router = new RecordingRouter();
 const sheetTitle = 'Grant permission to use your microphone';
 
 async function open(permission: MicrophonePermission, args = {}) {
-  sl.reset();
+  resetServiceLocator();
   sl.registerSingleton(PlatformTokens.microphonePermission, permission);
   router = new RecordingRouter();
   render(

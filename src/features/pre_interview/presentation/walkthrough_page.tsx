@@ -44,7 +44,7 @@ export function WalkthroughPage({ choice = {} }: { choice?: InterviewChoice }) {
       (answer) => {
         if (mounted.current) setStatus(answer);
       },
-      (error: unknown) => new Logger().e('Microphone status failed', error),
+      (error: unknown) => sl.get(Logger).e('Microphone status failed', error),
     );
     return () => {
       mounted.current = false;
@@ -69,14 +69,14 @@ export function WalkthroughPage({ choice = {} }: { choice?: InterviewChoice }) {
             onOpenSettings={() => {
               permission
                 .openSettings()
-                .catch((error: unknown) => new Logger().e('Opening the settings failed', error));
+                .catch((error: unknown) => sl.get(Logger).e('Opening the settings failed', error));
               close();
             }}
           />
         ));
       }
     } catch (error) {
-      new Logger().e('Microphone permission failed', error);
+      sl.get(Logger).e('Microphone permission failed', error);
     }
   }, [permission]);
 

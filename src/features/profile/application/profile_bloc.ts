@@ -13,7 +13,7 @@ import { ProfileState } from './profile_state';
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   constructor(
     private readonly repository: UserProfileRepository = sl.get(UserProfileRepository),
-    private readonly logger: Logger = new Logger(),
+    private readonly logger: Logger = sl.get(Logger),
   ) {
     super(ProfileState.initial());
   }

@@ -1,3 +1,4 @@
+import { sl } from '@/core/shared/service_locator';
 import { Logger } from '@/platform/logger/logger';
 import type { KeyValueStore } from '@/platform/preferences/key_value_store';
 
@@ -18,7 +19,7 @@ export class ProfileRepository {
 
   constructor(
     private readonly store: KeyValueStore,
-    private readonly logger: Logger = new Logger(),
+    private readonly logger: Logger = sl.get(Logger),
   ) {}
 
   /** Changes with every write made through this repository, notified or not. */

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildSettings } from '@/core/shared/build_settings';
+import { sl } from '@/core/shared/service_locator';
 import { openMail } from '@/platform/links/links';
 import { Logger } from '@/platform/logger/logger';
 import { closeBottomSheet } from '@/ui/bottom_sheet';
@@ -9,13 +10,13 @@ import { GradientText } from '@/ui/gradient_text';
 import { ClearIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
-const logger = new Logger();
-
 /** The help-and-support sheet: the support mail address, which opens a mail link. */
 export function SupportBottomSheet() {
   const address = buildSettings.supportEmail;
   const mail = () => {
-    openMail(address).catch((error: unknown) => logger.e('Could not open the mail link', error));
+    openMail(address).catch((error: unknown) =>
+      sl.get(Logger).e('Could not open the mail link', error),
+    );
   };
   return (
     <View style={styles.sheet}>
