@@ -1,7 +1,8 @@
-import { useId } from 'react';
-import type { TextStyle } from 'react-native';
-import { LinearGradient, Stop } from 'react-native-svg';
+import { useId, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Stop } from 'react-native-svg';
 
+import type { Size } from './layout_size';
 import { colors } from './theme';
 
 /** A point as fractions of the painted box: (0, 0) its top-left, (1, 1) its bottom-right. */
@@ -94,4 +95,38 @@ export function SvgGradient({
 /** An id for an SVG definition, unique on the page (ids share one namespace on the web). */
 export function useSvgId(prefix: string): string {
   return `${prefix}${useId().replace(/[^A-Za-z0-9_-]/g, '_')}`;
+}
+
+/**
+ * The one way a gradient is painted: an SVG layer over a laid-out box of `size`, with `gradient`
+ * spread over the whole box. `draw` gets the paint (`url(#…)`) and returns the shapes to fill or
+ * stroke with it. The layer is decoration: it takes no touches and is hidden from assistive tools.
+ */
+export function GradientCanvas({
+  gradient,
+  size,
+  style,
+  draw,
+}: {
+  gradient: LinearGradientSpec;
+  size: Size;
+  style?: StyleProp<ViewStyle>;
+  draw: (paint: string) => ReactNode;
+}) {
+  const id = useSvgId('gradient');
+  return (
+    <Svg
+      width={size.width}
+      height={size.height}
+      style={[StyleSheet.absoluteFill, style]}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Defs>
+        <SvgGradient id={id} gradient={gradient} width={size.width} height={size.height} />
+      </Defs>
+      {draw(`url(#${id})`)}
+    </Svg>
+  );
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, Rect } from 'react-native-svg';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Rect } from 'react-native-svg';
 
-import { type LinearGradientSpec, SvgGradient, useSvgId } from './gradient';
+import { GradientCanvas, type LinearGradientSpec } from './gradient';
 import { useLayoutSize } from './layout_size';
 
 /**
@@ -22,22 +22,17 @@ export function GradientFill({
   testID?: string;
   children?: ReactNode;
 }) {
-  const id = useSvgId('fill');
   const [size, onLayout] = useLayoutSize();
   return (
     <View onLayout={onLayout} style={[{ borderRadius }, style]} testID={testID}>
       {size ? (
-        <Svg
-          width={size.width}
-          height={size.height}
-          style={StyleSheet.absoluteFill}
-          pointerEvents="none"
-        >
-          <Defs>
-            <SvgGradient id={id} gradient={gradient} width={size.width} height={size.height} />
-          </Defs>
-          <Rect width={size.width} height={size.height} rx={borderRadius} fill={`url(#${id})`} />
-        </Svg>
+        <GradientCanvas
+          gradient={gradient}
+          size={size}
+          draw={(paint) => (
+            <Rect width={size.width} height={size.height} rx={borderRadius} fill={paint} />
+          )}
+        />
       ) : null}
       {children}
     </View>

@@ -7,9 +7,9 @@ import {
   type TextLayoutLine,
   View,
 } from 'react-native';
-import Svg, { Defs, Text as SvgText } from 'react-native-svg';
+import { Text as SvgText } from 'react-native-svg';
 
-import { type GradientTextProps, SvgGradient, useSvgId } from './gradient';
+import { GradientCanvas, type GradientTextProps } from './gradient';
 import { useLayoutSize } from './layout_size';
 
 /**
@@ -17,7 +17,6 @@ import { useLayoutSize } from './layout_size';
  * laid out invisibly and each of its lines drawn again as SVG text (`.web.tsx`: CSS instead).
  */
 export function GradientText({ text, style, gradient }: GradientTextProps) {
-  const id = useSvgId('gradientText');
   const [size, onLayout] = useLayoutSize();
   const [lines, setLines] = useState<readonly TextLayoutLine[] | null>(null);
   const flat = StyleSheet.flatten(style);
@@ -41,33 +40,27 @@ export function GradientText({ text, style, gradient }: GradientTextProps) {
         {text}
       </Text>
       {size ? (
-        <Svg
-          width={size.width}
-          height={size.height}
-          style={StyleSheet.absoluteFill}
-          pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <Defs>
-            <SvgGradient id={id} gradient={gradient} width={size.width} height={size.height} />
-          </Defs>
-          {drawn.map((line, index) => (
-            <SvgText
-              key={index}
-              x={line.x}
-              y={line.y}
-              fill={`url(#${id})`}
-              fontFamily={flat.fontFamily}
-              fontSize={flat.fontSize ?? 14}
-              fontWeight={flat.fontWeight}
-              fontStyle={flat.fontStyle}
-              letterSpacing={flat.letterSpacing}
-            >
-              {line.text}
-            </SvgText>
-          ))}
-        </Svg>
+        <GradientCanvas
+          gradient={gradient}
+          size={size}
+          draw={(paint) =>
+            drawn.map((line, index) => (
+              <SvgText
+                key={index}
+                x={line.x}
+                y={line.y}
+                fill={paint}
+                fontFamily={flat.fontFamily}
+                fontSize={flat.fontSize ?? 14}
+                fontWeight={flat.fontWeight}
+                fontStyle={flat.fontStyle}
+                letterSpacing={flat.letterSpacing}
+              >
+                {line.text}
+              </SvgText>
+            ))
+          }
+        />
       ) : null}
     </View>
   );
