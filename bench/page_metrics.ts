@@ -33,8 +33,8 @@ export async function heapAfterGc(cdp: CDPSession): Promise<number> {
 }
 
 /**
- * Runs in the page before its scripts: at the first DOM change after which `text` is on screen,
- * notes the time since navigation began and the bytes that had arrived.
+ * Runs in the page before its scripts: at the first DOM change or frame after which `text` is on
+ * screen, notes the time since navigation began and the bytes that had arrived.
  */
 const FIRST_SCREEN_PROBE = `(() => {
   const text = __TEXT__;
@@ -50,8 +50,10 @@ const FIRST_SCREEN_PROBE = `(() => {
     }
     return false;
   };
-  const observer = new MutationObserver(() => {
-    if (!onScreen()) return;
+  let done = false;
+  const check = () => {
+    if (done || !onScreen()) return;
+    done = true;
     observer.disconnect();
     const ms = performance.now();
     const entries = [
@@ -61,8 +63,15 @@ const FIRST_SCREEN_PROBE = `(() => {
     const sum = (list) => list.reduce((total, entry) => total + entry.transferSize, 0);
     const isJs = (entry) => /\\.m?js(\\?|$)/.test(new URL(entry.name).pathname);
     window.__firstScreen = { ms, bytes: sum(entries), jsBytes: sum(entries.filter(isJs)) };
-  });
+  };
+  const observer = new MutationObserver(check);
   observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  // A style that changes without a DOM change (a transition) is seen at the next frame.
+  const everyFrame = () => {
+    check();
+    if (!done) requestAnimationFrame(everyFrame);
+  };
+  requestAnimationFrame(everyFrame);
 })();`;
 
 /** Loads `url` in a fresh browser context (empty cache) and waits for `text` to be on screen. */
