@@ -1,5 +1,5 @@
 import { startStandIn, type StandIn } from './index';
-import { PREFIX, client, control, signIn } from './test-support/client';
+import { PREFIX, client, control, signIn } from './test_support/client';
 
 let standIn: StandIn;
 let api: ReturnType<typeof client>;
