@@ -1,11 +1,12 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request as httpRequest, type Server } from 'node:http';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { IMMUTABLE, serveStatic } from '../scripts/static_server';
 import { startStandIn, type StandIn } from './index';
+import { rawRequest } from './test_support/raw_request';
 
 const BUNDLE = '/_expo/static/js/web/index-7f9e698f717334e6f9660e015961fbbd.js';
 const FONT = '/assets/fonts/Inter.51b6ad87261f18b6433ec52871ddfabc.ttf';
@@ -37,22 +38,8 @@ afterAll(async () => {
   rmSync(root, { recursive: true, force: true });
 });
 
-/** A raw GET: the path as written, and the body as sent (fetch would decode and normalise). */
-function get(path: string, headers: Record<string, string> = {}) {
-  return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>(
-    (done, fail) => {
-      const req = httpRequest(`${webUrl}${path}`, { headers }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          done({ status: res.statusCode!, headers: res.headers, body: Buffer.concat(chunks) }),
-        );
-      });
-      req.on('error', fail);
-      req.end();
-    },
-  );
-}
+const get = (path: string, headers: Record<string, string> = {}) =>
+  rawRequest(`${webUrl}${path}`, { headers });
 
 describe('the web export server', () => {
   it('answers a malformed address with 400 and keeps serving, the stand-in beside it too', async () => {

@@ -130,7 +130,9 @@ function upperSnake(key: string): string {
 }
 
 /** Reads STANDIN_<UPPER_SNAKE> variables for every setting. Throws on a malformed value. */
-export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<StandInSettings> {
+export function settingsFromEnv(
+  env: Readonly<Record<string, string | undefined>>,
+): Partial<StandInSettings> {
   const raw: Record<string, unknown> = {};
   for (const key of SETTING_KEYS) {
     const name = `STANDIN_${upperSnake(key)}`;
@@ -144,7 +146,11 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<StandInSettings
   return validateSettingsPatch(raw, { allowSecret: true });
 }
 
-export function portFromEnv(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+export function portFromEnv(
+  env: Readonly<Record<string, string | undefined>>,
+  name: string,
+  fallback: number,
+): number {
   const value = env[name];
   if (value === undefined || value === '') return fallback;
   const port = Number(value);

@@ -63,7 +63,8 @@ export const interviews: StandInFeature = {
         MAX_UPLOAD_BYTES,
         'The recording is too large',
       );
-      if (!part) return c.json({ detail: 'No answer was heard' }, 406);
+      if (!part)
+        throw new HttpError(400, 'The form must carry the recording in its answer_file field');
       const bytes = Buffer.from(await part.arrayBuffer());
       if (bytes.length < core.settings.minAnswerBytes)
         return c.json({ detail: 'No answer was heard' }, 406);
