@@ -1,5 +1,4 @@
 import { randomBytes } from 'node:crypto';
-import { MAX_TEXT_LENGTH } from './http/bounded_body';
 import {
   flag,
   followupCounts,
@@ -44,7 +43,7 @@ const SPECS = {
   userFirstName: text('Priya', 200),
   userLastName: text('Sharma', 200),
   userEmail: text('priya.sharma@example.com', 320),
-  userPicture: nullableText(null, MAX_TEXT_LENGTH),
+  userPicture: nullableText(null, 4096),
   userPhoneNumber: nullableText(null, 32),
   userGender: nullableText(null, 32),
   /** Silence the one-line-per-request log. */

@@ -25,7 +25,8 @@ export const profile: StandInFeature = {
         const value = body.textOrNull(key, { max: MAX_PROFILE_TEXT });
         if (value !== undefined) edits[key] = value;
       }
-      for (const key of READ_ONLY_TEXTS) body.textOrNull(key, { max: 2000 });
+      // Sent back as read, and ignored: only their type is checked.
+      for (const key of READ_ONLY_TEXTS) body.textOrNull(key, { max: Infinity });
       for (const key of ['total_avg_score', 'total_avg_score_cb']) body.numberOrNull(key);
       if (typeof edits.gender === 'string' && !GENDERS.includes(edits.gender))
         throw new HttpError(400, 'gender must be "female", "male" or "other"');
