@@ -65,6 +65,11 @@ module.exports = defineConfig([
     rules: {
       // A union's type and its constructors share one name (`ZentariFailure`).
       '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
       'import/order': [
         'error',
         {
@@ -73,11 +78,6 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-    },
-  },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    rules: {
       'no-restricted-imports': restrictedImports(),
       // Type-only imports are left out (they vanish from the bundle); core's rule below
       // keeps the routes and the shell from closing a circle of types through it.
@@ -114,6 +114,13 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'bench/out/*',
+      '.expo/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
 ]);

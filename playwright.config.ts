@@ -1,19 +1,8 @@
-import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { closeSync, openSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 
-/** Chromium from a setting, else the one on PATH. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
-}
+import { defineConfig } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumPath, PHONE_VIEWPORT } from './e2e/support/chromium';
 
 /** Ports can be moved (with the web build made for them) so that two checkouts can test at once. */
 const WEB_PORT = Number(process.env.E2E_WEB_PORT) || 8090;
@@ -71,20 +60,10 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
-    viewport: { width: 412, height: 915 },
+    viewport: PHONE_VIEWPORT,
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--use-fake-ui-for-media-stream',
-        '--use-fake-device-for-media-stream',
-        '--autoplay-policy=no-user-gesture-required',
-      ],
+      args: CHROMIUM_ARGS,
     },
     permissions: ['microphone'],
     trace: 'off',

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { AUTH_URL, INTERVIEW_URL } from './support/stand_in';
+import { AUTH_URL, INTERVIEW_URL, control, standInState as readState } from './support/stand_in';
 
 const INTERVIEW_SERVICE = INTERVIEW_URL;
 const AUTH_SERVICE = AUTH_URL;
@@ -21,19 +21,12 @@ declare global {
   }
 }
 
-async function control(request: APIRequestContext, path: string, data?: unknown) {
-  const response = await request.post(`${INTERVIEW_SERVICE}/__control/${path}`, { data });
-  expect(response.status(), `control ${path}`).toBe(200);
-}
-
-async function standInState(request: APIRequestContext): Promise<StandInState> {
-  return (await (await request.get(`${INTERVIEW_SERVICE}/__control/state`)).json()) as StandInState;
-}
+const standInState = () => readState<StandInState>();
 
 /** The answer uploads of an interview: "<question id> <status>", in order. */
-async function uploadsOf(request: APIRequestContext, interviewId: string) {
+async function uploadsOf(interviewId: string) {
   const prefix = `${MOBILE}/answer/${interviewId}/`;
-  return (await standInState(request)).requestLog
+  return (await standInState()).requestLog
     .filter((r) => r.method === 'POST' && r.path.startsWith(prefix))
     .map((r) => `${decodeURIComponent(r.path.slice(prefix.length))} ${r.status}`);
 }
@@ -56,7 +49,7 @@ async function createInterview(request: APIRequestContext, questionCount: number
 }
 
 /** Opens the app (intro already seen) with notifications allowed and signs in. */
-async function signIn(page: Page, request: APIRequestContext) {
+async function signIn(page: Page) {
   await page.addInitScript(() => localStorage.setItem('zentari.hasPassedOnboarding', 'true'));
   await page.goto('/');
   await page.waitForFunction(() => window.__zentariPush !== undefined);
@@ -65,7 +58,7 @@ async function signIn(page: Page, request: APIRequestContext) {
   await google.click();
   await expect(google).toBeHidden();
   // Once the device token is registered, the app installs its handler of tapped messages.
-  await expect.poll(async () => (await standInState(request)).pushTokens.length).toBe(1);
+  await expect.poll(async () => (await standInState()).pushTokens.length).toBe(1);
   await page.waitForTimeout(500);
 }
 
@@ -87,21 +80,21 @@ async function recordAnswer(page: Page) {
 }
 
 /** The session has handed over to the report of the finished interview. */
-async function expectReportOpened(page: Page, request: APIRequestContext, interviewId: string) {
+async function expectReportOpened(page: Page, interviewId: string) {
   await expect(page.getByText('Question wise feedback')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByRole('button', { name: 'Record Answer' })).toBeHidden();
-  const { interviews, requestLog } = await standInState(request);
+  const { interviews, requestLog } = await standInState();
   expect(interviews.find((i) => i._id === interviewId)?.finished).toBe(true);
   expect(
     requestLog.some((r) => r.method === 'GET' && r.path === `${MOBILE}/report/${interviewId}`),
   ).toBe(true);
 }
 
-test.beforeEach(async ({ request }) => {
-  await control(request, 'reset');
+test.beforeEach(async () => {
+  await control('reset');
   // The first question gets one follow-up, the second none; the user has given a phone number,
   // so the home tab does not ask for one over the session.
-  await control(request, 'settings', {
+  await control('settings', {
     followupsPerQuestion: { '0': 1 },
     userPhoneNumber: '9876543210',
   });
@@ -112,13 +105,13 @@ test('a whole interview with a follow-up and a re-submitted upload ends on the r
   request,
 }) => {
   const interview = await createInterview(request, 2);
-  await control(request, 'script', {
+  await control('script', {
     method: 'POST',
     path: `${MOBILE}/answer/`,
     status: 500,
     times: 1,
   });
-  await signIn(page, request);
+  await signIn(page);
   await openPendingInterview(page, interview._id);
 
   await expect(page.getByText('Screening Interview', { exact: true })).toBeVisible();
@@ -135,9 +128,9 @@ test('a whole interview with a follow-up and a re-submitted upload ends on the r
   await expect(page.getByText(interview.questions[1].question_statement)).toBeVisible();
 
   await recordAnswer(page);
-  await expectReportOpened(page, request, interview._id);
+  await expectReportOpened(page, interview._id);
 
-  expect(await uploadsOf(request, interview._id)).toEqual(['1 500', '1 200', '1.f1 200', '2 200']);
+  expect(await uploadsOf(interview._id)).toEqual(['1 500', '1 200', '1.f1 200', '2 200']);
 });
 
 test('a saved interview resumes from a notification at its follow-up and finishes', async ({
@@ -145,7 +138,7 @@ test('a saved interview resumes from a notification at its follow-up and finishe
   request,
 }) => {
   const interview = await createInterview(request, 2);
-  await signIn(page, request);
+  await signIn(page);
   await openPendingInterview(page, interview._id);
   await expect(page.getByText(interview.questions[0].question_statement)).toBeVisible();
   await recordAnswer(page);
@@ -162,7 +155,7 @@ test('a saved interview resumes from a notification at its follow-up and finishe
   await recordAnswer(page);
   await page.getByRole('button', { name: 'Next Question' }).click();
   await recordAnswer(page);
-  await expectReportOpened(page, request, interview._id);
+  await expectReportOpened(page, interview._id);
 
-  expect(await uploadsOf(request, interview._id)).toEqual(['1 200', '1.f1 200', '2 200']);
+  expect(await uploadsOf(interview._id)).toEqual(['1 200', '1.f1 200', '2 200']);
 });

@@ -1,22 +1,16 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { CONTROL_URL } from './support/stand_in';
+import { control, standInState } from './support/stand_in';
 
-const CONTROL = CONTROL_URL;
 const CREDENTIALS_KEY = 'zentari.secure.credentials';
 
 type LogEntry = { service: string; method: string; path: string; status: number };
 
-async function settings(request: APIRequestContext, values: Record<string, unknown>) {
-  expect((await request.post(`${CONTROL}/settings`, { data: values })).ok()).toBe(true);
-}
+const settings = (values: Record<string, unknown>) => control('settings', values);
+const script = (rule: Record<string, unknown>) => control('script', rule);
 
-async function script(request: APIRequestContext, rule: Record<string, unknown>) {
-  expect((await request.post(`${CONTROL}/script`, { data: rule })).ok()).toBe(true);
-}
-
-async function requestLog(request: APIRequestContext): Promise<LogEntry[]> {
-  const log: LogEntry[] = (await (await request.get(`${CONTROL}/state`)).json()).requestLog;
+async function requestLog(): Promise<LogEntry[]> {
+  const { requestLog: log } = await standInState<{ requestLog: LogEntry[] }>();
   return log.filter((entry) => !entry.path.startsWith('/__control'));
 }
 
@@ -37,15 +31,14 @@ async function signIn(page: Page) {
 const shell = (page: Page) => page.getByText('Analytics', { exact: true });
 const login = (page: Page) => page.getByText('Continue with Google');
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${CONTROL}/reset`)).ok()).toBe(true);
+test.beforeEach(async () => {
+  await control('reset');
 });
 
 test('first launch: splash, intro, login, shell; the next start goes straight to the shell', async ({
   page,
-  request,
 }) => {
-  await script(request, { path: '/quenta/v1.0/mobile/app_version_check', delayMs: 1500 });
+  await script({ path: '/quenta/v1.0/mobile/app_version_check', delayMs: 1500 });
   await page.goto('/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
 
@@ -59,12 +52,12 @@ test('first launch: splash, intro, login, shell; the next start goes straight to
 
   const signIns = (log: LogEntry[]) =>
     log.filter((entry) => entry.path.endsWith('/google_auth/mobile') && entry.method === 'POST');
-  expect(signIns(await requestLog(request))).toHaveLength(1);
+  expect(signIns(await requestLog())).toHaveLength(1);
 
   await page.reload();
   await expect(shell(page)).toBeVisible();
   await expect(login(page)).toHaveCount(0);
-  expect(signIns(await requestLog(request))).toHaveLength(1);
+  expect(signIns(await requestLog())).toHaveLength(1);
 });
 
 test('once the intro has been completed, signing out leads to the login screen', async ({
@@ -83,9 +76,8 @@ test('once the intro has been completed, signing out leads to the login screen',
 
 test('a new account goes to the referral screen; the next start shows the shell', async ({
   page,
-  request,
 }) => {
-  await settings(request, { newUser: true });
+  await settings({ newUser: true });
   await page.goto('/');
   await passIntro(page);
   await page.getByText('Continue with Google').click();
@@ -97,35 +89,31 @@ test('a new account goes to the referral screen; the next start shows the shell'
 
 test('a mandatory update is the only screen, and the stored credentials are not examined', async ({
   page,
-  request,
 }) => {
   // Signed in with an access token that has expired by the next start: a credentials check
   // would have to renew it at the user-management service.
-  await settings(request, { accessTokenTtlSeconds: 1 });
+  await settings({ accessTokenTtlSeconds: 1 });
   await page.goto('/');
   await passIntro(page);
   await signIn(page);
   await page.waitForTimeout(1500);
 
-  await settings(request, { appVersion: '9.0.0', updateMandatory: true });
-  const before = (await requestLog(request)).length;
+  await settings({ appVersion: '9.0.0', updateMandatory: true });
+  const before = (await requestLog()).length;
   await page.reload();
   await expect(page.getByText("It's Upgrade Time!")).toBeVisible();
   await expect(page.getByText('UPDATE NOW')).toBeVisible();
   await expect(page.getByText('SKIP FOR NOW')).toHaveCount(0);
 
   await page.waitForTimeout(1000);
-  const after = (await requestLog(request)).slice(before);
+  const after = (await requestLog()).slice(before);
   expect(after.filter((entry) => entry.service === 'user-management')).toEqual([]);
   expect(after.map((entry) => entry.path)).toEqual(['/quenta/v1.0/mobile/app_version_check']);
   await expect(shell(page)).toHaveCount(0);
 });
 
-test('an optional update can be skipped, which runs the credentials check', async ({
-  page,
-  request,
-}) => {
-  await settings(request, { appVersion: '1.0.1', updateMandatory: false });
+test('an optional update can be skipped, which runs the credentials check', async ({ page }) => {
+  await settings({ appVersion: '1.0.1', updateMandatory: false });
   await page.goto('/');
   await expect(page.getByText('UPDATE NOW')).toBeVisible();
   await page.getByText('SKIP FOR NOW').click();
@@ -136,8 +124,8 @@ for (const [name, rule] of [
   ['answers 500', { status: 500, body: { detail: 'down' } }],
   ['drops the connection', { drop: true }],
 ] as const) {
-  test(`the version check ${name}: start-up goes on`, async ({ page, request }) => {
-    await script(request, { path: '/quenta/v1.0/mobile/app_version_check', ...rule });
+  test(`the version check ${name}: start-up goes on`, async ({ page }) => {
+    await script({ path: '/quenta/v1.0/mobile/app_version_check', ...rule });
     await page.goto('/');
     await expect(page.getByText('Monitor your advancement throughout time')).toBeVisible();
   });
@@ -145,7 +133,6 @@ for (const [name, rule] of [
 
 test('a tapped notification that launched the app opens its screen over the shell', async ({
   page,
-  request,
 }) => {
   await page.goto('/');
   await passIntro(page);
@@ -162,6 +149,6 @@ test('a tapped notification that launched the app opens its screen over the shel
   await page.getByText('Continue with Google').click();
   await expect(page.getByText('ChallengeRoute')).toBeVisible();
 
-  const state = await (await request.get(`${CONTROL}/state`)).json();
+  const state = await standInState<Record<string, any>>();
   expect(state.pushTokens).toEqual(['web-development-push-token']);
 });

@@ -5,6 +5,7 @@
  */
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+
 import { format, resolveConfig } from 'prettier';
 
 const ROOT = 'assets/svgs';

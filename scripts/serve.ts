@@ -5,7 +5,6 @@
 import { existsSync } from 'node:fs';
 
 import { startStandIn } from '../server';
-
 import { serveStatic } from './static_server';
 
 const args = process.argv.slice(2);

@@ -1,7 +1,6 @@
 import { sign } from 'hono/jwt';
-
 import { startStandIn, type StandIn } from './index';
-import { PREFIX, client, signIn } from './test-support/client';
+import { PREFIX, client, control, signIn } from './test_support/client';
 
 let standIn: StandIn;
 
@@ -100,10 +99,7 @@ describe('sign-in and tokens', () => {
 
     expect((await refresh()).status).toBe(401);
     expect((await refresh('Bearer unknown')).status).toBe(401);
-    expect(
-      (await fetch(`${standIn.interviewUrl}/__control/revoke-refresh-tokens`, { method: 'POST' }))
-        .status,
-    ).toBe(200);
+    expect((await control(standIn, '/revoke-refresh-tokens')).status).toBe(200);
     expect((await refresh(`Bearer ${refresh_token}`)).status).toBe(401);
   });
 

@@ -1,17 +1,14 @@
-import { getRequestListener } from '@hono/node-server';
-import type { Hono } from 'hono';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { authService } from './auth-service';
-import { snapshot } from './control';
-import { DROPPED, validateScriptRule, type Core, type Env, type ScriptRule } from './http-common';
-import { interviewService } from './interview-service';
+import type { Server } from 'node:http';
+import { snapshot } from './control/snapshot';
+import { createCore } from './core';
+import { closeServer, listen } from './http/listen';
+import { validateScriptRule, type ScriptRule } from './http/scripts';
+import { buildServices } from './services';
 import { makeSettings, validateSettingsPatch, type StandInSettings } from './settings';
-import { DEFAULT_USER_ID, Store, type RequestLogEntry } from './store';
+import { DEFAULT_USER_ID, type RequestLogEntry } from './store';
 
 export type { StandInSettings } from './settings';
-export type { ScriptRule } from './http-common';
+export type { ScriptRule } from './http/scripts';
 export { DEFAULT_USER_ID } from './store';
 
 export interface StandInState {
@@ -48,75 +45,17 @@ export interface StandIn {
 
 export type StartOptions = Partial<StandInSettings> & { interviewPort?: number; authPort?: number };
 
-function listen(
-  app: Hono<Env>,
-  port: number,
-  service: RequestLogEntry['service'],
-  core: Core,
-): Promise<{ server: Server; url: string }> {
-  const handle = getRequestListener(app.fetch);
-  const server = createServer((req: IncomingMessage, res: ServerResponse) => {
-    const method = req.method ?? 'GET';
-    const path = (req.url ?? '/').split('?')[0];
-    let logged = false;
-    const done = () => {
-      if (logged) return;
-      logged = true;
-      const dropped = (req as unknown as Record<symbol, boolean>)[DROPPED] === true;
-      const status = dropped ? 0 : res.statusCode;
-      core.store.log({ service, method, path, status });
-      if (!core.settings.quiet)
-        console.log(`${service} ${method} ${path} ${dropped ? 'dropped' : status}`);
-    };
-    res.on('finish', done);
-    res.on('close', done);
-    void handle(req, res);
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
-      server.off('error', reject);
-      const address = server.address() as AddressInfo;
-      resolve({ server, url: `http://127.0.0.1:${address.port}` });
-    });
-  });
-}
-
-function closeServer(server: Server): Promise<void> {
-  return new Promise((resolve) => {
-    server.close(() => resolve());
-    server.closeAllConnections();
-  });
-}
-
 /** Starts both stand-in services on loopback ports (0 picks free ones). */
 export async function startStandIn(options: StartOptions = {}): Promise<StandIn> {
   const { interviewPort = 0, authPort = 0, ...settingsOptions } = options;
-  const settings = makeSettings({ quiet: true, ...settingsOptions });
-  const initial = structuredClone(settings);
-  const store = new Store(() => settings);
+  const core = createCore(makeSettings({ quiet: true, ...settingsOptions }));
+  const { store } = core;
+  const apps = buildServices(core);
 
-  const core: Core = {
-    settings,
-    store,
-    scripts: [],
-    interviewUrl: '',
-    authUrl: '',
-    reset() {
-      Object.assign(settings, structuredClone({ ...initial, jwtSecret: settings.jwtSecret }));
-      core.scripts.length = 0;
-      store.reset();
-    },
-    applySettings(patch) {
-      Object.assign(settings, structuredClone(patch));
-      store.applySeededUserSettings(patch);
-    },
-  };
-
-  const interview = await listen(interviewService(core), interviewPort, 'interview', core);
+  const interview = await listen(apps.interview, interviewPort, 'interview', core);
   let auth: { server: Server; url: string };
   try {
-    auth = await listen(authService(core), authPort, 'user-management', core);
+    auth = await listen(apps.userManagement, authPort, 'user-management', core);
   } catch (err) {
     await closeServer(interview.server);
     throw err;
@@ -155,7 +94,7 @@ export async function startStandIn(options: StartOptions = {}): Promise<StandIn>
   return {
     interviewUrl: interview.url,
     authUrl: auth.url,
-    settings,
+    settings: core.settings,
     state,
     script(rule) {
       core.scripts.push(validateScriptRule(rule));

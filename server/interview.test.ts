@@ -1,5 +1,5 @@
 import { startStandIn, type StandIn } from './index';
-import { PREFIX, client, control, signIn } from './test-support/client';
+import { PREFIX, client, control, signIn } from './test_support/client';
 
 let standIn: StandIn;
 let api: ReturnType<typeof client>;
@@ -179,6 +179,46 @@ describe('an interview played through', () => {
   });
 });
 
+describe('answer uploads that are not a recording', () => {
+  const form = (field: string, bytes: number) => {
+    const body = new FormData();
+    body.append(field, new Blob([new Uint8Array(bytes)]), 'answer.mp4');
+    return body;
+  };
+
+  it.each([
+    [
+      'a JSON body',
+      400,
+      { 'Content-Type': 'application/json' },
+      '{"answer_file":"x"}',
+      /multipart/,
+    ],
+    ['a plain-text body', 400, { 'Content-Type': 'text/plain' }, 'hello', /multipart/],
+    ['no body', 400, {}, undefined, /multipart/],
+    ['a form without the recording', 400, {}, form('other_file', 4000), /answer_file/],
+    ['an empty recording', 406, {}, form('answer_file', 0), /No answer was heard/],
+  ])('%s answers %d and leaves the question open', async (_, status, headers, body, detail) => {
+    const { access_token } = await signIn(standIn);
+    const interview = await create('question_count=1');
+    const serial = interview.questions[0].serial_number;
+    const res = await fetch(
+      `${standIn.interviewUrl}${PREFIX}/mobile/answer/${interview._id}/${serial}`,
+      {
+        method: 'POST',
+        headers: { Authorization: `bearer ${access_token}`, ...headers },
+        body,
+      },
+    );
+    expect(res.status).toBe(status);
+    expect(((await res.json()) as { detail: string }).detail).toMatch(detail);
+    expect((await api.get(`${PREFIX}/mobile/${interview._id}`)).json.pending).toEqual({
+      base_index: 0,
+    });
+    expect((await api.answer(interview._id, serial)).status).toBe(200);
+  });
+});
+
 describe('creating interviews', () => {
   it('copies the questions of an earlier interview and lists the earlier attempt as past performance', async () => {
     const first = await create('question_count=2');
@@ -287,6 +327,39 @@ describe('scripted answers', () => {
     expect([(await refresh()).status, (await refresh()).status, (await refresh()).status]).toEqual([
       404, 404, 401,
     ]);
+  });
+
+  it('matches one exact path and method, or every path under a prefix', async () => {
+    await control(standIn, '/script', {
+      method: 'get',
+      path: `${PREFIX}/mobile`,
+      exact: true,
+      status: 503,
+      times: 10,
+    });
+    expect((await api.get(`${PREFIX}/mobile/profile`)).status).toBe(200);
+    expect((await api.post(`${PREFIX}/mobile?question_count=1`)).status).toBe(200);
+    expect((await api.get(`${PREFIX}/mobile?page=1&size=10`)).status).toBe(503);
+    await control(standIn, '/script', undefined, 'DELETE');
+
+    await control(standIn, '/script', {
+      path: `${PREFIX}/mobile/analytics`,
+      status: 500,
+      times: 2,
+    });
+    const today = localDate(new Date());
+    const range = `_from=${today}&_to=${today}`;
+    expect((await api.get(`${PREFIX}/mobile/analytics/attempted_stats?${range}`)).status).toBe(500);
+    expect((await api.get(`${PREFIX}/mobile/analytics?${range}`)).status).toBe(500);
+    expect((await api.get(`${PREFIX}/mobile/analytics?${range}`)).status).toBe(200);
+
+    for (const rule of [
+      { path: `${PREFIX}/mobile`, exact: 'yes' },
+      { path: `${PREFIX}/mobile`, method: 'FETCH' },
+      { path: 'mobile' },
+    ]) {
+      expect((await control(standIn, '/script', rule)).status).toBe(400);
+    }
   });
 
   it('drops the connection without an answer and delays answers', async () => {

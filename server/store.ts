@@ -1,5 +1,4 @@
 import { createHash, randomBytes } from 'node:crypto';
-
 import {
   COMPANIES,
   JAPANESE_QUESTIONS,
@@ -10,6 +9,7 @@ import {
   type BankQuestion,
   type SeedCompany,
 } from './content';
+import { HttpError } from './http/errors';
 import type { StandInSettings } from './settings';
 
 export const DEFAULT_USER_ID = '6650f1c2a4b3e8d9f0a1b2c3';
@@ -133,15 +133,6 @@ export interface CreateOptions {
   setNo?: number;
   questionCount: number;
   japanese: boolean;
-}
-
-export class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
 }
 
 export function newId(bytes = 12): string {

@@ -1,7 +1,22 @@
 const SAMPLE_RATE = 16000;
 
-/** A soft sine tone as 16-bit PCM mono WAV, faded in and out. */
+/** Tones already made: a long one takes tens of milliseconds, so each is made once. */
+const tones = new Map<string, Buffer>();
+const MAX_KEPT_TONES = 4;
+
+/** A soft sine tone as 16-bit PCM mono WAV, faded in and out. The buffer is shared: do not change it. */
 export function toneWav(durationMs: number, frequency: number): Buffer {
+  const key = `${durationMs}:${frequency}`;
+  let tone = tones.get(key);
+  if (!tone) {
+    tone = makeTone(durationMs, frequency);
+    if (tones.size >= MAX_KEPT_TONES) tones.delete(tones.keys().next().value!);
+    tones.set(key, tone);
+  }
+  return tone;
+}
+
+function makeTone(durationMs: number, frequency: number): Buffer {
   const samples = Math.max(1, Math.round((SAMPLE_RATE * durationMs) / 1000));
   const dataBytes = samples * 2;
   const buf = Buffer.alloc(44 + dataBytes);

@@ -5,13 +5,21 @@ export const INTERVIEW_URL = process.env.EXPO_PUBLIC_DEV_INTERVIEW_URL || 'http:
 export const AUTH_URL = process.env.EXPO_PUBLIC_DEV_AUTH_URL || 'http://127.0.0.1:4011';
 export const CONTROL_URL = `${INTERVIEW_URL}/__control`;
 
-/** Calls the stand-in's control surface ("reset", "settings", "script", "state"). */
+/**
+ * Calls the stand-in's control surface ("reset", "settings", "script", "state"). The control
+ * surface takes only JSON calls, so every call says it sends JSON.
+ */
 export async function control(path: string, body?: unknown, method = 'POST'): Promise<Response> {
   const res = await fetch(`${CONTROL_URL}/${path}`, {
     method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   expect(res.status, `control ${path}`).toBe(200);
   return res;
+}
+
+/** The stand-in's state (GET /__control/state). */
+export async function standInState<T>(): Promise<T> {
+  return (await (await control('state', undefined, 'GET')).json()) as T;
 }

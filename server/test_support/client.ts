@@ -56,10 +56,11 @@ export function client(standIn: StandIn, token: string) {
   };
 }
 
-export function control(standIn: StandIn, path: string, body?: unknown) {
+/** A control call as the tests make it: JSON, from this machine, to the stand-in's own address. */
+export function control(standIn: StandIn, path: string, body?: unknown, method?: string) {
   return fetch(`${standIn.interviewUrl}/__control${path}`, {
-    method: body === undefined && path === '/state' ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    method: method ?? (body === undefined && path === '/state' ? 'GET' : 'POST'),
+    headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 }

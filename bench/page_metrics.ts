@@ -1,0 +1,135 @@
+import type { Browser, CDPSession } from 'playwright-core';
+
+import { PHONE_VIEWPORT } from '../e2e/support/chromium';
+
+/** What one cold load of a web export measured, up to its first screen. */
+export interface FirstScreen {
+  ms: number;
+  /** Bytes over the wire (headers included) of what had arrived by then, and of its JS alone. */
+  bytes: number;
+  jsBytes: number;
+  /** The JS heap after garbage collection, once the first screen is up. */
+  heapBytes: number;
+}
+
+/** A phone on a slow link: CPU four times slower, 9 Mbit/s both ways, 60 ms round trip. */
+async function throttle(cdp: CDPSession): Promise<void> {
+  const bytesPerSecond = 9_000_000 / 8;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 60,
+    downloadThroughput: bytesPerSecond,
+    uploadThroughput: bytesPerSecond,
+  });
+}
+
+/** The JS heap after a full garbage collection. */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/**
+ * Runs in the page before its scripts: at the first DOM change or frame after which `text` is on
+ * screen, notes the time since navigation began and the bytes that had arrived.
+ */
+const FIRST_SCREEN_PROBE = `(() => {
+  const text = __TEXT__;
+  performance.setResourceTimingBufferSize(5000);
+  const onScreen = () => {
+    if (!document.body || !document.body.textContent.includes(text)) return false;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!node.data.includes(text) || !element || !element.checkVisibility()) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight) return true;
+    }
+    return false;
+  };
+  let done = false;
+  const check = () => {
+    if (done || !onScreen()) return;
+    done = true;
+    observer.disconnect();
+    const ms = performance.now();
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ].filter((entry) => entry.responseEnd <= ms);
+    const sum = (list) => list.reduce((total, entry) => total + entry.transferSize, 0);
+    const isJs = (entry) => /\\.m?js(\\?|$)/.test(new URL(entry.name).pathname);
+    window.__firstScreen = { ms, bytes: sum(entries), jsBytes: sum(entries.filter(isJs)) };
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  // A style that changes without a DOM change (a transition) is seen at the next frame.
+  const everyFrame = () => {
+    check();
+    if (!done) requestAnimationFrame(everyFrame);
+  };
+  requestAnimationFrame(everyFrame);
+})();`;
+
+/** Loads `url` in a fresh browser context (empty cache) and waits for `text` to be on screen. */
+export async function loadFirstScreen(
+  browser: Browser,
+  url: string,
+  text: string,
+  { throttled = false } = {},
+): Promise<FirstScreen> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (throttled) await throttle(cdp);
+    await page.addInitScript({
+      content: FIRST_SCREEN_PROBE.replace('__TEXT__', JSON.stringify(text)),
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      () => (window as unknown as { __firstScreen?: object }).__firstScreen,
+      undefined,
+      { timeout: 120_000 },
+    );
+    const shown = (await handle.jsonValue()) as Omit<FirstScreen, 'heapBytes'>;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { ...shown, heapBytes: await heapAfterGc(cdp) };
+  } finally {
+    await context.close();
+  }
+}
+
+export type Build = 'app' | 'blank';
+export type Loads = Record<Build, Record<'plain' | 'throttled', FirstScreen[]>>;
+
+/**
+ * `runs` cold loads of each build, plain and throttled, taking turns, after one plain load of
+ * each to warm the browser up.
+ */
+export async function measureLoads(
+  browser: Browser,
+  targets: Record<Build, { url: string; text: string }>,
+  runs: number,
+  progress: (text: string) => void,
+): Promise<Loads> {
+  const loads: Loads = { app: { plain: [], throttled: [] }, blank: { plain: [], throttled: [] } };
+  const builds = Object.keys(targets) as Build[];
+  for (const build of builds)
+    await loadFirstScreen(browser, targets[build].url, targets[build].text);
+  for (let run = 1; run <= runs; run++) {
+    progress(`loads, run ${run} of ${runs}`);
+    for (const throttled of [false, true]) {
+      for (const build of builds) {
+        const { url, text } = targets[build];
+        loads[build][throttled ? 'throttled' : 'plain'].push(
+          await loadFirstScreen(browser, url, text, { throttled }),
+        );
+      }
+    }
+  }
+  return loads;
+}

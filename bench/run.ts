@@ -1,0 +1,193 @@
+/**
+ * `npm run bench`: the app's web build beside a blank Expo app built by the same toolchain.
+ * Builds both, serves them beside the stand-in, measures in headless Chromium and writes
+ * bench/RESULTS.md. Ports: BENCH_WEB_PORT (the app; the blank app on the next one),
+ * BENCH_INTERVIEW_PORT and BENCH_AUTH_PORT (the stand-in).
+ */
+import { writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
+import { serveStatic } from '../scripts/static_server';
+import { startStandIn } from '../server';
+import { bundleShares } from './bundle_shares';
+import { measureLoads, type FirstScreen, type Loads } from './page_metrics';
+import {
+  bytes,
+  median,
+  megabytes,
+  milliseconds,
+  resultsTable,
+  sharesTable,
+  type Row,
+} from './results';
+import { measureSession, QUESTIONS, type SessionFigures } from './session_metrics';
+import { buildApp, buildBlank, EXPORTS, PORTS, ROOT } from './setup';
+import { initialWebJs, totalWebJs } from './web_js';
+
+const RUNS = 7;
+const APP_FIRST_SCREEN = 'Monitor your advancement throughout time';
+const BLANK_FIRST_SCREEN = 'Open up app.tsx to start working on your app!';
+
+const progress = (text: string) => process.stderr.write(`${text}\n`);
+
+function rows(loads: Loads, session: SessionFigures): Row[] {
+  const js = {
+    app: { initial: initialWebJs(EXPORTS.app), total: totalWebJs(EXPORTS.app) },
+    blank: { initial: initialWebJs(EXPORTS.blank), total: totalWebJs(EXPORTS.blank) },
+  };
+  const of = (name: keyof Loads, kind: 'plain' | 'throttled', key: keyof FirstScreen) =>
+    median(loads[name][kind].map((load) => load[key]));
+  const taps = session.tapToUploadMs.map(Math.round);
+  return [
+    {
+      figure: 'web JS, raw, initial',
+      app: js.app.initial.raw,
+      blank: js.blank.initial.raw,
+      format: bytes,
+      goal: '≤ 2.0×',
+    },
+    {
+      figure: 'web JS, raw, total',
+      app: js.app.total.raw,
+      blank: js.blank.total.raw,
+      format: bytes,
+      goal: '—',
+    },
+    {
+      figure: 'web JS, gzip, initial',
+      app: js.app.initial.gzip,
+      blank: js.blank.initial.gzip,
+      format: bytes,
+      goal: '≤ 2.0×',
+    },
+    {
+      figure: 'web JS, gzip, total',
+      app: js.app.total.gzip,
+      blank: js.blank.total.gzip,
+      format: bytes,
+      goal: '—',
+    },
+    {
+      figure: 'bytes fetched for the first screen',
+      app: of('app', 'plain', 'bytes'),
+      blank: of('blank', 'plain', 'bytes'),
+      format: megabytes,
+      goal: '≤ 3×',
+    },
+    {
+      figure: '… of which JS',
+      app: of('app', 'plain', 'jsBytes'),
+      blank: of('blank', 'plain', 'jsBytes'),
+      format: megabytes,
+      goal: '—',
+    },
+    {
+      figure: 'time to the first screen (intro text visible)',
+      app: of('app', 'plain', 'ms'),
+      blank: of('blank', 'plain', 'ms'),
+      format: milliseconds,
+      goal: '≤ 1.5×',
+    },
+    {
+      figure: 'same, CPU slowed 4× and a 9 Mbit/s, 60 ms link',
+      app: of('app', 'throttled', 'ms'),
+      blank: of('blank', 'throttled', 'ms'),
+      format: milliseconds,
+      goal: '≤ 2×',
+    },
+    {
+      figure: 'component renders per recording-timer tick (1 bubble / 3 bubbles)',
+      app: `${session.rendersPerTick.oneBubble} / ${session.rendersPerTick.threeBubbles}`,
+      goal: '≤ 3, whatever the length of the chat',
+    },
+    {
+      figure: 'Submit tap → upload request',
+      app: `${Math.min(...taps)}-${Math.max(...taps)} ms`,
+      goal: '≤ 50 ms',
+    },
+    {
+      figure: 'JS heap at the home tab',
+      app: session.heapAtHome,
+      blank: of('blank', 'plain', 'heapBytes'),
+      format: megabytes,
+      goal: '—',
+    },
+    {
+      figure: `JS heap after a ${QUESTIONS}-question interview and its report`,
+      app: session.heapAfterReport,
+      blank: of('blank', 'plain', 'heapBytes'),
+      format: megabytes,
+      goal: '≤ 3×',
+    },
+  ];
+}
+
+async function main() {
+  progress('building the web exports (the app, the app with source maps, the blank app)');
+  buildApp(EXPORTS.app);
+  buildApp(EXPORTS.appWithMaps, { sourceMaps: true });
+  buildBlank(EXPORTS.blank);
+
+  const standIn = await startStandIn({ interviewPort: PORTS.interview, authPort: PORTS.auth });
+  const servers = [
+    await serveStatic(EXPORTS.app, PORTS.app),
+    await serveStatic(EXPORTS.blank, PORTS.blank),
+  ];
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  let version: string;
+  let loads: Loads;
+  let session: SessionFigures;
+  try {
+    version = browser.version();
+    loads = await measureLoads(
+      browser,
+      {
+        app: { url: `http://127.0.0.1:${PORTS.app}/`, text: APP_FIRST_SCREEN },
+        blank: { url: `http://127.0.0.1:${PORTS.blank}/`, text: BLANK_FIRST_SCREEN },
+      },
+      RUNS,
+      progress,
+    );
+    progress(`the spoken session (${QUESTIONS} questions)`);
+    session = await measureSession(
+      browser,
+      `http://127.0.0.1:${PORTS.app}`,
+      `${standIn.interviewUrl}/__control`,
+    );
+  } finally {
+    await browser.close();
+    servers.forEach((server) => server.close());
+    await standIn.close();
+  }
+
+  const table = resultsTable(rows(loads, session));
+  const shares = sharesTable(bundleShares(EXPORTS.appWithMaps));
+  console.log(`${table}\n\nEach package's share of the app's web JS:\n\n${shares}`);
+  writeFileSync(
+    join(ROOT, 'bench', 'RESULTS.md'),
+    [
+      '# The app beside a blank Expo app',
+      '',
+      `Measured on ${new Date().toISOString().slice(0, 10)}, on a machine with ${availableParallelism()} cores, ` +
+        `in headless Chromium ${version}, by \`npm run bench\`. Load figures are medians of ` +
+        `${RUNS} cold loads of each build, taking turns; the blank app's heap is read at its first screen.`,
+      '',
+      table,
+      '',
+      "## Each package's share of the app's web JS",
+      '',
+      shares,
+      '',
+    ].join('\n'),
+  );
+  progress('written to bench/RESULTS.md');
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

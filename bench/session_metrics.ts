@@ -1,0 +1,117 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { signInPastIntro } from '../e2e/support/app';
+import { PHONE_VIEWPORT } from '../e2e/support/chromium';
+import { heapAfterGc } from './page_metrics';
+import { installRenderCounter, rendersPerTick } from './render_counter';
+
+export interface SessionFigures {
+  /** While recording the first answer (one bubble) and its follow-up (three bubbles). */
+  rendersPerTick: { oneBubble: number; threeBubbles: number };
+  /** From each Submit tap to its upload request leaving. */
+  tapToUploadMs: number[];
+  heapAtHome: number;
+  heapAfterReport: number;
+}
+
+/** Five questions; the first one gets a follow-up. */
+export const QUESTIONS = 5;
+/** After each answer: a follow-up to record, the next question, or the report. */
+const AFTER_ANSWER = ['follow-up', 'next', 'next', 'next', 'next', 'report'] as const;
+
+async function control(controlUrl: string, path: string, body?: unknown): Promise<void> {
+  const response = await fetch(`${controlUrl}/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!response.ok) throw new Error(`stand-in control ${path}: ${response.status}`);
+}
+
+/** Notes the time of every tap, before the app sees it. */
+const TAP_PROBE = `(() => {
+  window.__taps = [];
+  addEventListener('pointerdown', () => window.__taps.push(performance.now()), true);
+})();`;
+
+const isUpload = (url: string) => /\/answer\/[^/]+\/[^/]+$/.test(new URL(url).pathname);
+
+/** Taps Submit and gives the time from the tap to the upload request's start. */
+async function submitAnswer(page: Page): Promise<number> {
+  const uploadsBefore = await page.evaluate(
+    () => performance.getEntriesByType('resource').filter((e) => /\/answer\//.test(e.name)).length,
+  );
+  const answered = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && isUpload(response.url()),
+  );
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  if (!(await answered).ok()) throw new Error('The stand-in refused an answer upload.');
+  const timed = await page.waitForFunction((before) => {
+    const uploads = performance
+      .getEntriesByType('resource')
+      .filter((e) => /\/answer\//.test(e.name));
+    const taps = (window as unknown as { __taps: number[] }).__taps;
+    return uploads.length > before && { ms: uploads[before].startTime - taps[taps.length - 1] };
+  }, uploadsBefore);
+  return ((await timed.jsonValue()) as { ms: number }).ms;
+}
+
+/**
+ * Signs in past the intro, reads the heap at the home tab, then goes through the walkthrough,
+ * the question count, the interviewer's greeting and the countdown into a spoken session,
+ * answers every question from the fake microphone and reads the heap on the report.
+ */
+export async function measureSession(
+  browser: Browser,
+  appUrl: string,
+  controlUrl: string,
+): Promise<SessionFigures> {
+  await control(controlUrl, 'reset');
+  await control(controlUrl, 'settings', {
+    userPhoneNumber: '9876543210',
+    followupsPerQuestion: { '0': 1 },
+  });
+  const context = await browser.newContext({
+    baseURL: appUrl,
+    viewport: PHONE_VIEWPORT,
+    permissions: ['microphone'],
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await installRenderCounter(page);
+    await page.addInitScript({ content: TAP_PROBE });
+    await signInPastIntro(page);
+    await page.getByText('Take your first Screening interview!').waitFor();
+    const heapAtHome = await heapAfterGc(cdp);
+
+    await page.getByText('Start practicing right now').click();
+    await page.getByText('Proceed to Interview').click();
+    await page.getByText(String(QUESTIONS), { exact: true }).click();
+    await page.getByText('Meet your Virtual Interviewer!').click();
+    await page.getByText('Start your interview!').click();
+
+    const record = page.getByRole('button', { name: 'Record Answer' });
+    const perTick: number[] = [];
+    const tapToUploadMs: number[] = [];
+    await record.click({ timeout: 60_000 });
+    for (const [answer, after] of AFTER_ANSWER.entries()) {
+      if (answer < 2) perTick.push(await rendersPerTick(page, '00:58', 5));
+      else await page.getByText('00:57').waitFor();
+      tapToUploadMs.push(await submitAnswer(page));
+      if (after === 'report') break;
+      if (after === 'next') await page.getByRole('button', { name: 'Next Question' }).click();
+      await record.click({ timeout: 60_000 });
+    }
+    await page.getByText('Question wise feedback').waitFor({ timeout: 60_000 });
+    const heapAfterReport = await heapAfterGc(cdp);
+    return {
+      rendersPerTick: { oneBubble: perTick[0], threeBubbles: perTick[1] },
+      tapToUploadMs,
+      heapAtHome,
+      heapAfterReport,
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,12 @@
+/**
+ * Every feature of the stand-in, one line each, in alphabetical order. Routes may not overlap,
+ * so the order is only for reading.
+ */
+export { analytics } from './analytics';
+export { catalogue } from './catalogue';
+export { interviews } from './interviews';
+export { jpnPreferences } from './jpn_preferences';
+export { profile } from './profile';
+export { servedFiles } from './served_files';
+export { shell } from './shell';
+export { signIn } from './sign_in';
