@@ -1,14 +1,116 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 const prettier = require('eslint-config-prettier');
+
+/** Imports that climb three folders or more; `@/` (the `src/` folder) says it shorter. */
+const deepClimb = {
+  // The stand-in (`server/`) sits outside `src/`.
+  regex: '^(\\.\\./){3,}(?!(\\.\\./)*server$)',
+  message: 'Import from `@/…` instead of climbing three folders or more.',
+};
+
+const platformMessage =
+  'Expo and native modules are reached through a layer in `src/platform/` (add one if missing).';
+
+/** Expo and native modules: only `src/platform/` and the entry file import them. */
+const nativeModules = {
+  group: ['expo', 'expo-*', '@expo/*', '@expo-*/*', '@react-native-*/*', '@react-native/*'],
+  message: platformMessage,
+};
+
+/** React Native's device facilities, which belong to `src/platform/` too. */
+const nativeFacilities = {
+  name: 'react-native',
+  importNames: [
+    'Alert',
+    'Appearance',
+    'AppState',
+    'BackHandler',
+    'DeviceEventEmitter',
+    'I18nManager',
+    'Linking',
+    'NativeEventEmitter',
+    'NativeModules',
+    'PermissionsAndroid',
+    'Platform',
+    'Share',
+    'StatusBar',
+    'ToastAndroid',
+    'Vibration',
+  ],
+  message: platformMessage,
+};
+
+const layerMessage =
+  '`core/` imports no feature and nothing imports `app/`: the composition root sits on top.';
+
+/** The import rule of a part of `src/`: the platform boundary and the given layer patterns. */
+const restrictedImports = (...layerPatterns) => [
+  'error',
+  { paths: [nativeFacilities], patterns: [deepClimb, nativeModules, ...layerPatterns] },
+];
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    settings: {
+      'import/internal-regex': '^@/',
+      // Platform forks (`.native.ts`, `.web.ts`) resolve like plain files.
+      'import/resolver': {
+        typescript: { project: './tsconfig.json', extensions: allExtensions },
+      },
+    },
     rules: {
       // A union's type and its constructors share one name (`ZentariFailure`).
       '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', 'parent', ['sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'no-restricted-imports': restrictedImports(),
+      // Type-only imports are left out (they vanish from the bundle); core's rule below
+      // keeps the routes and the shell from closing a circle of types through it.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The ground floor knows no feature and not the composition root above it.
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrictedImports({
+        regex: '^(@/|(\\.\\./)+)(features|app)/',
+        message: layerMessage,
+      }),
+    },
+  },
+  {
+    // Only the composition root (and tests that run the whole app) know every feature.
+    files: ['src/features/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrictedImports({
+        regex: '^(@/|(\\.\\./)+)app/',
+        message: layerMessage,
+      }),
+    },
+  },
+  {
+    // The platform layers and the entry file (which registers the root component).
+    files: ['src/platform/**/*.{ts,tsx}', 'src/app/main.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [deepClimb] }],
     },
   },
   {

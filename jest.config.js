@@ -1,5 +1,7 @@
 /** Two projects: the app's code under jest-expo, and HTTP code under plain Node against real loopback servers. */
 const setupFiles = ['<rootDir>/jest.setup.env.js'];
+// `@/` is `src/` (as in tsconfig.json, whose paths Metro reads too).
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
   projects: [
@@ -7,6 +9,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles,
+      moduleNameMapper,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.app.js'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.http\\.test\\.ts$'],
@@ -18,6 +21,7 @@ module.exports = {
       displayName: 'http',
       testEnvironment: 'node',
       setupFiles,
+      moduleNameMapper,
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
       // The Expo preset reads EXPO_PUBLIC_ values through this module, which ships untranspiled.
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],

@@ -1,4 +1,3 @@
-import { Token } from './service_locator/service_locator';
 import type { AppInfo } from './app_info/app_info_types';
 import type { AudioPlayer, AudioRecorder, AudioSession } from './audio/audio_types';
 import type { GoogleSignInClient } from './google_sign_in/google_sign_in_types';
@@ -6,6 +5,7 @@ import type { MicrophonePermission } from './microphone_permission/microphone_pe
 import type { KeyValueStore } from './preferences/key_value_store';
 import type { PushMessagingClient } from './push_messaging/push_messaging_types';
 import type { SecureStorage } from './secure_storage/secure_storage_types';
+import { Token } from './service_locator/service_locator';
 import type { WakeLock } from './wake_lock/wake_lock_types';
 
 /** Locator keys of the platform objects (interfaces have no class to key them by). */

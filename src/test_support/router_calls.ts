@@ -1,4 +1,5 @@
-import type { AppRoute } from '../core/presentation/routes/routes';
+import type { AppRoute } from '@/core/presentation/routes/routes';
+
 import type { RecordingRouter } from './test_router';
 
 /** The routes `router` was asked to replace the top one with, in order. */

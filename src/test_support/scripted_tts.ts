@@ -1,4 +1,4 @@
-import type { NarratorGender } from '../core/infrastructure/narrator_gender';
+import type { NarratorGender } from '@/core/infrastructure/narrator_gender';
 
 /**
  * A speech client for screen tests with the real one's callbacks: `speak` records the text

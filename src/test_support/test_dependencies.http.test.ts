@@ -1,10 +1,12 @@
+import { sl } from '@/core/shared/service_locator';
+import { AppUpdateService } from '@/features/app_update/infrastructure/app_update_service';
+import { AuthCubit } from '@/features/auth/application/auth_cubit';
+import { AuthState } from '@/features/auth/application/auth_state';
+import { ConfigRepository } from '@/features/config/infrastructure/config_repository';
+import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
+
 import { startStandIn, type StandIn } from '../../server';
-import { AppUpdateService } from '../features/app_update/app_update_service';
-import { AuthCubit } from '../features/auth/auth_cubit';
-import { AuthState } from '../features/auth/auth_state';
-import { ConfigRepository } from '../features/config/config_repository';
-import { ProfileRepository } from '../profile_repository';
-import { sl } from '../core/shared/service_locator';
+
 import { registerTestDependencies } from './test_dependencies';
 
 describe('the registered objects against the stand-in', () => {

@@ -1,22 +1,22 @@
-import { configureDependencies } from '../core/shared/injection';
-import { sl } from '../core/shared/service_locator';
-import { AuthInterceptor } from '../core/infrastructure/auth_interceptor';
+import { configureDependencies } from '@/app/injection';
 import {
   ACCOUNT_DELETION_CLIENT,
   HttpClientToken,
   USER_MANAGEMENT_CLIENT,
   type HttpClient,
-} from '../core/infrastructure/http/http_clients';
-import { FakeAppInfo } from '../platform/app_info/fake_app_info';
-import { FakeAudioPlayer } from '../platform/audio/fake_audio_player';
-import { FakeAudioRecorder } from '../platform/audio/fake_audio_recorder';
-import { FakeAudioSession } from '../platform/audio/fake_audio_session';
-import { FakeMicrophonePermission } from '../platform/microphone_permission/fake_microphone_permission';
-import { FakeWakeLock } from '../platform/wake_lock/fake_wake_lock';
-import { FakeGoogleSignInClient } from '../platform/google_sign_in/fake_google_sign_in';
-import { InMemoryKeyValueStore } from '../platform/preferences/in_memory_key_value_store';
-import { FakePushMessagingClient } from '../platform/push_messaging/fake_push_messaging';
-import { FakeSecureStorage } from '../platform/secure_storage/fake_secure_storage';
+} from '@/core/infrastructure/http/http_clients';
+import { sl } from '@/core/shared/service_locator';
+import { AuthInterceptor } from '@/features/auth/infrastructure/auth_interceptor';
+import { FakeAppInfo } from '@/platform/app_info/fake_app_info';
+import { FakeAudioPlayer } from '@/platform/audio/fake_audio_player';
+import { FakeAudioRecorder } from '@/platform/audio/fake_audio_recorder';
+import { FakeAudioSession } from '@/platform/audio/fake_audio_session';
+import { FakeGoogleSignInClient } from '@/platform/google_sign_in/fake_google_sign_in';
+import { FakeMicrophonePermission } from '@/platform/microphone_permission/fake_microphone_permission';
+import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
+import { FakePushMessagingClient } from '@/platform/push_messaging/fake_push_messaging';
+import { FakeSecureStorage } from '@/platform/secure_storage/fake_secure_storage';
+import { FakeWakeLock } from '@/platform/wake_lock/fake_wake_lock';
 
 export type TestDependencies = {
   keyValueStore: InMemoryKeyValueStore;

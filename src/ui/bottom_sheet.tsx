@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { holdBrowserBack } from '../platform/browser_back/browser_back';
+import { holdBrowserBack } from '@/platform/browser_back/browser_back';
+
 import { OverlayStack } from './overlay/overlay_stack';
 import { colors } from './theme';
 

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+
+import { USE_NATIVE_DRIVER } from '@/platform/animation/native_driver';
 
 import { colors } from './theme';
 
@@ -28,7 +30,7 @@ export function CustomCircularProgressIndicator({
         toValue: 1,
         duration: 1000,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     loop.start();

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '@/platform/animation/native_driver';
 
 import { useLayoutSize } from './layout_size';
 import { colors } from './theme';
@@ -29,7 +31,7 @@ export function CustomLinearProgressIndicator({
         toValue: 1,
         duration: 1500,
         easing: Easing.inOut(Easing.quad),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     loop.start();

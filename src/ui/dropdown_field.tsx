@@ -9,7 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { deepEqual } from '../core/shared/equality';
+import { deepEqual } from '@/core/shared/equality';
+
 import { leftToRight } from './gradient';
 import { GradientBorderBox } from './gradient_border_box';
 import { ArrowDropDownIcon, ClearIcon } from './icons';

@@ -1,12 +1,14 @@
-import { useId } from 'react';
-import { LinearGradient, Stop } from 'react-native-svg';
+import { useId, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Stop } from 'react-native-svg';
 
+import type { Size } from './layout_size';
 import { colors } from './theme';
 
 /** A point as fractions of the painted box: (0, 0) its top-left, (1, 1) its bottom-right. */
 export type GradientPoint = { readonly x: number; readonly y: number };
 
-/** A linear gradient laid over a box, like expo-linear-gradient's props. */
+/** A linear gradient laid over a box: its colours from `start` to `end`. */
 export type LinearGradientSpec = {
   readonly colors: readonly string[];
   readonly start: GradientPoint;
@@ -26,6 +28,13 @@ export const leftToRight = (gradientColors: readonly string[]): LinearGradientSp
   start: { x: 0, y: 0.5 },
   end: { x: 1, y: 0.5 },
 });
+
+/** A text whose glyphs are filled with a gradient (`GradientText`, forked for the web). */
+export type GradientTextProps = {
+  text: string;
+  style: TextStyle;
+  gradient: LinearGradientSpec;
+};
 
 /** The brand gradient as it paints texts and outlines. */
 export const brandTextGradient = topToBottom([colors.gradientStart, colors.gradientEnd]);
@@ -86,4 +95,38 @@ export function SvgGradient({
 /** An id for an SVG definition, unique on the page (ids share one namespace on the web). */
 export function useSvgId(prefix: string): string {
   return `${prefix}${useId().replace(/[^A-Za-z0-9_-]/g, '_')}`;
+}
+
+/**
+ * The one way a gradient is painted: an SVG layer over a laid-out box of `size`, with `gradient`
+ * spread over the whole box. `draw` gets the paint (`url(#…)`) and returns the shapes to fill or
+ * stroke with it. The layer is decoration: it takes no touches and is hidden from assistive tools.
+ */
+export function GradientCanvas({
+  gradient,
+  size,
+  style,
+  draw,
+}: {
+  gradient: LinearGradientSpec;
+  size: Size;
+  style?: StyleProp<ViewStyle>;
+  draw: (paint: string) => ReactNode;
+}) {
+  const id = useSvgId('gradient');
+  return (
+    <Svg
+      width={size.width}
+      height={size.height}
+      style={[StyleSheet.absoluteFill, style]}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Defs>
+        <SvgGradient id={id} gradient={gradient} width={size.width} height={size.height} />
+      </Defs>
+      {draw(`url(#${id})`)}
+    </Svg>
+  );
 }

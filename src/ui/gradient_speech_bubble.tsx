@@ -1,8 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Defs, Path } from 'react-native-svg';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Path } from 'react-native-svg';
 
-import { brandTextGradient, SvgGradient, useSvgId } from './gradient';
+import { USE_NATIVE_DRIVER } from '@/platform/animation/native_driver';
+
+import { brandTextGradient, GradientCanvas } from './gradient';
 import { useLayoutSize } from './layout_size';
 import { colors } from './theme';
 
@@ -37,29 +39,22 @@ export type GradientSpeechBubbleProps = {
 
 /** `child` in a white speech bubble edged with the brand gradient, its tail at the bottom-left. */
 export function GradientSpeechBubble({ child, contentKey }: GradientSpeechBubbleProps) {
-  const id = useSvgId('bubble');
   const [size, onLayout] = useLayoutSize();
   const path = size ? speechBubblePath(size.width, size.height) : null;
   return (
     <View onLayout={onLayout} style={styles.bubble}>
       {size && path ? (
-        <Svg
-          width={size.width}
-          height={size.height}
-          style={[StyleSheet.absoluteFill, styles.drawing]}
-          pointerEvents="none"
-        >
-          <Defs>
-            <SvgGradient
-              id={id}
-              gradient={brandTextGradient}
-              width={size.width}
-              height={size.height}
-            />
-          </Defs>
-          <Path d={path} fill="rgba(0, 0, 0, 0.06)" transform="translate(0, 3)" />
-          <Path d={path} fill={colors.white} stroke={`url(#${id})`} strokeWidth={3} />
-        </Svg>
+        <GradientCanvas
+          gradient={brandTextGradient}
+          size={size}
+          style={styles.drawing}
+          draw={(paint) => (
+            <>
+              <Path d={path} fill="rgba(0, 0, 0, 0.06)" transform="translate(0, 3)" />
+              <Path d={path} fill={colors.white} stroke={paint} strokeWidth={3} />
+            </>
+          )}
+        />
       ) : null}
       <FadeIn key={contentKey}>{child}</FadeIn>
     </View>
@@ -72,7 +67,7 @@ function FadeIn({ children }: { children: ReactNode }) {
     const animation = Animated.timing(opacity, {
       toValue: 1,
       duration: 300,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

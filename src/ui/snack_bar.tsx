@@ -26,12 +26,6 @@ export function showSnackBar(text: string, { durationMs = 4000 }: { durationMs?:
   });
 }
 
-/** Removes the snack bar on screen now; the next queued one follows. */
-export function hideSnackBar(): void {
-  const current = snackBars.snapshot()[0];
-  if (current && snackBars.remove(current)) current.done();
-}
-
 export function SnackBarHost() {
   const entries = useSyncExternalStore(snackBars.subscribe, snackBars.snapshot, snackBars.snapshot);
   useEffect(() => snackBars.attachHost((entry) => entry.done()), []);

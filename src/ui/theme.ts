@@ -17,7 +17,7 @@ export const colors = {
   black: '#000000',
 };
 
-/** The brand gradient as expo-linear-gradient colours. */
+/** The brand gradient's colours, from start to end. */
 export const brandGradient = [colors.gradientStart, colors.gradientEnd] as const;
 
 /** Font families loaded at start. */

@@ -1,4 +1,4 @@
-import { Data } from '../core/shared/data';
+import { Data } from '@/core/shared/data';
 
 /** A badge that a total score earns. */
 export class BadgeData extends Data {

@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { OverallScoreReason, Reason } from '../features/create_interview/domain/interview';
-import { colors, fonts } from '../ui/theme';
+import type { OverallScoreReason, Reason } from '@/features/create_interview/domain/interview';
+import { colors, fonts } from '@/ui/theme';
+
 import { useOverlays, type CloseOverlay } from './overlay_host';
 import { resultImage } from './result_images';
 import { SheetCloseButton } from './sheet_close_button';

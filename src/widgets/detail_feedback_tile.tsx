@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 /** Feedback lines, each trimmed behind a bullet, or "No data" when there are none. */
 export function DetailFeedbackTile({ items }: { items: readonly string[] }) {

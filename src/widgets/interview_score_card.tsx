@@ -1,17 +1,18 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Rect } from 'react-native-svg';
 
-import type { InterviewResult } from '../features/post_interview/domain/interview_result';
-import { colors, fonts } from '../ui/theme';
+import { useRouter } from '@/core/presentation/routes/router_view';
+import type { InterviewResult } from '@/features/post_interview/domain/interview_result';
+import { brandTextGradient } from '@/ui/gradient';
+import { GradientText } from '@/ui/gradient_text';
+import { InfoOutlineIcon } from '@/ui/icons';
+import { colors, fonts } from '@/ui/theme';
+
 import { badges, getBadgeFromScore, type BadgeData } from './badge_data';
-import { useRouter } from '../core/presentation/routes/router_view';
 import { useOverlays, type CloseOverlay } from './overlay_host';
 import { getPerformanceMessage } from './performance_message';
 import { PracticeAgainButton, showPracticeAgainDialog } from './practice_again';
 import { resultImage } from './result_images';
 import { roundHalfAwayFromZero } from './rounding';
-import { GradientText } from '../ui/gradient_text';
-import { brandTextGradient } from '../ui/gradient';
 import { SheetCloseButton } from './sheet_close_button';
 
 /** A whole number of seconds as "MMm SSs" (65 → "01m 05s", 6000 → "100m 00s"). */
@@ -85,11 +86,7 @@ export function BadgeView({ badge }: { badge: BadgeData }) {
     >
       {image && <Image source={image} style={styles.badgeImage} />}
       <Text style={[styles.pillLabel, { color: badge.color }]}>{badge.label}</Text>
-      <Svg width={14} height={14} viewBox="0 0 24 24">
-        <Circle cx={12} cy={12} r={10} stroke={badge.color} strokeWidth={2} fill="none" />
-        <Rect x={11} y={10} width={2} height={7} rx={1} fill={badge.color} />
-        <Circle cx={12} cy={7} r={1.3} fill={badge.color} />
-      </Svg>
+      <InfoOutlineIcon size={14} color={badge.color} />
     </Pressable>
   );
 }

@@ -1,18 +1,19 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { InterviewResult } from '../features/post_interview/domain/interview_result';
-import { colors, fonts } from '../ui/theme';
+import { useRouter } from '@/core/presentation/routes/router_view';
+import type { InterviewResult } from '@/features/post_interview/domain/interview_result';
+import { brandTextGradient } from '@/ui/gradient';
+import { GradientText } from '@/ui/gradient_text';
+import { colors, fonts } from '@/ui/theme';
+
+import { DashedLine } from './dashed_line/dashed_line';
 import { betterThanLine, cardStyles } from './interview_score_card';
 import { LEVEL_BAR_LABELS, levels } from './level_data';
 import { LevelsListSheet } from './level_sheets';
-import { useRouter } from '../core/presentation/routes/router_view';
 import { useOverlays } from './overlay_host';
 import { getPerformanceMessage } from './performance_message';
 import { PracticeAgainButton, showPracticeAgainDialog } from './practice_again';
 import { ThreeLevelProgressBar } from './three_level_progress_bar';
-import { DashedLine } from './dashed_line/dashed_line';
-import { GradientText } from '../ui/gradient_text';
-import { brandTextGradient } from '../ui/gradient';
 
 /** The score card of a Japan-track report: the message and the fixed business level "L2". */
 export function JapaneseInterviewScoreCard({ result }: { result: InterviewResult }) {

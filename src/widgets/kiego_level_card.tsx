@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { colors, fonts } from '../ui/theme';
+import { colors, fonts } from '@/ui/theme';
+
 import { keigoLevels, usageLevels } from './level_data';
 import { UsageLevelListSheet } from './level_sheets';
 import { useOverlays } from './overlay_host';

@@ -1,4 +1,4 @@
-import { Data } from '../core/shared/data';
+import { Data } from '@/core/shared/data';
 
 /** One business-Japanese level. */
 export class LevelData extends Data {

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../ui/theme';
+import { colors, fonts } from '@/ui/theme';
+
 import { levels, usageLevels, type LevelData, type UsageLevelData } from './level_data';
 import type { CloseOverlay } from './overlay_host';
 import { resultImage } from './result_images';

@@ -8,11 +8,12 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { holdBrowserBack } from '../platform/browser_back/browser_back';
-import { showBottomSheet } from '../ui/bottom_sheet';
-import { showDialog } from '../ui/dialogs/dialog_host';
+import { holdBrowserBack } from '@/platform/browser_back/browser_back';
+import { onHardwareBack } from '@/platform/hardware_back/hardware_back';
+import { showBottomSheet } from '@/ui/bottom_sheet';
+import { showDialog } from '@/ui/dialogs/dialog_host';
 
 export type CloseOverlay = () => void;
 
@@ -79,7 +80,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   const top = entries[entries.length - 1];
   useEffect(() => {
     if (!top) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const releaseBack = onHardwareBack(() => {
       close(top.id);
       return true;
     });
@@ -88,7 +89,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
       return true;
     });
     return () => {
-      subscription.remove();
+      releaseBack();
       release();
     };
   }, [top, close]);

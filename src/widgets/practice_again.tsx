@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
-import type { Interview } from '../features/create_interview/domain/interview';
-import { brandGradient, colors, fonts } from '../ui/theme';
-import { WalkthroughRoute, type InterviewChoiceFields } from '../core/presentation/routes/routes';
-import type { StackRouter } from '../core/presentation/routes/stack_router';
+import { WalkthroughRoute, type InterviewChoice } from '@/core/presentation/routes/routes';
+import type { StackRouter } from '@/core/presentation/routes/stack_router';
+import type { Interview } from '@/features/create_interview/domain/interview';
+import { leftToRight } from '@/ui/gradient';
+import { GradientFill } from '@/ui/gradient_fill';
+import { brandGradient, colors, fonts } from '@/ui/theme';
+
 import type { Overlays } from './overlay_host';
 
 const JAPAN_TRACK = 'jpn_foundational';
@@ -14,18 +16,14 @@ const JAPAN_TRACK = 'jpn_foundational';
  * the interview id to repeat the same questions, and the Japan track kept for a Japan-track one
  * (so that the new interview is asked in Japanese again). No module id.
  */
-export function practiceAgainArgs(
-  interview: Interview,
-  sameQuestions: boolean,
-): InterviewChoiceFields {
-  const args: InterviewChoiceFields = {};
-  if (sameQuestions) args.interviewId = interview.id;
-  if (interview.companyDetails) {
-    args.companyId = interview.companyDetails.companyId;
-    args.jobRole = interview.jobRole;
-  }
-  if (interview.type === JAPAN_TRACK) args.isJapaneseInterview = true;
-  return args;
+export function practiceAgainArgs(interview: Interview, sameQuestions: boolean): InterviewChoice {
+  return {
+    ...(sameQuestions ? { interviewId: interview.id } : {}),
+    ...(interview.companyDetails
+      ? { companyId: interview.companyDetails.companyId, jobRole: interview.jobRole }
+      : {}),
+    ...(interview.type === JAPAN_TRACK ? { isJapaneseInterview: true } : {}),
+  };
 }
 
 /** Opens the practice-again dialog; a choice replaces the report with the walkthrough. */
@@ -44,14 +42,13 @@ export function showPracticeAgainDialog(
         <Text style={styles.title}>Want to practice again?</Text>
         <Text style={styles.message}>What’s your choice in this case?</Text>
         <Pressable accessibilityRole="button" onPress={() => choose(false)}>
-          <LinearGradient
-            colors={brandGradient}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
+          <GradientFill
+            gradient={leftToRight(brandGradient)}
+            borderRadius={8}
             style={styles.button}
           >
             <Text style={styles.filledText}>with new questions</Text>
-          </LinearGradient>
+          </GradientFill>
         </Pressable>
         <Pressable
           accessibilityRole="button"

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { report } from '../features/post_interview/testing/report_fixture';
+import { report } from '@/features/post_interview/test_support/report_fixture';
+import { RouterWrapper } from '@/test_support/test_router';
+
 import { InterviewScoreCard } from './interview_score_card';
 import { JapaneseInterviewScoreCard } from './japanese_interview_score_card';
 import { OverlayHost } from './overlay_host';
 import { practiceAgainArgs } from './practice_again';
-import { RouterWrapper } from '../test_support/test_router';
 
 const company = { company_logo: 'http://logo', company_name: 'Acme', company_id: 'c1' };
 

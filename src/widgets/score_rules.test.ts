@@ -1,8 +1,9 @@
+import { percentageDifference } from '@/features/post_interview/presentation/past_performance';
 import {
   calculatePercentage,
   formatDuration as formatPlayerTime,
-} from '../features/post_interview/presentation/player_time';
-import { percentageDifference } from '../features/post_interview/presentation/foundational_results_screen';
+} from '@/features/post_interview/presentation/player_time';
+
 import { getBadgeFromScore } from './badge_data';
 import { getPercentageColor } from './criteria_score_card';
 import { formatDuration } from './interview_score_card';

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ClearIcon } from '../ui/icons';
-import { colors } from '../ui/theme';
+import { ClearIcon } from '@/ui/icons';
+import { colors } from '@/ui/theme';
+
 import type { CloseOverlay } from './overlay_host';
 
 /** The "x" at the right of a sheet's title row; closes the sheet. */

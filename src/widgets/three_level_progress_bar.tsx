@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
-import { colors, fonts } from '../ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 const SEGMENT_COLORS = ['#F1A420', '#059669', '#B01EFF'] as const;
 

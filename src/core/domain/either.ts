@@ -5,14 +5,6 @@ export type Either<L, R> =
 export const left = <L, R = never>(value: L): Either<L, R> => ({ isLeft: true, value });
 export const right = <R, L = never>(value: R): Either<L, R> => ({ isLeft: false, value });
 
-export function fold<L, R, T>(
-  result: Either<L, R>,
-  onLeft: (failure: L) => T,
-  onRight: (value: R) => T,
-): T {
-  return result.isLeft ? onLeft(result.value) : onRight(result.value);
-}
-
 /** The value of an operation that yields nothing on success. */
 export type Unit = { readonly unit: true };
 export const unit: Unit = Object.freeze({ unit: true });

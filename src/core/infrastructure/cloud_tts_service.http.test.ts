@@ -2,9 +2,10 @@ import { create as createHttpClient } from 'axios';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { FakeAudioPlayer } from '../../platform/audio/fake_audio_player';
-import { Logger } from '../../platform/logger/logger';
-import { closedPortUrl } from '../../test_support/handler_server';
+import { FakeAudioPlayer } from '@/platform/audio/fake_audio_player';
+import { Logger } from '@/platform/logger/logger';
+import { closedPortUrl } from '@/test_support/handler_server';
+
 import { CloudTtsService, NARRATION_TIMEOUT_MS } from './cloud_tts_service';
 import { NarratorGender } from './narrator_gender';
 

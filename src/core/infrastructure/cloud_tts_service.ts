@@ -1,7 +1,9 @@
 import { isAxiosError } from 'axios';
 
-import type { AudioPlayer } from '../../platform/audio/audio_types';
-import { Logger } from '../../platform/logger/logger';
+import { sl } from '@/core/shared/service_locator';
+import type { AudioPlayer } from '@/platform/audio/audio_types';
+import { Logger } from '@/platform/logger/logger';
+
 import type { HttpClient } from './http/http_clients';
 import type { NarratorGender } from './narrator_gender';
 
@@ -41,7 +43,7 @@ export class CloudTtsService {
   constructor(
     private readonly player: AudioPlayer,
     private readonly client: HttpClient,
-    private readonly logger: Logger = new Logger(),
+    private readonly logger: Logger = sl.get(Logger),
     private readonly timeoutMs = NARRATION_TIMEOUT_MS,
   ) {}
 

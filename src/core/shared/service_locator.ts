@@ -1,4 +1,4 @@
-import { ServiceLocator } from '../../platform/service_locator/service_locator';
+import { ServiceLocator } from '@/platform/service_locator/service_locator';
 
 /** The single service locator of the process. */
 export const sl = new ServiceLocator();

@@ -1,4 +1,5 @@
 import { ZentariFailure } from '../domain/zentari_failure';
+
 import { deepEqual } from './equality';
 import { maybeWhen, when } from './union';
 

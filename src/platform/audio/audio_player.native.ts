@@ -6,6 +6,7 @@ import {
 import { File, Paths } from 'expo-file-system';
 
 import { platformCall } from '../platform_error';
+
 import type { AudioPlayer, PlaybackProgress } from './audio_types';
 
 const EXTENSIONS: Record<string, string> = {

@@ -1,4 +1,5 @@
 import { platformCall } from '../platform_error';
+
 import type { AudioPlayer, PlaybackProgress } from './audio_types';
 
 const PROGRESS_MS = 1000;

@@ -2,9 +2,10 @@ import { AudioModule, AudioQuality, IOSOutputFormat, type RecordingOptions } fro
 import { File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
+import { CallQueue } from '../call_queue';
+
 import type { AudioRecorder } from './audio_types';
 import { safeRecordingFileName } from './recording_file_name';
-import { CallQueue } from '../call_queue';
 
 // The lint resolver reads expo-audio's web build, whose module has no `AudioRecorder`.
 // eslint-disable-next-line import/namespace

@@ -1,7 +1,8 @@
 import { AudioModule } from 'expo-audio';
 
-import type { AudioRecorder } from './audio_types';
 import { CallQueue } from '../call_queue';
+
+import type { AudioRecorder } from './audio_types';
 
 /** The part of expo-audio's web recorder (a MediaRecorder underneath) used here. */
 type WebRecorder = {

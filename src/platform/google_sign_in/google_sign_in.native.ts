@@ -6,6 +6,7 @@ import {
 } from '@react-native-google-signin/google-signin';
 
 import { platformCall } from '../platform_error';
+
 import type { GoogleAccount, GoogleSignInClient } from './google_sign_in_types';
 
 /** The standard Google sign-in: no extra scopes, no refresh code. */

@@ -1,4 +1,4 @@
-import { describeError } from '../../core/infrastructure/http/transport_error';
+import { describeError } from '@/core/infrastructure/http/transport_error';
 
 /** Diagnostic lines on the debug console. Callers never pass tokens, headers or bodies. */
 export class Logger {

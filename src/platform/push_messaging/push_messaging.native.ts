@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { platformCall } from '../platform_error';
+
 import type {
   AuthorizationStatus,
   PushMessage,

@@ -1,4 +1,5 @@
-import { environment } from '../../core/shared/env';
+import { environment } from '@/core/shared/env';
+
 import type {
   AuthorizationStatus,
   PushMessage,

@@ -1,4 +1,5 @@
 import { PlatformError } from '../platform_error';
+
 import type { SecureStorage } from './secure_storage_types';
 
 /** Secure storage in memory that counts its reads; `failWith` makes every call fail. */

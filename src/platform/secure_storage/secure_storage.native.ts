@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { platformCall } from '../platform_error';
+
 import type { SecureStorage } from './secure_storage_types';
 
 /** The device's keystore-backed storage, default options. */

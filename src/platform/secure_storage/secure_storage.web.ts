@@ -1,4 +1,5 @@
 import { platformCall } from '../platform_error';
+
 import type { SecureStorage } from './secure_storage_types';
 
 const PREFIX = 'zentari.secure.';

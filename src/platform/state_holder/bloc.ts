@@ -1,3 +1,5 @@
+import { CallQueue } from '../call_queue';
+
 import { StateHolder } from './state_holder';
 
 /**
@@ -6,7 +8,7 @@ import { StateHolder } from './state_holder';
  * the handler of the one before. Events added after close() are ignored.
  */
 export abstract class Bloc<E, S> extends StateHolder<S> {
-  private queue: Promise<void> = Promise.resolve();
+  private readonly calls = new CallQueue();
 
   protected constructor(
     initialState: S,
@@ -20,7 +22,7 @@ export abstract class Bloc<E, S> extends StateHolder<S> {
   add(event: E): void {
     if (this.isClosed) return;
     if (this.options.sequential) {
-      this.queue = this.queue.then(() => (this.isClosed ? undefined : this.run(event)));
+      void this.calls.run(async () => (this.isClosed ? undefined : this.run(event)));
     } else {
       void this.run(event);
     }

@@ -1,4 +1,4 @@
-import { deepEqual } from '../../core/shared/equality';
+import { deepEqual } from '@/core/shared/equality';
 
 export type Listener<S> = (state: S) => void;
 

@@ -2,6 +2,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform, StatusBar } from 'react-native';
 
 import { platformCall } from '../platform_error';
+
 import type { SystemUi } from './system_ui_types';
 
 class NativeSystemUi implements SystemUi {

@@ -1,5 +1,7 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
+import { CallQueue } from '../call_queue';
+
 import type { WakeLock } from './wake_lock_types';
 
 export const WAKE_LOCK_TAG = 'zentari.spoken-session';
@@ -9,7 +11,7 @@ export const WAKE_LOCK_TAG = 'zentari.spoken-session';
  * release asked for while the lock is still being taken releases it once it is held.
  */
 export class KeepAwakeLock implements WakeLock {
-  private queue: Promise<void> = Promise.resolve();
+  private readonly calls = new CallQueue();
 
   constructor(private readonly onError: (action: string, error: unknown) => void) {}
 
@@ -22,7 +24,6 @@ export class KeepAwakeLock implements WakeLock {
   }
 
   private run(action: string, call: () => Promise<void>): Promise<void> {
-    this.queue = this.queue.then(call).catch((error: unknown) => this.onError(action, error));
-    return this.queue;
+    return this.calls.run(call).catch((error: unknown) => this.onError(action, error));
   }
 }

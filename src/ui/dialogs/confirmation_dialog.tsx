@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { colors } from '../theme';
+
 import { showDialog } from './dialog_host';
 import { DialogBox, dialogStyles, DialogTextButton } from './dialog_parts';
 

@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { holdBrowserBack } from '../../platform/browser_back/browser_back';
+import { holdBrowserBack } from '@/platform/browser_back/browser_back';
+
 import { OverlayStack } from '../overlay/overlay_stack';
 
 type DialogEntry = {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../theme';
+
 import { showDialog } from './dialog_host';
 import { DialogBox, dialogStyles, DialogTextButton } from './dialog_parts';
 

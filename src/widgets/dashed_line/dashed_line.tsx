@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { useLayoutSize } from '../../ui/layout_size';
+import { useLayoutSize } from '@/ui/layout_size';
+
 import { DashPainter } from './dash_painter';
 
 /** A horizontal dashed divider, as wide as the space it is given and 1 high. */

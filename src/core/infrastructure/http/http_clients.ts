@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { Token } from '../../../platform/service_locator/service_locator';
+import { Token } from '@/platform/service_locator/service_locator';
 
 export type HttpClient = AxiosInstance;
 

@@ -4,9 +4,11 @@ import {
   closedPortUrl,
   startHandlerServer,
   type HandlerServer,
-} from '../../../test_support/handler_server';
+} from '@/test_support/handler_server';
+
 import { RestApiException } from '../../domain/rest_api_exception';
 import { ZentariFailure } from '../../domain/zentari_failure';
+
 import { restApiRequest, zentariRequest } from './repository_request';
 
 describe('the common error mapping', () => {

@@ -1,8 +1,11 @@
 import type { AxiosResponse } from 'axios';
 
+import type { Logger } from '@/platform/logger/logger';
+
 import { left, right, type Either } from '../../domain/either';
 import { RestApiException } from '../../domain/rest_api_exception';
 import { ZentariFailure } from '../../domain/zentari_failure';
+
 import { classifyTransportError, describeError } from './transport_error';
 
 type Send = () => Promise<AxiosResponse<unknown>>;
@@ -89,4 +92,35 @@ export function restApiRequest<F, T>(
 export function failureOfThrown(error: unknown): ZentariFailure {
   if (error instanceof RestApiException) return ZentariFailure.api({ errorCode: error.errorCode });
   return ZentariFailure.api({ errorCode: 0, message: describeError(error) });
+}
+
+/** A repository call that threw, as `callRepository` hands it back: the failure of the throw. */
+export type ThrownCall = {
+  readonly isLeft: true;
+  readonly value: ZentariFailure;
+  readonly thrown: true;
+};
+
+/**
+ * The one way a state holder calls a repository: the call's result, or, when the call threw
+ * (an unexpected status, an unreadable answer, an error without an answer), the failure of the
+ * throw, logged as `failed` and marked by `threw`. Either way the caller gets a value to end its
+ * loading with, its own failure state, the state before, or nothing.
+ */
+export async function callRepository<F, T>(
+  failed: string,
+  call: () => Promise<Either<F, T>>,
+  logger: Logger,
+): Promise<Either<F, T> | ThrownCall> {
+  try {
+    return await call();
+  } catch (error) {
+    logger.e(failed, error);
+    return { isLeft: true, value: failureOfThrown(error), thrown: true };
+  }
+}
+
+/** Whether `callRepository`'s call threw. */
+export function threw<F, T>(outcome: Either<F, T> | ThrownCall): outcome is ThrownCall {
+  return 'thrown' in outcome;
 }

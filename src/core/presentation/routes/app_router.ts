@@ -7,8 +7,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { Logger } from '../../../platform/logger/logger';
-import { pages } from './pages';
+import { sl } from '@/core/shared/service_locator';
+import { Logger } from '@/platform/logger/logger';
+
 import type { PageMap } from './page_map';
 import { ROOT_ROUTES, type RouteNode } from './route_tree';
 import type { AppRoute, RouteName } from './routes';
@@ -35,9 +36,9 @@ export class AppRouter {
   private readonly pending = new Map<string, Pending>();
   private readonly whenReady: (() => void)[] = [];
   private readonly stateWaiters = new Set<() => void>();
-  private readonly logger = new Logger();
 
-  constructor(pageMap: PageMap = pages) {
+  /** `pageMap` builds the page of every route (the app's page table). */
+  constructor(pageMap: PageMap) {
     this.pageMap = pageMap;
   }
 
@@ -146,7 +147,7 @@ export class AppRouter {
         if (stack) return act(stack);
         await this.nextStateChange();
       }
-      this.logger.e(`No open router holds ${routeName}`);
+      sl.get(Logger).e(`No open router holds ${routeName}`);
     };
     if (this.container.isReady()) return attempt();
     return new Promise<void>((resolve, reject) => {

@@ -1,10 +1,3 @@
-import type { AppUpdate } from '../../../features/app_update/domain/app_update';
-import type { Interview } from '../../../features/create_interview/domain/interview';
-import type {
-  Challenge,
-  ChallengeInterview,
-} from '../../../features/daily_interview_challenge/domain/challenge';
-import type { Chapter, Quiz } from '../../../features/tips_and_tricks/domain/chapter';
 import { Data } from '../../shared/data';
 import { fieldsText } from '../../shared/text_form';
 
@@ -81,7 +74,7 @@ type ArgsClass<F extends object> = {
  * An argument record with the given fields in table order; an absent field takes its
  * default, or stays undefined.
  */
-function argsRecord<F extends object>(
+export function argsRecord<F extends object>(
   typeName: string,
   fieldNames: readonly (keyof F)[],
   defaults: Partial<F> = {},
@@ -101,14 +94,19 @@ function argsRecord<F extends object>(
   return Args as unknown as ArgsClass<F>;
 }
 
-type Opt<T> = T | undefined;
+/** A field that may be absent. */
+export type Opt<T> = T | undefined;
 
-export type InterviewChoiceFields = {
-  interviewId?: Opt<string>;
-  companyId?: Opt<string>;
-  jobRole?: Opt<string>;
-  moduleId?: Opt<number>;
-  isJapaneseInterview?: Opt<boolean>;
+/**
+ * What the user chose for a new interview (an earlier interview to repeat, the company, role
+ * and module, the Japan track), as the pages before the session hand it on, each adding its own.
+ */
+export type InterviewChoice = {
+  readonly interviewId?: Opt<string>;
+  readonly companyId?: Opt<string>;
+  readonly jobRole?: Opt<string>;
+  readonly moduleId?: Opt<number>;
+  readonly isJapaneseInterview?: Opt<boolean>;
 };
 const choiceFields = [
   'interviewId',
@@ -118,10 +116,11 @@ const choiceFields = [
   'isJapaneseInterview',
 ] as const;
 
-export const AppUpdateRouteArgs = argsRecord<{ appUpdate: AppUpdate }>('AppUpdateRouteArgs', [
-  'appUpdate',
-]);
-export type AppUpdateRouteArgs = InstanceType<typeof AppUpdateRouteArgs>;
+/** The choice within a record that carries more (an argument record, say). */
+export function interviewChoiceOf(fields: InterviewChoice): InterviewChoice {
+  const { interviewId, companyId, jobRole, moduleId, isJapaneseInterview } = fields;
+  return { interviewId, companyId, jobRole, moduleId, isJapaneseInterview };
+}
 
 export const LibraryRouteArgs = argsRecord<{ initialTabIndex?: number }>(
   'LibraryRouteArgs',
@@ -129,13 +128,6 @@ export const LibraryRouteArgs = argsRecord<{ initialTabIndex?: number }>(
   { initialTabIndex: 0 },
 );
 export type LibraryRouteArgs = InstanceType<typeof LibraryRouteArgs>;
-
-export const ActivityRouteArgs = argsRecord<{
-  interview: ChallengeInterview;
-  endAt: Date;
-  avatar: string;
-}>('ActivityRouteArgs', ['interview', 'endAt', 'avatar']);
-export type ActivityRouteArgs = InstanceType<typeof ActivityRouteArgs>;
 
 export const WaitingRouteArgs = argsRecord<{ startAt?: Opt<Date>; endAt: Date }>(
   'WaitingRouteArgs',
@@ -155,25 +147,25 @@ export const ModuleListingRouteArgs = argsRecord<{ companyId: string; jobRole: s
 );
 export type ModuleListingRouteArgs = InstanceType<typeof ModuleListingRouteArgs>;
 
-export const WalkthroughRouteArgs = argsRecord<InterviewChoiceFields>(
+export const WalkthroughRouteArgs = argsRecord<InterviewChoice>(
   'WalkthroughRouteArgs',
   choiceFields,
 );
 export type WalkthroughRouteArgs = InstanceType<typeof WalkthroughRouteArgs>;
 
-export const SelectQuestionsRouteArgs = argsRecord<InterviewChoiceFields>(
+export const SelectQuestionsRouteArgs = argsRecord<InterviewChoice>(
   'SelectQuestionsRouteArgs',
   choiceFields,
 );
 export type SelectQuestionsRouteArgs = InstanceType<typeof SelectQuestionsRouteArgs>;
 
 export const InterviewerIntroRouteArgs = argsRecord<
-  InterviewChoiceFields & { questionCount?: Opt<number> }
+  InterviewChoice & { questionCount?: Opt<number> }
 >('InterviewerIntroRouteArgs', [...choiceFields, 'questionCount']);
 export type InterviewerIntroRouteArgs = InstanceType<typeof InterviewerIntroRouteArgs>;
 
 export const InterviewCountdownRouteArgs = argsRecord<
-  InterviewChoiceFields & { avatarName: string; questionCount?: Opt<number> }
+  InterviewChoice & { avatarName: string; questionCount?: Opt<number> }
 >('InterviewCountdownRouteArgs', [
   'interviewId',
   'companyId',
@@ -185,16 +177,6 @@ export const InterviewCountdownRouteArgs = argsRecord<
 ]);
 export type InterviewCountdownRouteArgs = InstanceType<typeof InterviewCountdownRouteArgs>;
 
-type Refresh = () => void;
-
-export const QuizCountdownRouteArgs = argsRecord<{
-  chapter: Chapter;
-  avatarName: string;
-  refresh: Refresh;
-  chapters: readonly Chapter[];
-}>('QuizCountdownRouteArgs', ['chapter', 'avatarName', 'refresh', 'chapters']);
-export type QuizCountdownRouteArgs = InstanceType<typeof QuizCountdownRouteArgs>;
-
 export const DicCountdownRouteArgs = argsRecord<{ endAt: Date }>('DicCountdownRouteArgs', [
   'endAt',
 ]);
@@ -205,61 +187,20 @@ export const LeaderboardRouteArgs = argsRecord<{ endDate: Date }>('LeaderboardRo
 ]);
 export type LeaderboardRouteArgs = InstanceType<typeof LeaderboardRouteArgs>;
 
-export const InstructionsRouteArgs = argsRecord<{ challenge: Challenge }>('InstructionsRouteArgs', [
-  'challenge',
-]);
-export type InstructionsRouteArgs = InstanceType<typeof InstructionsRouteArgs>;
-
-export const InterviewRouteArgs = argsRecord<{
-  interview: Interview;
-  avatar: string;
-  isJapaneseInterview?: Opt<boolean>;
-}>('InterviewRouteArgs', ['interview', 'avatar', 'isJapaneseInterview']);
-export type InterviewRouteArgs = InstanceType<typeof InterviewRouteArgs>;
-
-export const QuizRouteArgs = argsRecord<{
-  quiz: Quiz;
-  avatar: string;
-  chapter: Chapter;
-  refresh: Refresh;
-  chapters: readonly Chapter[];
-}>('QuizRouteArgs', ['quiz', 'avatar', 'chapter', 'refresh', 'chapters']);
-export type QuizRouteArgs = InstanceType<typeof QuizRouteArgs>;
-
 export const FoundationalResultsRouteArgs = argsRecord<{ interviewId: string }>(
   'FoundationalResultsRouteArgs',
   ['interviewId'],
 );
 export type FoundationalResultsRouteArgs = InstanceType<typeof FoundationalResultsRouteArgs>;
 
-export const TipsResultRouteArgs = argsRecord<{
-  chapter: Chapter;
-  refresh: Refresh;
-  chapters: readonly Chapter[];
-}>('TipsResultRouteArgs', ['chapter', 'refresh', 'chapters']);
-export type TipsResultRouteArgs = InstanceType<typeof TipsResultRouteArgs>;
-
-export const TipsRouteArgs = argsRecord<{
-  chapter: Chapter;
-  initialTipIndex: number;
-  chapters: readonly Chapter[];
-  refresh: Refresh;
-}>('TipsRouteArgs', ['chapter', 'initialTipIndex', 'chapters', 'refresh']);
-export type TipsRouteArgs = InstanceType<typeof TipsRouteArgs>;
-
-export const ChapterCompletionRouteArgs = argsRecord<{
-  chapter: Chapter;
-  chapters: readonly Chapter[];
-  refresh: Refresh;
-}>('ChapterCompletionRouteArgs', ['chapter', 'chapters', 'refresh']);
-export type ChapterCompletionRouteArgs = InstanceType<typeof ChapterCompletionRouteArgs>;
-
 // ---- route classes ------------------------------------------------------------------------
+// A route whose arguments carry a feature's record is declared in that feature
+// (`AppUpdateRoute`, `InterviewRoute`, the challenge's and the tips course's routes).
 
 /** A route without arguments: one constant value. */
 export type ConstantRoute<N extends RouteName> = AppRoute<N, undefined>;
 
-function constantRoute<N extends RouteName>(routeName: N): ConstantRoute<N> {
+export function constantRoute<N extends RouteName>(routeName: N): ConstantRoute<N> {
   return Object.freeze({ routeName, args: undefined, toString: () => routeName });
 }
 
@@ -268,7 +209,7 @@ type RouteClass<N extends RouteName, F extends object, A, Optional extends boole
   new (...fields: Optional extends true ? [fields?: F] : [fields: F]): AppRoute<N, A>;
 };
 
-function routeClass<N extends RouteName, F extends object, Optional extends boolean>(
+export function routeClass<N extends RouteName, F extends object, Optional extends boolean>(
   routeName: N,
   Args: ArgsClass<F>,
   _optional: Optional,
@@ -289,22 +230,16 @@ function routeClass<N extends RouteName, F extends object, Optional extends bool
 
 export const SplashRoute = constantRoute('SplashRoute');
 export const AccountDeletionRoute = constantRoute('AccountDeletionRoute');
-export const AppUpdateRoute = routeClass('AppUpdateRoute', AppUpdateRouteArgs, false);
-export type AppUpdateRoute = InstanceType<typeof AppUpdateRoute>;
 export const IntroRoute = constantRoute('IntroRoute');
 export const LoginRoute = constantRoute('LoginRoute');
 export const EnterReferralRoute = constantRoute('EnterReferralRoute');
 export const AuthenticatedRoute = constantRoute('AuthenticatedRoute');
 
-/** The shell's first page, the three-tab dashboard. */
-export const DashboardRoute = constantRoute('Dashboard');
 export const HomeRoute = constantRoute('HomeRoute');
 export const LibraryRoute = routeClass('LibraryRoute', LibraryRouteArgs, true);
 export type LibraryRoute = InstanceType<typeof LibraryRoute>;
 export const AnalyticsRoute = constantRoute('AnalyticsRoute');
 
-export const ActivityRoute = routeClass('ActivityRoute', ActivityRouteArgs, false);
-export type ActivityRoute = InstanceType<typeof ActivityRoute>;
 export const WaitingRoute = routeClass('WaitingRoute', WaitingRouteArgs, false);
 export type WaitingRoute = InstanceType<typeof WaitingRoute>;
 export const CompaniesRoute = constantRoute('CompaniesRoute');
@@ -340,35 +275,17 @@ export const InterviewCountdownRoute = routeClass(
   false,
 );
 export type InterviewCountdownRoute = InstanceType<typeof InterviewCountdownRoute>;
-export const QuizCountdownRoute = routeClass('QuizCountdownRoute', QuizCountdownRouteArgs, false);
-export type QuizCountdownRoute = InstanceType<typeof QuizCountdownRoute>;
 export const DicCountdownRoute = routeClass('DicCountdownRoute', DicCountdownRouteArgs, false);
 export type DicCountdownRoute = InstanceType<typeof DicCountdownRoute>;
 export const LeaderboardRoute = routeClass('LeaderboardRoute', LeaderboardRouteArgs, false);
 export type LeaderboardRoute = InstanceType<typeof LeaderboardRoute>;
-export const InstructionsRoute = routeClass('InstructionsRoute', InstructionsRouteArgs, false);
-export type InstructionsRoute = InstanceType<typeof InstructionsRoute>;
 export const DicFaqRoute = constantRoute('DicFaqRoute');
 export const ChallengeRoute = constantRoute('ChallengeRoute');
-export const InterviewRoute = routeClass('InterviewRoute', InterviewRouteArgs, false);
-export type InterviewRoute = InstanceType<typeof InterviewRoute>;
-export const QuizRoute = routeClass('QuizRoute', QuizRouteArgs, false);
-export type QuizRoute = InstanceType<typeof QuizRoute>;
 export const FoundationalResultsRoute = routeClass(
   'FoundationalResultsRoute',
   FoundationalResultsRouteArgs,
   false,
 );
 export type FoundationalResultsRoute = InstanceType<typeof FoundationalResultsRoute>;
-export const TipsResultRoute = routeClass('TipsResultRoute', TipsResultRouteArgs, false);
-export type TipsResultRoute = InstanceType<typeof TipsResultRoute>;
 export const TipsIntroRoute = constantRoute('TipsIntroRoute');
 export const ChaptersListRoute = constantRoute('ChaptersListRoute');
-export const TipsRoute = routeClass('TipsRoute', TipsRouteArgs, false);
-export type TipsRoute = InstanceType<typeof TipsRoute>;
-export const ChapterCompletionRoute = routeClass(
-  'ChapterCompletionRoute',
-  ChapterCompletionRouteArgs,
-  false,
-);
-export type ChapterCompletionRoute = InstanceType<typeof ChapterCompletionRoute>;

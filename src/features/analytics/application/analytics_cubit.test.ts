@@ -1,9 +1,11 @@
-import { ZentariFailure } from '../../../core/domain/zentari_failure';
-import { JsonReadError } from '../../../core/shared/json';
+import { ZentariFailure } from '@/core/domain/zentari_failure';
+import { JsonReadError } from '@/core/shared/json';
+
 import { CompanyList } from '../domain/progress_analytics';
 import { ProgressAnalyticsTimeFrame } from '../domain/progress_analytics_time_frame';
 import { acme, analytics, globex } from '../test_support/fixtures';
 import { ScriptedAnalyticsRepository } from '../test_support/scripted_analytics_repository';
+
 import { AnalyticsCubit } from './analytics_cubit';
 import { AnalyticsState, AnalyticsStatus } from './analytics_state';
 

@@ -1,21 +1,22 @@
-import { left, type Either } from '../../../core/domain/either';
-import { ZentariFailure } from '../../../core/domain/zentari_failure';
-import { failureOfThrown } from '../../../core/infrastructure/http/repository_request';
-import { sl } from '../../../core/shared/service_locator';
-import { Logger } from '../../../platform/logger/logger';
-import { Cubit } from '../../../platform/state_holder/state_holder';
+import type { Either } from '@/core/domain/either';
+import type { ZentariFailure } from '@/core/domain/zentari_failure';
+import { callRepository } from '@/core/infrastructure/http/repository_request';
+import { sl } from '@/core/shared/service_locator';
+import { Logger } from '@/platform/logger/logger';
+import { Cubit } from '@/platform/state_holder/state_holder';
+
 import type { Company } from '../domain/progress_analytics';
 import type { ProgressAnalyticsTimeFrame } from '../domain/progress_analytics_time_frame';
 import { AnalyticsRepository } from '../infrastructure/analytics_repository';
-import { AnalyticsState, AnalyticsStatus } from './analytics_state';
 
-const logger = new Logger();
+import { AnalyticsState, AnalyticsStatus } from './analytics_state';
 
 /** State of the analytics tab, shared by the dashboard's tabs. */
 export class AnalyticsCubit extends Cubit<AnalyticsState> {
   constructor(
     private readonly repository: AnalyticsRepository = sl.get(AnalyticsRepository),
     private readonly now: () => Date = () => new Date(),
+    private readonly logger: Logger = sl.get(Logger),
   ) {
     super(AnalyticsState.initial());
   }
@@ -90,13 +91,7 @@ export class AnalyticsCubit extends Cubit<AnalyticsState> {
       value: T,
     ) => Partial<Pick<AnalyticsState, 'analytics' | 'companyAnalytics' | 'companiesList'>>,
   ): Promise<void> {
-    let result: Either<ZentariFailure, T>;
-    try {
-      result = await request();
-    } catch (error) {
-      logger.e('Analytics load failed', error);
-      result = left(failureOfThrown(error));
-    }
+    const result = await callRepository('Analytics load failed', request, this.logger);
     if (result.isLeft) {
       this.emit(this.state.copyWith({ status: AnalyticsStatus.failure(result.value) }));
     } else {

@@ -1,6 +1,7 @@
-import type { ZentariFailure } from '../../../core/domain/zentari_failure';
-import { Data } from '../../../core/shared/data';
-import { unionOf, type Variant } from '../../../core/shared/union';
+import type { ZentariFailure } from '@/core/domain/zentari_failure';
+import { Data } from '@/core/shared/data';
+import { unionOf, type Variant } from '@/core/shared/union';
+
 import type { Company, ProgressAnalytics } from '../domain/progress_analytics';
 import { ProgressAnalyticsTimeFrame } from '../domain/progress_analytics_time_frame';
 

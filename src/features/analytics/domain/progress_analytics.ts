@@ -1,5 +1,5 @@
-import { Data } from '../../../core/shared/data';
-import { JsonReadError, JsonReader } from '../../../core/shared/json';
+import { Data } from '@/core/shared/data';
+import { JsonReadError, JsonReader } from '@/core/shared/json';
 
 function readNumber(item: unknown, where: string): number {
   if (typeof item !== 'number' || !Number.isFinite(item)) {

@@ -1,15 +1,17 @@
 import { create } from 'axios';
 
-import { ZentariFailure } from '../../../core/domain/zentari_failure';
-import { JsonReadError } from '../../../core/shared/json';
+import { ZentariFailure } from '@/core/domain/zentari_failure';
+import { JsonReadError } from '@/core/shared/json';
 import {
   closedPortUrl,
   startHandlerServer,
   type Answer,
   type HandlerServer,
-} from '../../../test_support/handler_server';
+} from '@/test_support/handler_server';
+
 import { Company, CompanyList, TraitScoreList } from '../domain/progress_analytics';
 import { analyticsBody } from '../test_support/fixtures';
+
 import { AnalyticsRepository } from './analytics_repository';
 
 const BASE = '/quenta/v1.0/mock_interview/mobile/analytics';

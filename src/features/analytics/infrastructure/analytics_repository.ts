@@ -1,7 +1,8 @@
-import type { Either } from '../../../core/domain/either';
-import type { ZentariFailure } from '../../../core/domain/zentari_failure';
-import type { HttpClient } from '../../../core/infrastructure/http/http_clients';
-import { zentariRequest } from '../../../core/infrastructure/http/repository_request';
+import type { Either } from '@/core/domain/either';
+import type { ZentariFailure } from '@/core/domain/zentari_failure';
+import type { HttpClient } from '@/core/infrastructure/http/http_clients';
+import { zentariRequest } from '@/core/infrastructure/http/repository_request';
+
 import { Company, CompanyList, ProgressAnalytics } from '../domain/progress_analytics';
 import { serverFormat } from '../domain/server_format';
 

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ZentariFailure } from '../../../core/domain/zentari_failure';
-import { BlocProvider } from '../../../platform/state_holder/react';
+import { ZentariFailure } from '@/core/domain/zentari_failure';
+import { BlocProvider } from '@/platform/state_holder/react';
+import { RouterWrapper } from '@/test_support/test_router';
+
 import { AnalyticsCubit } from '../application/analytics_cubit';
 import { CompanyList } from '../domain/progress_analytics';
 import { ProgressAnalyticsTimeFrame } from '../domain/progress_analytics_time_frame';
 import { acme, analytics } from '../test_support/fixtures';
 import { ScriptedAnalyticsRepository } from '../test_support/scripted_analytics_repository';
+
 import { AnalyticsPage } from './analytics_page';
-import { RouterWrapper } from '../../../test_support/test_router';
 
 const eighthOfMarch = () => new Date(2025, 2, 8, 10, 0);
 

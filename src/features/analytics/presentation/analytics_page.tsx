@@ -1,13 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../platform/state_holder/react';
-import { DropdownField } from '../../../ui/dropdown_field';
-import { NoInternetConnection } from '../../../ui/no_internet_connection';
-import { colors, fonts } from '../../../ui/theme';
+import { useBloc, useBlocState } from '@/platform/state_holder/react';
+import { DropdownField } from '@/ui/dropdown_field';
+import { NoInternetConnection } from '@/ui/no_internet_connection';
+import { colors, fonts } from '@/ui/theme';
+
 import { AnalyticsCubit } from '../application/analytics_cubit';
 import type { AnalyticsState } from '../application/analytics_state';
 import { ProgressAnalyticsTimeFrame } from '../domain/progress_analytics_time_frame';
+
 import { CompanyBasedAnalytics, FoundationalAnalytics } from './analytics_views';
 
 const SELECTED_BLUE = '#1A74FF';

@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { leftToRight } from '../../../ui/gradient';
-import { GradientText } from '../../../ui/gradient_text';
-import { colors, fonts } from '../../../ui/theme';
+import { leftToRight } from '@/ui/gradient';
+import { GradientText } from '@/ui/gradient_text';
+import { colors, fonts } from '@/ui/theme';
+
 import type { AnalyticsState } from '../application/analytics_state';
 import type { ProgressAnalytics } from '../domain/progress_analytics';
+
 import { changeLineText } from './change_line';
 import {
   OverallInterviewScoreLineChart,

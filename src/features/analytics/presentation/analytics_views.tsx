@@ -1,12 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../../ui/theme';
+import { useRouter } from '@/core/presentation/routes/router_view';
+import { CompaniesRoute, WalkthroughRoute } from '@/core/presentation/routes/routes';
+import { colors, fonts } from '@/ui/theme';
+
 import { AnalyticsCubit } from '../application/analytics_cubit';
 import type { AnalyticsState } from '../application/analytics_state';
 import type { Company } from '../domain/progress_analytics';
+
 import { AnalyticsResults, EmptyAnalytics } from './analytics_results';
-import { useRouter } from '../../../core/presentation/routes/router_view';
-import { CompaniesRoute, WalkthroughRoute } from '../../../core/presentation/routes/routes';
 
 /** The screening view, from `analytics`. */
 export function FoundationalAnalytics({ state }: { state: AnalyticsState }) {

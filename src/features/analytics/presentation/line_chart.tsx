@@ -9,9 +9,10 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { deepEqual } from '../../../core/shared/equality';
-import { Circle, Line, Path, Svg } from '../../../platform/svg/svg';
-import { colors, fonts } from '../../../ui/theme';
+import { deepEqual } from '@/core/shared/equality';
+import { Circle, Line, Path, Svg } from '@/platform/svg/svg';
+import { colors, fonts } from '@/ui/theme';
+
 import {
   gridValues,
   leftTitleWidgets,

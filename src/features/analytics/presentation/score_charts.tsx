@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts, colors } from '../../../ui/theme';
+import { fonts, colors } from '@/ui/theme';
+
 import type { TraitScoreList } from '../domain/progress_analytics';
+
 import type { ChartLine } from './chart_geometry';
 import { LineChart } from './line_chart';
 

@@ -1,9 +1,10 @@
-import { left, right, type Either } from '../../../core/domain/either';
-import type { ZentariFailure } from '../../../core/domain/zentari_failure';
-import type { HttpClient } from '../../../core/infrastructure/http/http_clients';
-import { AnalyticsRepository } from '../infrastructure/analytics_repository';
+import { left, right, type Either } from '@/core/domain/either';
+import type { ZentariFailure } from '@/core/domain/zentari_failure';
+import type { HttpClient } from '@/core/infrastructure/http/http_clients';
+
 import { Company, CompanyList, ProgressAnalytics } from '../domain/progress_analytics';
 import { serverFormat } from '../domain/server_format';
+import { AnalyticsRepository } from '../infrastructure/analytics_repository';
 
 type Outcome<T> = T | ZentariFailure | Error;
 type Call = { operation: string; from: string; to: string; company?: string; role?: string };

@@ -1,5 +1,5 @@
-import { Data } from '../../../core/shared/data';
-import { JsonReader } from '../../../core/shared/json';
+import { Data } from '@/core/shared/data';
+import { JsonReader } from '@/core/shared/json';
 
 type UpdateJson = { version: string; is_mandatory: boolean; apk_url: string };
 

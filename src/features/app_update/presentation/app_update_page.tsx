@@ -1,11 +1,13 @@
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { sl } from '../../../core/shared/service_locator';
-import { Logger } from '../../../platform/logger/logger';
-import { colors, fonts } from '../../../ui/theme';
-import { VectorImage } from '../../../ui/vector_image';
-import { AuthCubit } from '../../auth/auth_cubit';
+import { sl } from '@/core/shared/service_locator';
+import { AuthCubit } from '@/features/auth/application/auth_cubit';
+import { openWebPage } from '@/platform/links/links';
+import { Logger } from '@/platform/logger/logger';
+import { colors, fonts } from '@/ui/theme';
+import { VectorImage } from '@/ui/vector_image';
+
 import type { AppUpdate } from '../domain/app_update';
 
 /** Only a secure web address is handed to the platform; anything else stays unopened. */
@@ -26,7 +28,7 @@ export function AppUpdatePage({ appUpdate }: { appUpdate: AppUpdate }) {
       logger.e('The download address is not an https address; not opened');
       return;
     }
-    Linking.openURL(appUpdate.apkUrl).catch((error) =>
+    openWebPage(appUpdate.apkUrl).catch((error) =>
       logger.e('Could not open the download address', error),
     );
   };

@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts } from '../../../ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 /** A sign-in button: an icon and a label, centred in a white rounded box. */
 export function ContinueWithSocial({

@@ -1,6 +1,5 @@
 import {
   ImageBackground,
-  Linking,
   Pressable,
   StyleSheet,
   Text,
@@ -9,20 +8,23 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { buildSettings } from '../../../core/shared/build_settings';
-import { authBaseUrl, baseUrl, environment } from '../../../core/shared/env';
-import { sl } from '../../../core/shared/service_locator';
-import { Logger } from '../../../platform/logger/logger';
-import { brandTextGradient } from '../../../ui/gradient';
-import { GradientText } from '../../../ui/gradient_text';
-import { showSnackBar } from '../../../ui/snack_bar';
-import { colors, fonts } from '../../../ui/theme';
-import { VectorImage } from '../../../ui/vector_image';
-import { AuthCubit } from '../auth_cubit';
+import { buildSettings } from '@/core/shared/build_settings';
+import { authBaseUrl, baseUrl, environment } from '@/core/shared/env';
+import { sl } from '@/core/shared/service_locator';
+import { openWebPage } from '@/platform/links/links';
+import { Logger } from '@/platform/logger/logger';
+import { brandTextGradient } from '@/ui/gradient';
+import { GradientText } from '@/ui/gradient_text';
+import { showSnackBar } from '@/ui/snack_bar';
+import { colors, fonts } from '@/ui/theme';
+import { VectorImage } from '@/ui/vector_image';
+
+import { AuthCubit } from '../application/auth_cubit';
+
 import { ContinueWithSocial } from './continue_with_social';
 
 function openPage(url: string): void {
-  Linking.openURL(url).catch((error) => sl.get(Logger).e('Could not open a web page', error));
+  openWebPage(url).catch((error) => sl.get(Logger).e('Could not open a web page', error));
 }
 
 /** The sign-in screen: one way in, with a Google account. */

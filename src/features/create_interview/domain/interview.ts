@@ -1,5 +1,6 @@
-import { Data } from '../../../core/shared/data';
-import { JsonReader } from '../../../core/shared/json';
+import { Data } from '@/core/shared/data';
+import { JsonReader } from '@/core/shared/json';
+
 import {
   CompanyDetailsDto,
   PendingData,

@@ -1,5 +1,5 @@
-import { Data } from '../../../core/shared/data';
-import { JsonReader } from '../../../core/shared/json';
+import { Data } from '@/core/shared/data';
+import { JsonReader } from '@/core/shared/json';
 
 /** One question; a follow-up is a question with a serial number of its own. */
 export class InterviewQuestion extends Data {

@@ -1,5 +1,5 @@
-import { Data } from '../../../core/shared/data';
-import { JsonReader } from '../../../core/shared/json';
+import { Data } from '@/core/shared/data';
+import { JsonReader } from '@/core/shared/json';
 
 export type FeedbackListFields = {
   strongAreas: readonly string[];

@@ -2,18 +2,18 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { Easing, Image, type ImageSourcePropType, StyleSheet, Text } from 'react-native';
 
-import { TAB_ROUTES } from '../../../core/presentation/routes/route_tree';
-import { RoutePage } from '../../../core/presentation/routes/router_view';
+import { TAB_ROUTES } from '@/core/presentation/routes/route_tree';
+import { RoutePage } from '@/core/presentation/routes/router_view';
 import {
   AnalyticsRoute,
   HomeRoute,
   LibraryRoute,
   type AppRoute,
   type RouteName,
-} from '../../../core/presentation/routes/routes';
-import { BlocProvider } from '../../../platform/state_holder/react';
-import { colors, fonts } from '../../../ui/theme';
-import { AnalyticsCubit } from '../../analytics/application/analytics_cubit';
+} from '@/core/presentation/routes/routes';
+import { AnalyticsCubit } from '@/features/analytics/application/analytics_cubit';
+import { BlocProvider } from '@/platform/state_holder/react';
+import { colors, fonts } from '@/ui/theme';
 
 type _Page = { route: AppRoute; icon: ImageSourcePropType; label: string };
 

@@ -1,22 +1,23 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRouter } from '../../../core/presentation/routes/router_view';
+import { useRouter } from '@/core/presentation/routes/router_view';
 import {
   ChallengeRoute,
   CompaniesRoute,
   OnboardingOneRoute,
   TipsIntroRoute,
   WalkthroughRoute,
-} from '../../../core/presentation/routes/routes';
-import { useBloc, useBlocState } from '../../../platform/state_holder/react';
-import { brandTextGradient, leftToRight, topToBottom } from '../../../ui/gradient';
-import { GradientText } from '../../../ui/gradient_text';
-import { colors, fonts } from '../../../ui/theme';
-import { ConfigCubit } from '../../config/config_cubit';
-import { JpnPreferenceCubit } from '../../jpn_preferences/jpn_preference_cubit';
-import { GradientFill } from './gradient_fill';
-import { ArrowForwardIcon } from './home_icons';
+} from '@/core/presentation/routes/routes';
+import { ConfigCubit } from '@/features/config/application/config_cubit';
+import { JpnPreferenceCubit } from '@/features/jpn_preferences/application/jpn_preference_cubit';
+import { useBloc, useBlocState } from '@/platform/state_holder/react';
+import { leftToRight, topToBottom } from '@/ui/gradient';
+import { GradientFill } from '@/ui/gradient_fill';
+import { GradientText } from '@/ui/gradient_text';
+import { ArrowForwardIcon } from '@/ui/icons';
+import { colors, fonts } from '@/ui/theme';
+
 import { japanCardTarget } from './home_texts';
 
 const brandFill = topToBottom([colors.gradientStart, colors.gradientEnd]);
@@ -172,8 +173,6 @@ export function TipsAndTricksWidget({ title, description, buttonText }: TextCard
     </FeatureCard>
   );
 }
-
-export const homeGradient = brandTextGradient;
 
 const styles = StyleSheet.create({
   card: {

@@ -1,21 +1,22 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePushPlainPage } from '../../../core/presentation/authenticated_page';
-import { useRouter } from '../../../core/presentation/routes/router_view';
-import { AccountDeletionRoute } from '../../../core/presentation/routes/routes';
-import { titleCase } from '../../../core/shared/title_case';
-import { sl } from '../../../core/shared/service_locator';
-import { NetworkImage } from '../../../platform/network_image/network_image';
-import { showBottomSheet } from '../../../ui/bottom_sheet';
-import { leftToRight } from '../../../ui/gradient';
-import { GradientText } from '../../../ui/gradient_text';
-import { colors, fonts } from '../../../ui/theme';
-import { useProfile } from '../../../use_profile';
-import { AuthCubit } from '../../auth/auth_cubit';
-import { ProfilePage } from '../../profile/presentation/profile_page';
-import { SupportBottomSheet } from '../../tips_and_tricks/presentation/support_bottom_sheet';
-import { DeleteIcon, LogoutIcon, MoreVertIcon, PersonIcon, SupportAgentIcon } from './home_icons';
+import { usePushPlainPage } from '@/core/presentation/routes/plain_page';
+import { useRouter } from '@/core/presentation/routes/router_view';
+import { AccountDeletionRoute } from '@/core/presentation/routes/routes';
+import { sl } from '@/core/shared/service_locator';
+import { titleCase } from '@/core/shared/title_case';
+import { AuthCubit } from '@/features/auth/application/auth_cubit';
+import { useProfile } from '@/features/profile/application/use_profile';
+import { ProfilePage } from '@/features/profile/presentation/profile_page';
+import { SupportBottomSheet } from '@/features/tips_and_tricks/presentation/support_bottom_sheet';
+import { NetworkImage } from '@/platform/network_image/network_image';
+import { showBottomSheet } from '@/ui/bottom_sheet';
+import { leftToRight } from '@/ui/gradient';
+import { GradientText } from '@/ui/gradient_text';
+import { DeleteIcon, LogoutIcon, MoreVertIcon, PersonIcon, SupportAgentIcon } from '@/ui/icons';
+import { colors, fonts } from '@/ui/theme';
+
 import { partOfDay } from './home_texts';
 
 const nameGradient = leftToRight([colors.gradientStart, colors.gradientEnd]);

@@ -1,31 +1,32 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AppRoute } from '../../../core/presentation/routes/routes';
+import { right } from '@/core/domain/either';
+import { RestApiException } from '@/core/domain/rest_api_exception';
+import { ZentariFailure } from '@/core/domain/zentari_failure';
+import type { AppRoute } from '@/core/presentation/routes/routes';
+import { sl } from '@/core/shared/service_locator';
+import { AnalyticsCubit } from '@/features/analytics/application/analytics_cubit';
+import { analytics } from '@/features/analytics/test_support/fixtures';
+import { ScriptedAnalyticsRepository } from '@/features/analytics/test_support/scripted_analytics_repository';
+import { AuthCubit } from '@/features/auth/application/auth_cubit';
+import type { Authenticator } from '@/features/auth/infrastructure/authenticator';
+import { ConfigCubit } from '@/features/config/application/config_cubit';
+import { Config } from '@/features/config/domain/config';
+import { CompaniesPageCubit } from '@/features/interviews/application/companies_page_cubit';
+import { CompaniesPageDto } from '@/features/interviews/domain/company_dto';
+import { CompanyRepository } from '@/features/interviews/infrastructure/company_repository';
+import { JpnPreferenceCubit } from '@/features/jpn_preferences/application/jpn_preference_cubit';
+import { LibraryRepository } from '@/features/library/infrastructure/library_repository';
+import { ProfileBloc } from '@/features/profile/application/profile_bloc';
+import { ProfileEvent } from '@/features/profile/application/profile_event';
+import { User } from '@/features/profile/domain/user';
+import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
+import { ResumeRepository } from '@/features/profile/infrastructure/resume_repository';
+import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
+import { BlocProvider } from '@/platform/state_holder/react';
+import { resetServiceLocator } from '@/test_support/reset_service_locator';
+import { UiHost } from '@/ui/ui_host';
 
-import { right } from '../../../core/domain/either';
-import { RestApiException } from '../../../core/domain/rest_api_exception';
-import { ZentariFailure } from '../../../core/domain/zentari_failure';
-import { sl } from '../../../core/shared/service_locator';
-import { InMemoryKeyValueStore } from '../../../platform/preferences/in_memory_key_value_store';
-import { BlocProvider } from '../../../platform/state_holder/react';
-import { ProfileRepository } from '../../../profile_repository';
-import { ResumeRepository } from '../../../resume_repository';
-import { UiHost } from '../../../ui/ui_host';
-import { AnalyticsCubit } from '../../analytics/application/analytics_cubit';
-import { analytics } from '../../analytics/test_support/fixtures';
-import { ScriptedAnalyticsRepository } from '../../analytics/test_support/scripted_analytics_repository';
-import { AuthCubit } from '../../auth/auth_cubit';
-import type { Authenticator } from '../../auth/authenticator';
-import { Config } from '../../config/config';
-import { ConfigCubit } from '../../config/config_cubit';
-import { CompaniesPageCubit } from '../../interviews/application/companies_page_cubit';
-import { CompaniesPageDto } from '../../interviews/domain/company_dto';
-import { CompanyRepository } from '../../interviews/infrastructure/company_repository';
-import { JpnPreferenceCubit } from '../../jpn_preferences/jpn_preference_cubit';
-import { ProfileBloc } from '../../profile/application/profile_bloc';
-import { ProfileEvent } from '../../profile/application/profile_event';
-import { User } from '../../profile/domain/user';
-import { LibraryRepository } from '../library/library_repository';
 import {
   interviewAt,
   pageOf,
@@ -35,18 +36,19 @@ import {
   ScriptedResumeRepository,
   ScriptedUserProfileRepository,
 } from '../test_support/home_fakes';
+
 import { HomePage } from './home_page';
 
 const mockPushed: AppRoute[] = [];
 const mockPlainPages: unknown[] = [];
-jest.mock('../../../core/presentation/routes/router_view', () => ({
+jest.mock('@/core/presentation/routes/router_view', () => ({
   useRouter: () => ({
     push: async (route: AppRoute) => {
       mockPushed.push(route);
     },
   }),
 }));
-jest.mock('../../../core/presentation/authenticated_page', () => ({
+jest.mock('@/core/presentation/routes/plain_page', () => ({
   usePushPlainPage: () => (build: () => unknown) => mockPlainPages.push(build()),
 }));
 
@@ -79,7 +81,7 @@ class RecordingAuthCubit extends AuthCubit {
 }
 
 function setUp({ firstName = 'priya_sharma' } = {}) {
-  sl.reset();
+  resetServiceLocator();
   mockPushed.length = 0;
   mockPlainPages.length = 0;
   const companyRepository = new ScriptedCompanyRepository();

@@ -1,29 +1,32 @@
-import { useRouter } from '../../../core/presentation/routes/router_view';
-import { SearchRoute } from '../../../core/presentation/routes/routes';
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useRouter } from '@/core/presentation/routes/router_view';
+import { SearchRoute } from '@/core/presentation/routes/routes';
+import { AnalyticsCubit } from '@/features/analytics/application/analytics_cubit';
+import { ProgressAnalyticsTimeFrame } from '@/features/analytics/domain/progress_analytics_time_frame';
+import { ConfigCubit } from '@/features/config/application/config_cubit';
+import { CompaniesPageCubit } from '@/features/interviews/application/companies_page_cubit';
+import { CompanyCard } from '@/features/interviews/presentation/company_card';
+import { JpnPreferenceCubit } from '@/features/jpn_preferences/application/jpn_preference_cubit';
+import { ProfileBloc } from '@/features/profile/application/profile_bloc';
+import { ProfileEvent } from '@/features/profile/application/profile_event';
+import type { ProfileState } from '@/features/profile/application/profile_state';
 import {
   useBloc,
   useBlocListener,
   useBlocState,
   BlocProvider,
-} from '../../../platform/state_holder/react';
-import { showBottomSheet } from '../../../ui/bottom_sheet';
-import { CustomCircularProgressIndicator } from '../../../ui/custom_circular_progress_indicator';
-import { NoInternetConnection } from '../../../ui/no_internet_connection';
-import { showSnackBar } from '../../../ui/snack_bar';
-import { colors, fonts } from '../../../ui/theme';
-import { AnalyticsCubit } from '../../analytics/application/analytics_cubit';
-import { ProgressAnalyticsTimeFrame } from '../../analytics/domain/progress_analytics_time_frame';
-import { ConfigCubit } from '../../config/config_cubit';
-import { CompaniesPageCubit } from '../../interviews/application/companies_page_cubit';
-import { CompanyCard } from '../../interviews/presentation/company_card';
-import { JpnPreferenceCubit } from '../../jpn_preferences/jpn_preference_cubit';
-import { ProfileBloc } from '../../profile/application/profile_bloc';
-import { ProfileEvent } from '../../profile/application/profile_event';
-import type { ProfileState } from '../../profile/application/profile_state';
-import { HomeCubit } from './home_cubit';
+} from '@/platform/state_holder/react';
+import { showBottomSheet } from '@/ui/bottom_sheet';
+import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
+import { SearchIcon } from '@/ui/icons';
+import { NoInternetConnection } from '@/ui/no_internet_connection';
+import { showSnackBar } from '@/ui/snack_bar';
+import { colors, fonts } from '@/ui/theme';
+
+import { HomeCubit } from '../application/home_cubit';
+
 import {
   CompaniesCardWidget,
   DicWidget,
@@ -32,7 +35,6 @@ import {
   TipsAndTricksWidget,
 } from './home_cards';
 import { HomeHeader } from './home_header';
-import { SearchIcon } from './home_icons';
 import { recommendedCompanies, startCardTexts } from './home_texts';
 import { PhoneNumberSheet } from './phone_number_sheet';
 

@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from '../../../core/shared/date_time';
+import { parseIsoDateTime } from '@/core/shared/date_time';
 
 /** The part of the day for the greeting, from the local hour. */
 export function partOfDay(now: Date): 'Morning' | 'Afternoon' | 'Evening' {

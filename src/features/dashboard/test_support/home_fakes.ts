@@ -1,17 +1,17 @@
-import { left, right, type Either } from '../../../core/domain/either';
-import { PaginatedResponse } from '../../../core/domain/paginated_response';
-import type { ZentariFailure } from '../../../core/domain/zentari_failure';
-import type { HttpClient } from '../../../core/infrastructure/http/http_clients';
-import { ResumeDto, ResumeRepository } from '../../../resume_repository';
-import { Config } from '../../config/config';
-import { ConfigRepository } from '../../config/config_repository';
-import { Interview } from '../../create_interview/domain/interview';
-import { JpnPreferencesRepository } from '../../jpn_preferences/jpn_preferences_repository';
-import type { ProfileFailure } from '../../profile/domain/profile_failure';
-import { User } from '../../profile/domain/user';
-import { UserProfileRepository } from '../../profile/infrastructure/user_profile_repository';
-import type { ProfileRepository } from '../../../profile_repository';
-import { LibraryRepository } from '../library/library_repository';
+import { left, right, type Either } from '@/core/domain/either';
+import { PaginatedResponse } from '@/core/domain/paginated_response';
+import type { ZentariFailure } from '@/core/domain/zentari_failure';
+import type { HttpClient } from '@/core/infrastructure/http/http_clients';
+import { Config } from '@/features/config/domain/config';
+import { ConfigRepository } from '@/features/config/infrastructure/config_repository';
+import { Interview } from '@/features/create_interview/domain/interview';
+import { JpnPreferencesRepository } from '@/features/jpn_preferences/infrastructure/jpn_preferences_repository';
+import { LibraryRepository } from '@/features/library/infrastructure/library_repository';
+import type { ProfileFailure } from '@/features/profile/domain/profile_failure';
+import { User } from '@/features/profile/domain/user';
+import type { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
+import { ResumeDto, ResumeRepository } from '@/features/profile/infrastructure/resume_repository';
+import { UserProfileRepository } from '@/features/profile/infrastructure/user_profile_repository';
 
 const noClient = undefined as unknown as HttpClient;
 

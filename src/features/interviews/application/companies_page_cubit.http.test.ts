@@ -1,8 +1,10 @@
+import { sl } from '@/core/shared/service_locator';
+import { AuthCubit } from '@/features/auth/application/auth_cubit';
+import { registerTestDependencies } from '@/test_support/test_dependencies';
+
 import { startStandIn, type StandIn } from '../../../../server';
-import { sl } from '../../../core/shared/service_locator';
-import { registerTestDependencies } from '../../../test_support/test_dependencies';
-import { AuthCubit } from '../../auth/auth_cubit';
 import { CompanyRepository } from '../infrastructure/company_repository';
+
 import { CompaniesPageCubit } from './companies_page_cubit';
 
 const TOP = '/quenta/v1.0/mock_interview/mobile/company/top';

@@ -1,6 +1,7 @@
-import type { ZentariFailure } from '../../../core/domain/zentari_failure';
-import { Data } from '../../../core/shared/data';
-import { unionOf, type Variant } from '../../../core/shared/union';
+import type { ZentariFailure } from '@/core/domain/zentari_failure';
+import { Data } from '@/core/shared/data';
+import { unionOf, type Variant } from '@/core/shared/union';
+
 import type { CompaniesPageDto } from '../domain/company_dto';
 
 export type CompaniesPageStatus =

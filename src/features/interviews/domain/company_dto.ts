@@ -1,5 +1,5 @@
-import { Data } from '../../../core/shared/data';
-import { JsonReader } from '../../../core/shared/json';
+import { Data } from '@/core/shared/data';
+import { JsonReader } from '@/core/shared/json';
 
 /** One company of the catalogue, as a company card shows it. */
 export class CompanyDto extends Data {

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useRouter } from '../../../core/presentation/routes/router_view';
-import { CompanyDetailsRoute } from '../../../core/presentation/routes/routes';
-import { NetworkImage } from '../../../platform/network_image/network_image';
-import { colors, fonts } from '../../../ui/theme';
+import { useRouter } from '@/core/presentation/routes/router_view';
+import { CompanyDetailsRoute } from '@/core/presentation/routes/routes';
+import { NetworkImage } from '@/platform/network_image/network_image';
+import { colors, fonts } from '@/ui/theme';
+
 import type { CompanyDto } from '../domain/company_dto';
 
 /** The small label on a company card's left edge: blue for "new", purple for any other tag. */

@@ -15,12 +15,13 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouter } from '../../../core/presentation/routes/router_view';
-import { LoginRoute } from '../../../core/presentation/routes/routes';
-import { sl } from '../../../core/shared/service_locator';
-import { PlatformTokens } from '../../../platform/tokens';
-import { colors, fonts } from '../../../ui/theme';
-import { HAS_PASSED_ONBOARDING } from '../onboarding_flag';
+import { useRouter } from '@/core/presentation/routes/router_view';
+import { LoginRoute } from '@/core/presentation/routes/routes';
+import { sl } from '@/core/shared/service_locator';
+import { PlatformTokens } from '@/platform/tokens';
+import { colors, fonts } from '@/ui/theme';
+
+import { HAS_PASSED_ONBOARDING } from '../domain/onboarding_flag';
 
 type _PageData = { title: string; text: string; picture: number };
 

@@ -1,4 +1,5 @@
-import { FakeAudioPlayer } from '../../../platform/audio/fake_audio_player';
+import { FakeAudioPlayer } from '@/platform/audio/fake_audio_player';
+
 import { AudioPlayerCubit, AudioPlayerState } from './audio_player_cubit';
 
 const A = 'http://files/a.m4a';

@@ -1,8 +1,8 @@
-import { sl } from '../../../core/shared/service_locator';
-import { Data } from '../../../core/shared/data';
-import type { AudioPlayer } from '../../../platform/audio/audio_types';
-import { Cubit } from '../../../platform/state_holder/state_holder';
-import { PlatformTokens } from '../../../platform/tokens';
+import { Data } from '@/core/shared/data';
+import { sl } from '@/core/shared/service_locator';
+import type { AudioPlayer } from '@/platform/audio/audio_types';
+import { Cubit } from '@/platform/state_holder/state_holder';
+import { PlatformTokens } from '@/platform/tokens';
 
 /** What one recording's player shows; durations in milliseconds. */
 export class AudioPlayerState extends Data {

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../platform/state_holder/state_holder';
+import { Cubit } from '@/platform/state_holder/state_holder';
 
 /** The zero-based index of the selected question tab of a report. */
 export class TabIndexCubit extends Cubit<number> {

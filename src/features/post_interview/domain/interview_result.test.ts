@@ -1,4 +1,5 @@
-import { JsonReadError } from '../../../core/shared/json';
+import { JsonReadError } from '@/core/shared/json';
+
 import { Answer, InterviewResult } from './interview_result';
 
 const interviewJson = {

@@ -1,8 +1,8 @@
-import { Data } from '../../../core/shared/data';
-import { JsonReader } from '../../../core/shared/json';
-import { Interview } from '../../create_interview/domain/interview';
-import { FeedbackLists } from '../../create_interview/domain/overall_feedback';
-import { CriterionScores } from '../../create_interview/domain/overall_score';
+import { Data } from '@/core/shared/data';
+import { JsonReader } from '@/core/shared/json';
+import { Interview } from '@/features/create_interview/domain/interview';
+import { FeedbackLists } from '@/features/create_interview/domain/overall_feedback';
+import { CriterionScores } from '@/features/create_interview/domain/overall_score';
 
 /** One answer's five criterion scores. */
 export class ScoreResponse extends CriterionScores {

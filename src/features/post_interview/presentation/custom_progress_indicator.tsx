@@ -1,7 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { brandGradient } from '../../../ui/theme';
+import { leftToRight } from '@/ui/gradient';
+import { GradientFill } from '@/ui/gradient_fill';
+import { brandGradient } from '@/ui/theme';
 
 type Props = { percentage: number; backgroundColor?: string; progressColor?: string };
 
@@ -19,10 +20,9 @@ export function CustomProgressIndicator({ percentage, backgroundColor, progressC
       {progressColor ? (
         <View style={[styles.fill, { width: filled, backgroundColor: progressColor }]} />
       ) : (
-        <LinearGradient
-          colors={brandGradient}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
+        <GradientFill
+          gradient={leftToRight(brandGradient)}
+          borderRadius={10}
           style={[styles.fill, { width: filled }]}
         />
       )}

@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../../ui/theme';
-import { DetailFeedbackTile } from '../../../widgets/detail_feedback_tile';
-import { KiegoLevelCard } from '../../../widgets/kiego_level_card';
-import { LEVEL_BAR_LABELS, usageLevels } from '../../../widgets/level_data';
-import { UsageLevelListSheet } from '../../../widgets/level_sheets';
-import { useOverlays } from '../../../widgets/overlay_host';
-import { ThreeLevelProgressBar } from '../../../widgets/three_level_progress_bar';
-import type { OverallFeedback } from '../../create_interview/domain/interview';
+import type { OverallFeedback } from '@/features/create_interview/domain/interview';
+import { colors, fonts } from '@/ui/theme';
+import { DetailFeedbackTile } from '@/widgets/detail_feedback_tile';
+import { KiegoLevelCard } from '@/widgets/kiego_level_card';
+import { LEVEL_BAR_LABELS, usageLevels } from '@/widgets/level_data';
+import { UsageLevelListSheet } from '@/widgets/level_sheets';
+import { useOverlays } from '@/widgets/overlay_host';
+import { ThreeLevelProgressBar } from '@/widgets/three_level_progress_bar';
+
 import type { InterviewResult } from '../domain/interview_result';
 
 export enum FeedbackArea {

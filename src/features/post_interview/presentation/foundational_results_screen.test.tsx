@@ -1,17 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { left, right, type Either } from '../../../core/domain/either';
-import { ZentariFailure } from '../../../core/domain/zentari_failure';
-import type { HttpClient } from '../../../core/infrastructure/http/http_clients';
-import { sl } from '../../../core/shared/service_locator';
-import { InterviewRepository } from '../../../interview_repository/interview_repository';
-import { PlatformTokens } from '../../../platform/tokens';
+import { left, right, type Either } from '@/core/domain/either';
+import { ZentariFailure } from '@/core/domain/zentari_failure';
+import type { HttpClient } from '@/core/infrastructure/http/http_clients';
+import { sl } from '@/core/shared/service_locator';
+import { InterviewRepository } from '@/features/interview_session/infrastructure/interview_repository';
+import { FakeAudioPlayer } from '@/platform/audio/fake_audio_player';
+import { PlatformTokens } from '@/platform/tokens';
+import { resetServiceLocator } from '@/test_support/reset_service_locator';
+import { RouterWrapper } from '@/test_support/test_router';
+
 import type { InterviewResult } from '../domain/interview_result';
-import { answerJson, report } from '../testing/report_fixture';
-import { FakeAudioPlayer } from '../../../platform/audio/fake_audio_player';
+import { answerJson, report } from '../test_support/report_fixture';
+
 import { FoundationalResultsScreen } from './foundational_results_screen';
-import { RouterWrapper } from '../../../test_support/test_router';
 
 type Answer = Either<ZentariFailure, InterviewResult>;
 
@@ -59,7 +62,7 @@ function showReport(repository: TestInterviewRepository, interviewId = 'intervie
 }
 
 beforeEach(() => {
-  sl.reset();
+  resetServiceLocator();
   players = [];
   sl.registerFactory(PlatformTokens.audioPlayer, () => {
     const player = new FakeAudioPlayer();

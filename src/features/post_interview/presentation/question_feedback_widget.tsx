@@ -1,17 +1,19 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/state_holder/react';
-import { brandTextGradient } from '../../../ui/gradient';
-import { GradientBorderBox } from '../../../ui/gradient_border_box';
-import { colors, fonts } from '../../../ui/theme';
-import { BulletLine } from '../../../widgets/criteria_score_card';
-import { useOverlays, type CloseOverlay } from '../../../widgets/overlay_host';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
+import { brandTextGradient } from '@/ui/gradient';
+import { GradientBorderBox } from '@/ui/gradient_border_box';
+import { colors, fonts } from '@/ui/theme';
+import { BulletLine } from '@/widgets/criteria_score_card';
+import { useOverlays, type CloseOverlay } from '@/widgets/overlay_host';
+import { SheetCloseButton } from '@/widgets/sheet_close_button';
+
 import { AudioPlayerCubit } from '../application/audio_player_cubit';
 import type { Answer, QuestionFeedback } from '../domain/interview_result';
+
 import { CustomProgressIndicator } from './custom_progress_indicator';
 import { calculatePercentage, formatDuration } from './player_time';
-import { SheetCloseButton } from '../../../widgets/sheet_close_button';
 
 type Props = { answer: Answer; questionNumber: number };
 

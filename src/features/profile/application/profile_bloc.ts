@@ -1,10 +1,11 @@
-import type { Either } from '../../../core/domain/either';
-import { sl } from '../../../core/shared/service_locator';
-import { Logger } from '../../../platform/logger/logger';
-import { Bloc } from '../../../platform/state_holder/bloc';
-import type { ProfileFailure } from '../domain/profile_failure';
+import { callRepository } from '@/core/infrastructure/http/repository_request';
+import { sl } from '@/core/shared/service_locator';
+import { Logger } from '@/platform/logger/logger';
+import { Bloc } from '@/platform/state_holder/bloc';
+
 import type { User } from '../domain/user';
 import { UserProfileRepository } from '../infrastructure/user_profile_repository';
+
 import { ProfileEvent } from './profile_event';
 import { ProfileState } from './profile_state';
 
@@ -12,7 +13,7 @@ import { ProfileState } from './profile_state';
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   constructor(
     private readonly repository: UserProfileRepository = sl.get(UserProfileRepository),
-    private readonly logger: Logger = new Logger(),
+    private readonly logger: Logger = sl.get(Logger),
   ) {
     super(ProfileState.initial());
   }
@@ -29,8 +30,12 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   private async fetchProfile(): Promise<void> {
     const { isEditing, user } = this.state;
     this.emit(ProfileState.loadingInProgress({ isEditing, user }));
-    const result = await this.request('Profile fetch', () => this.repository.getProfile());
-    if (result && !result.isLeft) {
+    const result = await callRepository(
+      'Profile fetch failed',
+      () => this.repository.getProfile(),
+      this.logger,
+    );
+    if (!result.isLeft) {
       this.emit(
         ProfileState.loadSuccess({ isEditing: false, user: result.value, code: this.state.code }),
       );
@@ -42,26 +47,15 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   private async updateProfile(changed: User): Promise<void> {
     const { isEditing, user } = this.state;
     this.emit(ProfileState.loadingInProgress({ isEditing, user }));
-    const result = await this.request('Profile update', () =>
-      this.repository.updateProfile(changed),
+    const result = await callRepository(
+      'Profile update failed',
+      () => this.repository.updateProfile(changed),
+      this.logger,
     );
-    if (result && !result.isLeft) {
+    if (!result.isLeft) {
       this.emit(ProfileState.loadSuccess({ isEditing: false, user: result.value }));
     } else {
       this.emitFailure();
-    }
-  }
-
-  /** The request's result; null when it threw (an unexpected status or an unreadable answer). */
-  private async request(
-    what: string,
-    send: () => Promise<Either<ProfileFailure, User>>,
-  ): Promise<Either<ProfileFailure, User> | null> {
-    try {
-      return await send();
-    } catch (error) {
-      this.logger.e(`${what} failed`, error);
-      return null;
     }
   }
 

@@ -1,4 +1,5 @@
-import { unionOf, type Variant } from '../../../core/shared/union';
+import { unionOf, type Variant } from '@/core/shared/union';
+
 import type { User } from '../domain/user';
 
 export type ProfileEvent = Variant<'fetchProfile'> | Variant<'updateProfile', { user: User }>;

@@ -1,4 +1,5 @@
-import { unionOf, type Variant } from '../../../core/shared/union';
+import { unionOf, type Variant } from '@/core/shared/union';
+
 import { User } from '../domain/user';
 
 type Fields = {

@@ -1,4 +1,4 @@
-import { unionOf, type Variant } from '../../../core/shared/union';
+import { unionOf, type Variant } from '@/core/shared/union';
 
 export type ProfileFailure = Variant<'noConnection', { message: string }>;
 

@@ -1,5 +1,5 @@
-import { Data } from '../../../core/shared/data';
-import { JsonReader } from '../../../core/shared/json';
+import { Data } from '@/core/shared/data';
+import { JsonReader } from '@/core/shared/json';
 
 /** The résumé kept with the profile; every field required. */
 export class Resume extends Data {

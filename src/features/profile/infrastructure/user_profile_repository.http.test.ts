@@ -1,17 +1,19 @@
-import { RestApiException } from '../../../core/domain/rest_api_exception';
-import { sl } from '../../../core/shared/service_locator';
-import { ProfileRepository } from '../../../profile_repository';
+import { RestApiException } from '@/core/domain/rest_api_exception';
+import { sl } from '@/core/shared/service_locator';
 import {
   closedPortUrl,
   startHandlerServer,
   type Answer,
   type HandlerServer,
-} from '../../../test_support/handler_server';
-import { registerTestDependencies } from '../../../test_support/test_dependencies';
+} from '@/test_support/handler_server';
+import { registerTestDependencies } from '@/test_support/test_dependencies';
+
 import { ProfileBloc } from '../application/profile_bloc';
 import { ProfileEvent } from '../application/profile_event';
 import { ProfileFailure } from '../domain/profile_failure';
 import { User } from '../domain/user';
+
+import { ProfileRepository } from './profile_repository';
 import { UserProfileRepository } from './user_profile_repository';
 
 const PROFILE = '/quenta/v1.0/mock_interview/mobile/profile';

@@ -1,9 +1,11 @@
-import type { Either } from '../../../core/domain/either';
-import type { HttpClient } from '../../../core/infrastructure/http/http_clients';
-import { restApiRequest } from '../../../core/infrastructure/http/repository_request';
-import type { ProfileRepository } from '../../../profile_repository';
+import type { Either } from '@/core/domain/either';
+import type { HttpClient } from '@/core/infrastructure/http/http_clients';
+import { restApiRequest } from '@/core/infrastructure/http/repository_request';
+
 import { ProfileFailure } from '../domain/profile_failure';
 import { User } from '../domain/user';
+
+import type { ProfileRepository } from './profile_repository';
 
 const PROFILE = '/quenta/v1.0/mock_interview/mobile/profile';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../../ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 /** The profile screen. Placeholder until the profile screen itself is built. */
 export function ProfilePage() {

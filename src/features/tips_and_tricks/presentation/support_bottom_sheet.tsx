@@ -1,21 +1,21 @@
-import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { buildSettings } from '../../../core/shared/build_settings';
-import { Logger } from '../../../platform/logger/logger';
-import { closeBottomSheet } from '../../../ui/bottom_sheet';
-import { leftToRight } from '../../../ui/gradient';
-import { GradientText } from '../../../ui/gradient_text';
-import { ClearIcon } from '../../../ui/icons';
-import { colors, fonts } from '../../../ui/theme';
-
-const logger = new Logger();
+import { buildSettings } from '@/core/shared/build_settings';
+import { sl } from '@/core/shared/service_locator';
+import { openMail } from '@/platform/links/links';
+import { Logger } from '@/platform/logger/logger';
+import { closeBottomSheet } from '@/ui/bottom_sheet';
+import { leftToRight } from '@/ui/gradient';
+import { GradientText } from '@/ui/gradient_text';
+import { ClearIcon } from '@/ui/icons';
+import { colors, fonts } from '@/ui/theme';
 
 /** The help-and-support sheet: the support mail address, which opens a mail link. */
 export function SupportBottomSheet() {
   const address = buildSettings.supportEmail;
   const mail = () => {
-    Linking.openURL(`mailto:${address}`).catch((error: unknown) =>
-      logger.e('Could not open the mail link', error),
+    openMail(address).catch((error: unknown) =>
+      sl.get(Logger).e('Could not open the mail link', error),
     );
   };
   return (

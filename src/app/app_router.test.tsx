@@ -1,0 +1,183 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { pages } from '@/app/pages';
+import { PlaceholderPage } from '@/app/placeholder_page';
+import { AppRouter } from '@/core/presentation/routes/app_router';
+import type { PageMap } from '@/core/presentation/routes/page_map';
+import { RouteArgsError } from '@/core/presentation/routes/page_map';
+import { AppRouterView, useRouter } from '@/core/presentation/routes/router_view';
+import {
+  AccountDeletionRoute,
+  AuthenticatedRoute,
+  CompaniesRoute,
+  FoundationalResultsRoute,
+  InterviewerIntroRoute,
+  LibraryRoute,
+  SearchRoute,
+  SelectQuestionsRoute,
+  WalkthroughRoute,
+  type AppRoute,
+} from '@/core/presentation/routes/routes';
+import { routeNameIs, type StackRouter } from '@/core/presentation/routes/stack_router';
+import { sl } from '@/core/shared/service_locator';
+import { ScriptedUserProfileRepository } from '@/features/dashboard/test_support/home_fakes';
+import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
+import { UserProfileRepository } from '@/features/profile/infrastructure/user_profile_repository';
+import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
+import { resetServiceLocator } from '@/test_support/reset_service_locator';
+
+describe('route arguments', () => {
+  const choice = ['interviewId', 'companyId', 'jobRole', 'moduleId', 'isJapaneseInterview'];
+  it.each([
+    ['WalkthroughRoute', choice],
+    ['SelectQuestionsRoute', choice],
+    ['InterviewerIntroRoute', [...choice, 'questionCount']],
+  ] as const)(
+    '%s opened without a record builds its page with every value absent',
+    (name, fields) => {
+      const page = pages[name](undefined) as ReactElement<{ choice: object }>;
+      // The choice travels as one value; a page adds its own fields beside it.
+      const { choice, ...own } = page.props;
+      const values: Record<string, unknown> = { ...choice, ...own };
+      expect(Object.keys(values)).toEqual(fields);
+      expect(Object.values(values).every((value) => value === undefined)).toBe(true);
+    },
+  );
+
+  it('LibraryRoute opened without a record gets the default record', () => {
+    render(pages.LibraryRoute(undefined));
+    expect(screen.getByText('LibraryRouteArgs{initialTabIndex: 0}')).toBeTruthy();
+  });
+
+  it('keeps the given values and renders them in table order', () => {
+    const route = new WalkthroughRoute({ companyId: 'c1', moduleId: 4, isJapaneseInterview: true });
+    expect(String(route.args)).toBe(
+      'WalkthroughRouteArgs{interviewId: null, companyId: c1, jobRole: null, moduleId: 4, isJapaneseInterview: true}',
+    );
+    expect(new SelectQuestionsRoute(route.args).args.moduleId).toBe(4);
+    expect(new InterviewerIntroRoute({ questionCount: 3 }).args.questionCount).toBe(3);
+    expect(new LibraryRoute({ initialTabIndex: 1 }).args.initialTabIndex).toBe(1);
+  });
+
+  it('a route that requires arguments, opened without them or with another record, is refused', () => {
+    expect(() => pages.FoundationalResultsRoute(undefined)).toThrow(RouteArgsError);
+    expect(() => pages.FoundationalResultsRoute(new WalkthroughRoute())).toThrow(
+      'FoundationalResultsRoute: missing or invalid required parameter',
+    );
+    expect(() =>
+      pages.FoundationalResultsRoute(new FoundationalResultsRoute({ interviewId: 'i1' })),
+    ).not.toThrow();
+  });
+});
+
+describe('AppRouter', () => {
+  let captured: StackRouter | null = null;
+
+  // The signed-in shell fetches the profile as soon as it opens.
+  beforeEach(() => {
+    resetServiceLocator();
+    sl.registerSingleton(
+      UserProfileRepository,
+      new ScriptedUserProfileRepository(new ProfileRepository(new InMemoryKeyValueStore())),
+    );
+  });
+
+  /** A page that hands the test its router and names itself. */
+  function Probe({ name }: { name: string }) {
+    const router = useRouter();
+    return (
+      <View>
+        <Text>{`page:${name}`}</Text>
+        <Pressable onPress={() => (captured = router)}>
+          <Text>{`use:${name}`}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const testPages: PageMap = {
+    ...pages,
+    SplashRoute: () => <Probe name="SplashRoute" />,
+    HomeRoute: () => <Probe name="HomeRoute" />,
+    CompaniesRoute: () => <Probe name="CompaniesRoute" />,
+    SearchRoute: () => <Probe name="SearchRoute" />,
+    AccountDeletionRoute: () => <Probe name="AccountDeletionRoute" />,
+    WalkthroughRoute: (route) => (
+      <PlaceholderPage name="WalkthroughRoute" route={route as AppRoute | undefined} />
+    ),
+  };
+
+  async function routerAt(name: string): Promise<StackRouter> {
+    captured = null;
+    fireEvent.press(screen.getByText(`use:${name}`));
+    return captured!;
+  }
+
+  async function startSignedIn() {
+    const router = new AppRouter(testPages);
+    render(<AppRouterView router={router} />);
+    await screen.findByText('page:SplashRoute');
+    await act(async () => router.root.replaceAll([AuthenticatedRoute]));
+    await screen.findByText('page:HomeRoute');
+    return router;
+  }
+
+  const routeNames = (router: AppRouter) => {
+    const names: string[][] = [];
+    let state = router.container.getRootState() as
+      { routes: { name: string; state?: unknown }[]; index: number } | undefined;
+    while (state) {
+      names.push(state.routes.map((route) => route.name));
+      state = state.routes[state.index]?.state as typeof state;
+    }
+    return names;
+  };
+
+  it('pushes from a tab onto the shell stack, and the root-only route onto the root stack', async () => {
+    const router = await startSignedIn();
+    const fromTab = await routerAt('HomeRoute');
+
+    await act(async () => void fromTab.push(CompaniesRoute));
+    await screen.findByText('page:CompaniesRoute');
+    expect(routeNames(router).slice(0, 2)).toEqual([
+      ['AuthenticatedRoute'],
+      ['Dashboard', 'CompaniesRoute'],
+    ]);
+
+    const fromCompanies = await routerAt('CompaniesRoute');
+    await act(async () => void fromCompanies.push(AccountDeletionRoute));
+    await screen.findByText('page:AccountDeletionRoute');
+    expect(routeNames(router)[0]).toEqual(['AuthenticatedRoute', 'AccountDeletionRoute']);
+  });
+
+  it('push-and-pop-until "Dashboard" leaves the dashboard right below; a push completes when popped', async () => {
+    const router = await startSignedIn();
+    const fromTab = await routerAt('HomeRoute');
+    await act(async () => void fromTab.push(CompaniesRoute));
+    const fromCompanies = await routerAt('CompaniesRoute');
+    await act(async () => void fromCompanies.push(SearchRoute));
+    await screen.findByText('page:SearchRoute');
+
+    const fromSearch = await routerAt('SearchRoute');
+    let closed = false;
+    await act(async () => {
+      void fromSearch
+        .pushAndPopUntil(new WalkthroughRoute({ jobRole: 'Designer' }), routeNameIs('Dashboard'))
+        .then(() => (closed = true));
+    });
+    await screen.findByText(/jobRole: Designer/);
+    expect(routeNames(router)[1]).toEqual(['Dashboard', 'WalkthroughRoute']);
+
+    expect(closed).toBe(false);
+    await act(async () => expect(router.root.maybePop()).toBe(true));
+    await act(async () => {});
+    expect(routeNames(router)[1]).toEqual(['Dashboard']);
+    expect(closed).toBe(true);
+    // The dashboard alone on the shell, the shell alone on the root: nothing to pop.
+    expect(router.root.maybePop()).toBe(false);
+  });
+});

@@ -1,0 +1,181 @@
+import { registerRootComponent } from 'expo';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  ACCOUNT_DELETION_CLIENT,
+  HttpClientToken,
+  USER_MANAGEMENT_CLIENT,
+} from '@/core/infrastructure/http/http_clients';
+import { AppRouter } from '@/core/presentation/routes/app_router';
+import { AppRouterView } from '@/core/presentation/routes/router_view';
+import {
+  AuthenticatedRoute,
+  EnterReferralRoute,
+  IntroRoute,
+  LoginRoute,
+} from '@/core/presentation/routes/routes';
+import type { StackRouter } from '@/core/presentation/routes/stack_router';
+import { buildSettings } from '@/core/shared/build_settings';
+import { authBaseUrl, baseUrl } from '@/core/shared/env';
+import { sl } from '@/core/shared/service_locator';
+import type { AppUpdate } from '@/features/app_update/domain/app_update';
+import { AppUpdateService } from '@/features/app_update/infrastructure/app_update_service';
+import { AppUpdateRoute } from '@/features/app_update/presentation/app_update_route';
+import { AuthCubit } from '@/features/auth/application/auth_cubit';
+import type { AuthState } from '@/features/auth/application/auth_state';
+import { AuthInterceptor } from '@/features/auth/infrastructure/auth_interceptor';
+import { CompaniesPageCubit } from '@/features/interviews/application/companies_page_cubit';
+import { HAS_PASSED_ONBOARDING } from '@/features/intro/domain/onboarding_flag';
+import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
+import { PushNotificationService } from '@/features/push_notifications/infrastructure/push_notification_service';
+import { loadAppFonts } from '@/platform/fonts/fonts';
+import { Logger } from '@/platform/logger/logger';
+import { BlocProvider, useBlocListener } from '@/platform/state_holder/react';
+import { createSystemUi } from '@/platform/system_ui/system_ui';
+import { PlatformTokens } from '@/platform/tokens';
+import { colors } from '@/ui/theme';
+import { UiHost } from '@/ui/ui_host';
+
+import { configureDependencies } from './injection';
+import { pages } from './pages';
+import { _pushHandlers } from './push_handlers';
+
+/**
+ * Start-up: registers every object, initialises push messaging, locks the orientation and
+ * sets the system bars, then starts the root view. The root component is registered at
+ * once (the platform asks for it as soon as the bundle has loaded) and shows only the
+ * splash colours until these steps and the fonts are done.
+ */
+export function main(): void {
+  const started = (async () => {
+    await configureDependencies();
+    await sl.get(PlatformTokens.pushMessaging).initialize(buildSettings.pushOptions);
+    const systemUi = createSystemUi();
+    await systemUi.lockPortrait();
+    await systemUi.enableEdgeToEdge();
+  })();
+  _start(started);
+}
+
+/** Runs the root view once `started` (the start-up steps) and the fonts are done. */
+export function _start(started: Promise<void>): void {
+  const ready = Promise.all([started, loadAppFonts()]).then(() => undefined);
+  ready.catch((error) => console.error('Start-up failed', error));
+  registerRootComponent(() => <StartGate ready={ready} />);
+}
+
+function StartGate({ ready }: { ready: Promise<void> }) {
+  const [isReady, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    ready.then(() => live && setReady(true)).catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return isReady ? <AppWidget /> : <View style={styles.splashColours} />;
+}
+
+/**
+ * Gives the three clients their base addresses and the interceptor, checks for a newer
+ * version (every failure counts as none), then checks the stored credentials. Returns when
+ * the update screen has been asked for or the credentials check has finished.
+ */
+export async function _bootstrap(onUpdate: (appUpdate: AppUpdate) => void): Promise<void> {
+  const logger = sl.get(Logger);
+  sl.get(HttpClientToken, USER_MANAGEMENT_CLIENT).defaults.baseURL = authBaseUrl();
+  const interceptor = sl.get(AuthInterceptor);
+  const main = sl.get(HttpClientToken);
+  main.defaults.baseURL = baseUrl();
+  const accountDeletion = sl.get(HttpClientToken, ACCOUNT_DELETION_CLIENT);
+  accountDeletion.defaults.baseURL = authBaseUrl();
+  interceptor.attach(accountDeletion);
+
+  // The version check needs no token, and must not touch the stored credentials: with the
+  // interceptor it would renew an expired token (or sign out) before a mandatory update.
+  let update: AppUpdate | null = null;
+  try {
+    const service = sl.get(AppUpdateService);
+    const result = await service.getLatestAppVersion();
+    if (!result.isLeft && (await service.isUpdateAvailable(result.value))) update = result.value;
+  } catch (error) {
+    logger.e('The version check failed; starting without an update', error);
+  } finally {
+    interceptor.attach(main);
+  }
+  if (update) {
+    onUpdate(update);
+    return;
+  }
+  await sl.get(AuthCubit).checkAndUpdateAuthStatus();
+}
+
+/** Asks for the notification permission and, only when granted, registers and listens. */
+export async function _setupPushNotifications(router: StackRouter): Promise<void> {
+  const service = sl.get(PushNotificationService);
+  const status = await service.requestPermission();
+  if (status !== 'authorized') return;
+  await service.registerDevice();
+  await service.setupInteractedMessage(_pushHandlers(router));
+}
+
+/** The root view: the app-wide providers around the router, for the life of the app. */
+export function AppWidget() {
+  const [router] = useState(() => new AppRouter(pages));
+  const bootstrapped = useRef(false);
+  const authCubit = sl.get(AuthCubit);
+
+  useBlocListener(authCubit, (state: AuthState) => {
+    const logger = sl.get(Logger);
+    switch (state.kind) {
+      case 'authenticated':
+        _setupPushNotifications(router.root).catch((error) =>
+          logger.e('Push notification set-up failed', error),
+        );
+        router.root.replaceAll([state.isNewUser ? EnterReferralRoute : AuthenticatedRoute]);
+        return;
+      case 'unauthenticated':
+        void (async () => {
+          try {
+            await sl.get(ProfileRepository).clear();
+          } catch (error) {
+            logger.e('Could not clear the cached profile', error);
+          }
+          const passed = sl.get(PlatformTokens.keyValueStore).getBool(HAS_PASSED_ONBOARDING);
+          router.root.replaceAll([passed ? LoginRoute : IntroRoute]);
+        })();
+        return;
+      case 'initial':
+      case 'failure':
+        return;
+    }
+  });
+
+  useEffect(() => {
+    if (bootstrapped.current) return;
+    bootstrapped.current = true;
+    _bootstrap((appUpdate) => router.root.replaceAll([new AppUpdateRoute({ appUpdate })])).catch(
+      (error) => sl.get(Logger).e('Start-up failed', error),
+    );
+  }, [router]);
+
+  useEffect(() => () => sl.get(PushNotificationService).dispose(), []);
+
+  return (
+    <SafeAreaProvider>
+      <BlocProvider type={CompaniesPageCubit} create={() => new CompaniesPageCubit()}>
+        <View style={styles.fill}>
+          <AppRouterView router={router} />
+          <UiHost />
+        </View>
+      </BlocProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  splashColours: { flex: 1, backgroundColor: colors.gradientStart },
+});

@@ -1,0 +1,20 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, type ReactElement } from 'react';
+
+/** The shell's screen for a page pushed without a route class (the profile page). */
+export const PLAIN_PAGE = 'PlainPage';
+type PlainPageParams = { build: () => ReactElement };
+
+/** The page that `usePushPlainPage` was given. */
+export function PlainPage({ route }: { route: { params?: object } }) {
+  return (route.params as PlainPageParams).build();
+}
+
+/** Pushes a page built by `build` onto the shell's stack, without a route class. */
+export function usePushPlainPage(): (build: () => ReactElement) => void {
+  const navigation = useNavigation();
+  return useCallback(
+    (build) => navigation.dispatch(StackActions.push(PLAIN_PAGE, { build })),
+    [navigation],
+  );
+}

@@ -1,0 +1,34 @@
+import type { ZentariFailure } from '@/core/domain/zentari_failure';
+import { Data } from '@/core/shared/data';
+import { unionOf, type Variant } from '@/core/shared/union';
+import type { Interview } from '@/features/create_interview/domain/interview';
+import type { ResumeDto } from '@/features/profile/infrastructure/resume_repository';
+
+export type HomeStatus =
+  Variant<'loading'> | Variant<'success'> | Variant<'failure', { failure: ZentariFailure }>;
+
+const make = unionOf('HomeStatus');
+
+export const HomeStatus = {
+  loading: (): HomeStatus => make('loading'),
+  success: (): HomeStatus => make('success'),
+  failure: (failure: ZentariFailure): HomeStatus => make('failure', { failure }),
+};
+
+/** The home tab's résumé metadata, first page of screening interviews and load status. */
+export class HomeState extends Data {
+  protected get typeName() {
+    return 'HomeState';
+  }
+
+  readonly interviews: readonly Interview[];
+
+  constructor(
+    readonly resumeDto: ResumeDto | undefined = undefined,
+    interviews: readonly Interview[] = [],
+    readonly status: HomeStatus = HomeStatus.loading(),
+  ) {
+    super();
+    this.interviews = Object.freeze([...interviews]);
+  }
+}

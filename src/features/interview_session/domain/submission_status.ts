@@ -1,0 +1,18 @@
+import type { ZentariFailure } from '@/core/domain/zentari_failure';
+import { unionOf, type Variant } from '@/core/shared/union';
+
+/** The state of an answer upload. */
+export type SubmissionStatus =
+  Variant<'initial'> | Variant<'loading'> | Variant<'failure', { failure: ZentariFailure }>;
+
+const make = unionOf('SubmissionStatus');
+
+export const SubmissionStatus = {
+  /** Nothing in flight; the user may record. */
+  initial: (): SubmissionStatus => make('initial'),
+  /** The answer is being stopped and uploaded. */
+  loading: (): SubmissionStatus => make('loading'),
+  /** The upload failed; the recording stays for a retry. */
+  failure: ({ failure }: { failure: ZentariFailure }): SubmissionStatus =>
+    make('failure', { failure }),
+};

@@ -1,0 +1,162 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useRouter } from '@/core/presentation/routes/router_view';
+import { FoundationalResultsRoute } from '@/core/presentation/routes/routes';
+import { sl } from '@/core/shared/service_locator';
+import type { Interview } from '@/features/create_interview/domain/interview';
+import { holdBrowserBack } from '@/platform/browser_back/browser_back';
+import { Logger } from '@/platform/logger/logger';
+import { BlocProvider, useBloc, useBlocListener } from '@/platform/state_holder/react';
+import { PlatformTokens } from '@/platform/tokens';
+import { ArrowBackIcon } from '@/ui/icons';
+import { showSnackBar } from '@/ui/snack_bar';
+import { colors, fonts } from '@/ui/theme';
+
+import { discardInterview } from '../application/discard_interview';
+import { InterviewBloc } from '../application/interview_bloc';
+import { sessionOpeningOf } from '../application/session_opening';
+
+import { BottomPanel, PANEL_HEIGHT } from './bottom_panel';
+import { ChatList } from './chat_list';
+import { showExitInterviewDialog } from './exit_interview_dialog';
+import { QuestionProgressIndicator } from './question_progress';
+
+const FAILURE_TEXT = 'Something went wrong!';
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+/** The session's route page: one session per visit, closed when the page goes. */
+export function InterviewPage({
+  interview,
+  avatar,
+}: {
+  interview: Interview;
+  avatar: string;
+  /** Carried by the route; the session does not use it. */
+  isJapaneseInterview?: boolean;
+}) {
+  const [fits] = useState(() => sessionOpeningOf(interview) !== null);
+  if (!fits) return <UnfitInterview />;
+  return (
+    <BlocProvider type={InterviewBloc} create={() => new InterviewBloc(interview, avatar)}>
+      <InterviewScreen jobRole={interview.jobRole} avatarName={avatar} />
+    </BlocProvider>
+  );
+}
+
+/** A record whose resume point the session cannot follow: say so and leave. */
+function UnfitInterview() {
+  const router = useRouter();
+  useEffect(() => {
+    showSnackBar(FAILURE_TEXT, { durationMs: 4000 });
+    router.maybePop();
+    // Once, when shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <View style={styles.screen} />;
+}
+
+export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avatarName: string }) {
+  const bloc = useBloc(InterviewBloc);
+  const router = useRouter();
+  const navigation = useNavigation();
+  // Set just before the screen leaves on purpose, so that the leaving is not intercepted.
+  const leaving = useRef(false);
+  const asking = useRef(false);
+
+  useEffect(() => {
+    const wakeLock = sl.get(PlatformTokens.wakeLock);
+    wakeLock.activate().catch((error: unknown) => sl.get(Logger).e('Wake lock', error));
+    return () => {
+      wakeLock.deactivate().catch((error: unknown) => sl.get(Logger).e('Wake lock', error));
+    };
+  }, []);
+
+  const leave = useCallback(() => {
+    leaving.current = true;
+    router.maybePop();
+  }, [router]);
+
+  const askToLeave = useCallback(async () => {
+    if (asking.current || leaving.current) return;
+    asking.current = true;
+    const choice = await showExitInterviewDialog();
+    asking.current = false;
+    if (choice === 1) {
+      leave();
+    } else if (choice === -1) {
+      if (await discardInterview(bloc.state.interview.id)) leave();
+      else showSnackBar(FAILURE_TEXT, { durationMs: 4000 });
+    }
+  }, [bloc, leave]);
+
+  // The system back asks first. Replacing or resetting the stack (the app signing the user
+  // out, say) is not held up.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current || !BACK_ACTIONS.has(event.data.action.type)) return;
+        event.preventDefault();
+        void askToLeave();
+      }),
+    [navigation, askToLeave],
+  );
+
+  // So does the browser's back button.
+  useEffect(
+    () =>
+      holdBrowserBack(() => {
+        void askToLeave();
+        return false;
+      }),
+    [askToLeave],
+  );
+
+  useBlocListener(
+    bloc,
+    (state) => {
+      leaving.current = true;
+      router.replace(new FoundationalResultsRoute({ interviewId: state.interview.id }));
+    },
+    (previous, state) =>
+      previous.hasCompletedInterview !== state.hasCompletedInterview && state.hasCompletedInterview,
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={12}
+          onPress={() => void askToLeave()}
+        >
+          <ArrowBackIcon color={colors.white} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {jobRole ? `${jobRole} Interview` : 'Screening Interview'}
+        </Text>
+      </View>
+      <View style={styles.body}>
+        <QuestionProgressIndicator />
+        <ChatList avatarName={avatarName} />
+      </View>
+      <BottomPanel />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: colors.navy,
+  },
+  title: { flex: 1, fontFamily: fonts.bold, fontSize: 18, color: colors.white },
+  body: { flex: 1, paddingBottom: PANEL_HEIGHT },
+});

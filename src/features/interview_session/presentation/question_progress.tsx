@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocState } from '@/platform/state_holder/react';
+import { leftToRight } from '@/ui/gradient';
+import { GradientFill } from '@/ui/gradient_fill';
+import { brandGradient, colors } from '@/ui/theme';
+
+import { InterviewBloc } from '../application/interview_bloc';
+
+/** One segment per base question, filled up to the current one. */
+export function QuestionProgressIndicator() {
+  const bloc = useBloc(InterviewBloc);
+  const page = useBlocState(bloc, (state) => state.page);
+  const count = useBlocState(bloc, (state) => state.interview.questions.length);
+  return (
+    <View
+      style={styles.progress}
+      accessibilityRole="progressbar"
+      accessibilityLabel={`Question ${page + 1} of ${count}`}
+    >
+      {Array.from({ length: count }, (_, index) =>
+        index <= page ? (
+          <GradientFill
+            key={index}
+            testID="progress-filled"
+            gradient={leftToRight(brandGradient)}
+            borderRadius={3}
+            style={styles.segment}
+          />
+        ) : (
+          <View key={index} testID="progress-empty" style={[styles.segment, styles.segmentEmpty]} />
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  progress: { flexDirection: 'row', gap: 6, marginTop: 16, marginHorizontal: 16 },
+  segment: { flex: 1, height: 6, borderRadius: 3 },
+  segmentEmpty: { backgroundColor: colors.lightBlue },
+});

@@ -1,9 +1,0 @@
-import type { ProfileRepository } from '../profile_repository';
-import { useProfile } from '../use_profile';
-import { UserAvatar } from './user_avatar';
-
-/** The signed-in user's avatar from the cached profile; rebuilt whenever it changes. */
-export function MyAvatar({ repository, size }: { repository?: ProfileRepository; size?: number }) {
-  const profile = useProfile(repository);
-  return <UserAvatar photoUrl={profile.photoUrl} initials={profile.initials} size={size} />;
-}
