@@ -18,7 +18,7 @@ const REFRESH_PATH = '/usermanagement/v1.0/mock_interview/refresh';
 const ACCEPTED = Array.from({ length: 100 }, (_, index) => 200 + index);
 const OFFLINE = Symbol('offline');
 
-type SignInAnswer = {
+export type SignInAnswer = {
   credentials: Credentials;
   firstName: string;
   lastName: string;
@@ -26,7 +26,8 @@ type SignInAnswer = {
   isNewUser: boolean;
 };
 
-function readSignInAnswer(json: unknown): SignInAnswer {
+/** The exchange's answer: the pair, and the user's name and photo. */
+export function readSignInAnswer(json: unknown): SignInAnswer {
   const reader = JsonReader.of(json, 'SignInAnswer');
   const user = reader.object('user', (value, where) => JsonReader.of(value, where));
   return {
@@ -37,6 +38,11 @@ function readSignInAnswer(json: unknown): SignInAnswer {
     picture: user.textOpt('picture') ?? null,
     isNewUser: reader.boolOr('is_new_user', false),
   };
+}
+
+/** The renewal's answer: the new access token. */
+export function readRefreshAnswer(json: unknown): string {
+  return JsonReader.of(json, 'RefreshAnswer').text('access_token');
 }
 
 /**
@@ -118,7 +124,7 @@ export class Authenticator {
           headers: { Authorization: `Bearer ${credentials.refreshToken}` },
         }),
       {
-        read: (data) => JsonReader.of(data, 'RefreshAnswer').text('access_token'),
+        read: readRefreshAnswer,
         okStatuses: ACCEPTED,
         noConnection: () => OFFLINE,
         status: (status) => {
