@@ -38,6 +38,7 @@ import { SelectQuestionsPage } from '@/features/interviews/presentation/select_q
 import { IntroPage } from '@/features/intro/presentation/intro_page';
 import { FoundationalResultsScreen } from '@/features/post_interview/presentation/foundational_results_screen';
 import { WalkthroughPage } from '@/features/pre_interview/presentation/walkthrough_page';
+import { SearchPage } from '@/features/search/presentation/search_page';
 import { SplashPage } from '@/features/splash/presentation/splash_page';
 import {
   ChapterCompletionRoute,
@@ -89,7 +90,7 @@ export const pages: PageMap = {
   ActivityRoute: placeholder('ActivityRoute', required(ActivityRoute)),
   WaitingRoute: placeholder('WaitingRoute', required(WaitingRoute)),
   CompaniesRoute: placeholder('CompaniesRoute'),
-  SearchRoute: placeholder('SearchRoute'),
+  SearchRoute: () => <SearchPage />,
   CompanyDetailsRoute: placeholder('CompanyDetailsRoute', required(CompanyDetailsRoute)),
   ModuleListingRoute: placeholder('ModuleListingRoute', required(ModuleListingRoute)),
   WalkthroughRoute: (route) => <WalkthroughPage choice={optionalArgs(route, WalkthroughRoute)} />,

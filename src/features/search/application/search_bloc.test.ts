@@ -2,8 +2,8 @@ import { ZentariFailure } from '@/core/domain/zentari_failure';
 import { JsonReadError } from '@/core/shared/json';
 
 import { Recommendations } from '../domain/recommendations';
-import { companyHit, roleHit, someShelves } from '../test_support/search_fixtures';
 import { ScriptedSearchRepository } from '../test_support/scripted_search_repository';
+import { companyHit, roleHit, someShelves } from '../test_support/search_fixtures';
 
 import { SearchBloc } from './search_bloc';
 import { SearchEvent } from './search_event';

@@ -54,7 +54,7 @@ describe('SearchRepository', () => {
     expect((await repository.getRecommendations()).value).toEqual(expect.anything());
     const hits = await repository.getSearchResults('Data Analyst & co');
     expect(hits.isLeft).toBe(false);
-    expect((hits.value as { role: string }[]).map((hit) => hit.role)).toEqual(['QA']);
+    expect((hits.value as readonly { role?: string }[]).map((hit) => hit.role)).toEqual(['QA']);
     expect(await repository.getSearchResults('')).toEqual({ isLeft: false, value: [] });
     expect(await operations.logClick()).toEqual({ isLeft: false, value: true });
 

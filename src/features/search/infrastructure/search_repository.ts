@@ -30,7 +30,7 @@ export class SearchRepository {
 
   getRecommendations(): Promise<Either<ZentariFailure, Recommendations>> {
     return zentariRequest(
-      () => this.logged('GET', SEARCH, () => this.client.get(SEARCH)),
+      () => this.sendLogged('GET', SEARCH, () => this.client.get(SEARCH)),
       (data) => Recommendations.fromJson(data),
     );
   }
@@ -39,7 +39,7 @@ export class SearchRepository {
   getSearchResults(query: string): Promise<Either<ZentariFailure, readonly CompanyJob[]>> {
     const path = `${SEARCH}/interview`;
     return zentariRequest(
-      () => this.logged('GET', path, () => this.client.get(path, { params: { query } })),
+      () => this.sendLogged('GET', path, () => this.client.get(path, { params: { query } })),
       (data) => JsonReader.of(data, 'SearchResults').list('items', CompanyJob.fromJson),
     );
   }
@@ -58,7 +58,7 @@ export class SearchRepository {
       timestamp: localTimestamp(this.now()),
     };
     return zentariRequest(
-      () => this.logged('POST', path, () => this.client.post(path, body)),
+      () => this.sendLogged('POST', path, () => this.client.post(path, body)),
       (data) => {
         if (typeof data !== 'boolean') throw new JsonReadError('SearchLog: expected a truth value');
         return data;
@@ -67,7 +67,7 @@ export class SearchRepository {
   }
 
   /** Sends a request and logs its method, path and status (never its body). */
-  private async logged(
+  private async sendLogged(
     method: string,
     path: string,
     send: () => Promise<AxiosResponse<unknown>>,
