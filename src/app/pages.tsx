@@ -24,6 +24,10 @@ import { AnalyticsPage } from '@/features/analytics/presentation/analytics_page'
 import { AppUpdatePage } from '@/features/app_update/presentation/app_update_page';
 import { AppUpdateRoute } from '@/features/app_update/presentation/app_update_route';
 import { LoginPage } from '@/features/auth/presentation/login_page';
+import { CompanyRolePage } from '@/features/create_interview/presentation/company_role_page';
+import { CreateInterviewFlow } from '@/features/create_interview/presentation/create_interview_flow';
+import { InterviewPreferencesScreen } from '@/features/create_interview/presentation/interview_preferences_screen';
+import { JobRolePage } from '@/features/create_interview/presentation/job_role_page';
 import {
   ActivityRoute,
   InstructionsRoute,
@@ -34,6 +38,7 @@ import { InterviewCountdownPage } from '@/features/interview_session/presentatio
 import { InterviewPage } from '@/features/interview_session/presentation/interview_page';
 import { InterviewRoute } from '@/features/interview_session/presentation/interview_route';
 import { InterviewerIntroPage } from '@/features/interviews/presentation/interviewer_intro_page';
+import { MoreCompaniesPage } from '@/features/interviews/presentation/more_companies_page';
 import { SelectQuestionsPage } from '@/features/interviews/presentation/select_questions_page';
 import { IntroPage } from '@/features/intro/presentation/intro_page';
 import { FoundationalResultsScreen } from '@/features/post_interview/presentation/foundational_results_screen';
@@ -143,6 +148,12 @@ export const pages: PageMap = {
   ChaptersListRoute: placeholder('ChaptersListRoute'),
   TipsRoute: placeholder('TipsRoute', required(TipsRoute)),
   ChapterCompletionRoute: placeholder('ChapterCompletionRoute', required(ChapterCompletionRoute)),
+  InterviewPreferencesRoute: () => <InterviewPreferencesScreen />,
+  MoreCompaniesRoute: () => <MoreCompaniesPage />,
+  CreateInterviewFlow: () => <CreateInterviewFlow />,
+  // the interview-creation flow
+  JobRoleRoute: () => <JobRolePage />,
+  CompanyRoleRoute: () => <CompanyRolePage />,
   // the dashboard's tabs
   HomeRoute: () => <HomePage />,
   LibraryRoute: (route) => (
