@@ -22,6 +22,7 @@ import { UserProfileRepository } from '@/features/profile/infrastructure/user_pr
 import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
 import { useBloc, useBlocState } from '@/platform/state_holder/react';
 import { resetServiceLocator } from '@/test_support/reset_service_locator';
+import { activeRouteNames } from '@/test_support/route_names';
 
 import { CreateInterviewFlowCubit } from '../application/create_interview_flow_cubit';
 
@@ -68,17 +69,7 @@ function routerAt(name: string): StackRouter {
   return captured!;
 }
 
-/** The route names of every stack along the active path, outermost first. */
-function routeNames(router: AppRouter): string[][] {
-  const names: string[][] = [];
-  let state = router.container.getRootState() as
-    { routes: { name: string; state?: unknown }[]; index: number } | undefined;
-  while (state) {
-    names.push(state.routes.map((route) => route.name));
-    state = state.routes[state.index]?.state as typeof state;
-  }
-  return names;
-}
+const routeNames = activeRouteNames;
 
 async function openPreferences(): Promise<AppRouter> {
   resetServiceLocator();

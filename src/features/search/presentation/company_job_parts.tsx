@@ -13,6 +13,11 @@ export function companyJobTitle(job: CompanyJob): string {
   return job.role ?? `${job.jobRoles?.length ?? 0} Job Roles`;
 }
 
+/** A list key of a hit or card (a company may come twice: as itself and for a role). */
+export function companyJobKey(job: CompanyJob, index: number): string {
+  return `${job.companyId}/${job.role ?? ''}/${index}`;
+}
+
 /** A company's logo, or a green building where it cannot be loaded. */
 export function CompanyLogo({
   uri,

@@ -19,7 +19,7 @@ import { colors, fonts } from '@/ui/theme';
 import type { CompanyJob } from '../domain/company_job';
 import type { Recommendations } from '../domain/recommendations';
 
-import { CompanyLogo, companyJobTitle } from './company_job_parts';
+import { CompanyLogo, companyJobKey, companyJobTitle } from './company_job_parts';
 import { NotFoundView } from './not_found_view';
 
 type Open = (job: CompanyJob) => void;
@@ -118,7 +118,7 @@ function CompanySection({ jobs, onOpen }: { jobs: readonly CompanyJob[]; onOpen:
     <FlatList
       horizontal
       data={jobs}
-      keyExtractor={(job, index) => `${job.companyId}/${job.role ?? ''}/${index}`}
+      keyExtractor={companyJobKey}
       renderItem={({ item }) => <CompanyCard job={item} onOpen={onOpen} />}
       ItemSeparatorComponent={() => <View style={styles.gap} />}
       showsHorizontalScrollIndicator={false}

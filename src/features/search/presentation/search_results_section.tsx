@@ -4,7 +4,7 @@ import { colors, fonts } from '@/ui/theme';
 
 import type { CompanyJob } from '../domain/company_job';
 
-import { CompanyLogo, companyJobTitle } from './company_job_parts';
+import { CompanyLogo, companyJobKey, companyJobTitle } from './company_job_parts';
 import { NotFoundView } from './not_found_view';
 
 type Open = (job: CompanyJob) => void;
@@ -28,7 +28,7 @@ export function SearchResultsSection({
   return (
     <FlatList
       data={results}
-      keyExtractor={(job, index) => `${job.companyId}/${job.role ?? ''}/${index}`}
+      keyExtractor={companyJobKey}
       renderItem={({ item }) => <CompanyJobSearchResultTile job={item} onOpen={onOpen} />}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.list}
