@@ -22,7 +22,7 @@ import { UserProfileRepository } from '@/features/profile/infrastructure/user_pr
 import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
 import { useBloc, useBlocState } from '@/platform/state_holder/react';
 import { resetServiceLocator } from '@/test_support/reset_service_locator';
-import { activeRouteNames } from '@/test_support/route_names';
+import { activeRouteNames as routeNames } from '@/test_support/route_names';
 
 import { CreateInterviewFlowCubit } from '../application/create_interview_flow_cubit';
 
@@ -68,8 +68,6 @@ function routerAt(name: string): StackRouter {
   fireEvent.press(screen.getByText(`use:${name}`));
   return captured!;
 }
-
-const routeNames = activeRouteNames;
 
 async function openPreferences(): Promise<AppRouter> {
   resetServiceLocator();
