@@ -25,8 +25,12 @@ test('searches from the home tab, opens a role hit, and shows it as recently sea
   await expect(searchField(page)).toHaveValue('data eng');
   await page.getByText('Data Engineer', { exact: true }).click();
 
-  await expect(page.getByText(/ModuleListingRoute/).first()).toBeVisible();
-  await expect(page.getByText(/jobRole: Data Engineer/)).toBeVisible();
+  // The module listing for the role: its page, or its route's stand-in page while it is not built.
+  await expect(
+    page.getByText(
+      /^(ModuleListingRouteArgs\{companyId: \w+, jobRole: Data Engineer\}|We have different interview modules prepared for you!)$/,
+    ),
+  ).toBeVisible();
 
   // The click was logged: the shelves, opened afresh, show it first.
   await page.reload();
@@ -48,5 +52,7 @@ test('clears the text to show the shelves again, and opens a company hit on its 
 
   await searchField(page).fill('bluepeak');
   await page.getByText('2 Job Roles', { exact: true }).click();
-  await expect(page.getByText(/CompanyDetailsRoute/).first()).toBeVisible();
+  await expect(
+    page.getByText(/^(CompanyDetailsRouteArgs\{companyId: \w+\}|Impressions)$/),
+  ).toBeVisible();
 });
