@@ -16,6 +16,8 @@ import { InterviewResult } from '@/features/post_interview/domain/interview_resu
 import { answerJson, reportJson } from '@/features/post_interview/test_support/report_fixture';
 import { User } from '@/features/profile/domain/user';
 import { ResumeDto } from '@/features/profile/infrastructure/resume_repository';
+import { CompanyJob } from '@/features/search/domain/company_job';
+import { Recommendations } from '@/features/search/domain/recommendations';
 
 /** A reader of an answer (or of stored JSON), with a valid body that carries every key it reads. */
 export type WireReader = {
@@ -35,6 +37,15 @@ const interview = {
   job_role: 'Engineer',
   user_feedback: { submitted_at: '2025-03-05T15:30:00Z', feedback: 4 },
 };
+
+const companyHit = {
+  company_id: 'c1',
+  company_name: 'Acme',
+  company_logo: 'http://logo',
+  job_roles: ['Engineer'],
+  views: 7,
+};
+const roleHit = { company_id: 'c2', company_name: 'Globex', role: 'Analyst', views: 2.5 };
 
 const resume = {
   file_name: 'cv.pdf',
@@ -80,6 +91,7 @@ export const WIRE_READERS: readonly WireReader[] = [
       },
     },
   },
+  { name: 'CompanyJob', read: (json) => CompanyJob.fromJson(json), valid: companyHit },
   {
     name: 'Config',
     read: (json) => Config.fromJson(json),
@@ -111,6 +123,16 @@ export const WIRE_READERS: readonly WireReader[] = [
     name: 'ProgressAnalytics',
     read: (json) => ProgressAnalytics.fromJson(json),
     valid: analyticsBody([40, 72.5, 90]),
+  },
+  {
+    name: 'Recommendations',
+    read: (json) => Recommendations.fromJson(json),
+    valid: {
+      recently_searched: [roleHit],
+      trending: [companyHit],
+      newly_added: [roleHit, companyHit],
+      maang: [],
+    },
   },
   { name: 'RefreshAnswer', read: readRefreshAnswer, valid: { access_token: 'a.b.c' } },
   { name: 'ResumeDto', read: (json) => ResumeDto.fromJson(json), valid: resume },
