@@ -85,6 +85,8 @@ const devicePlatform: PlatformSuppliers = {
 export async function configureDependencies(
   platform: PlatformSuppliers = devicePlatform,
 ): Promise<void> {
+  // First, so that a step of the start that fails can be logged.
+  sl.registerLazySingleton(Logger, AppModule.logger);
   sl.registerFactory(PlatformTokens.audioRecorder, platform.audioRecorder);
   sl.registerFactory(PlatformTokens.audioPlayer, platform.audioPlayer);
   await sl.registerSingletonAsync(PlatformTokens.keyValueStore, platform.openKeyValueStore);
@@ -93,7 +95,6 @@ export async function configureDependencies(
   sl.registerLazySingleton(HttpClientToken, () => createHttpClient());
   sl.registerLazySingleton(PlatformTokens.googleSignIn, platform.googleSignIn);
   // image picker: not yet present
-  sl.registerLazySingleton(Logger, AppModule.logger);
   sl.registerLazySingleton(PlatformTokens.pushMessaging, platform.pushMessaging);
   sl.registerLazySingleton(HttpClientToken, () => createHttpClient(), USER_MANAGEMENT_CLIENT);
   sl.registerLazySingleton(HttpClientToken, () => createHttpClient(), ACCOUNT_DELETION_CLIENT);
