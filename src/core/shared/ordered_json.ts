@@ -12,7 +12,7 @@ function topLevelKeys(text: string): string[] {
   const keys: string[] = [];
   let depth = 0;
   let expectKey = false;
-  for (let index = 0; index < text.length; ) {
+  for (let index = 0; index < text.length;) {
     const char = text[index];
     if (char === '"') {
       const end = stringEnd(text, index);
@@ -49,6 +49,8 @@ export function orderedObjectEntries(text: string): [string, unknown][] | undefi
 
 /** `entries` as the text of a JSON object, members in the given order. */
 export function orderedObjectText(entries: Iterable<readonly [string, unknown]>): string {
-  const members = [...entries].map(([key, value]) => `${JSON.stringify(key)}:${JSON.stringify(value)}`);
+  const members = [...entries].map(
+    ([key, value]) => `${JSON.stringify(key)}:${JSON.stringify(value)}`,
+  );
   return `{${members.join(',')}}`;
 }

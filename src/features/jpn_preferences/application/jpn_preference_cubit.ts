@@ -8,14 +8,14 @@ import {
   JLPT_LEVEL_PAGE,
   JLPT_PAGE,
   JLPT_QUESTION_TITLE,
-  jpnPreferenceQuestions,
-} from '../domain/jpn_preference_questions';
+  JPN_QUESTION_COUNT,
+} from '../domain/jpn_question_pages';
 import { JpnPreferencesRepository } from '../infrastructure/jpn_preferences_repository';
 
 import { JpnPreferenceState } from './jpn_preference_state';
 import { runSubmission } from './preference_submission_status';
 
-const LAST_PAGE = jpnPreferenceQuestions.length - 1;
+const LAST_PAGE = JPN_QUESTION_COUNT - 1;
 
 /**
  * The Japan-track answers: loads the stored ones, steps through the questions (a "no" to the

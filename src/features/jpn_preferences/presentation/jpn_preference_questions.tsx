@@ -1,6 +1,7 @@
-import { GradientHeading, TitleWidget } from '../presentation/title_widget';
+import { JpnPreferenceOption, JpnPreferenceQuestion } from '../domain/jpn_preference_question';
+import { JLPT_QUESTION_TITLE } from '../domain/jpn_question_pages';
 
-import { JpnPreferenceOption, JpnPreferenceQuestion } from './jpn_preference_question';
+import { GradientHeading, TitleWidget } from './title_widget';
 
 const PICTURES = 'assets/images/japanese/';
 
@@ -62,13 +63,7 @@ function levelQuestion(title: string, subtitle: string): JpnPreferenceQuestion {
   );
 }
 
-/** The question whose "no" skips the current-level page. */
-export const JLPT_QUESTION_TITLE = 'Have you ever appeared in the JLPT examination?';
-/** The page of the JLPT question and the page that a "no" to it skips. */
-export const JLPT_PAGE = 4;
-export const JLPT_LEVEL_PAGE = 5;
-
-/** The seven questions; a question's position is its page of the questionnaire. */
+/** The questions; a question's position is its page of the questionnaire. */
 export const jpnPreferenceQuestions: readonly JpnPreferenceQuestion[] = Object.freeze([
   skillQuestion('speaking', 'English', [
     'Ability to understand and communicate in business meetings',
@@ -101,7 +96,10 @@ export const jpnPreferenceQuestions: readonly JpnPreferenceQuestion[] = Object.f
   new JpnPreferenceQuestion(
     JLPT_QUESTION_TITLE,
     <GradientHeading
-      parts={[{ text: 'Have you ever appeared in the ' }, { text: 'JLPT examination?', painted: true }]}
+      parts={[
+        { text: 'Have you ever appeared in the ' },
+        { text: 'JLPT examination?', painted: true },
+      ]}
     />,
     'JLPT is a Japanese language proficiency test',
     [
