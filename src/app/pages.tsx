@@ -36,6 +36,9 @@ import { InterviewRoute } from '@/features/interview_session/presentation/interv
 import { InterviewerIntroPage } from '@/features/interviews/presentation/interviewer_intro_page';
 import { SelectQuestionsPage } from '@/features/interviews/presentation/select_questions_page';
 import { IntroPage } from '@/features/intro/presentation/intro_page';
+import { OnboardingOnePage } from '@/features/japanese/presentation/onboarding_one_page';
+import { OnboardingTwoPage } from '@/features/japanese/presentation/onboarding_two_page';
+import { JpnPreferencesScreen } from '@/features/jpn_preferences/presentation/jpn_preferences_screen';
 import { FoundationalResultsScreen } from '@/features/post_interview/presentation/foundational_results_screen';
 import { WalkthroughPage } from '@/features/pre_interview/presentation/walkthrough_page';
 import { SplashPage } from '@/features/splash/presentation/splash_page';
@@ -102,9 +105,9 @@ export const pages: PageMap = {
       <InterviewerIntroPage choice={interviewChoiceOf(args)} questionCount={args.questionCount} />
     );
   },
-  OnboardingOneRoute: placeholder('OnboardingOneRoute'),
-  OnboardingTwoRoute: placeholder('OnboardingTwoRoute'),
-  JpnPreferencesRoute: placeholder('JpnPreferencesRoute'),
+  OnboardingOneRoute: () => <OnboardingOnePage />,
+  OnboardingTwoRoute: () => <OnboardingTwoPage />,
+  JpnPreferencesRoute: () => <JpnPreferencesScreen />,
   InterviewCountdownRoute: (route) => {
     const args = requiredArgs(route, InterviewCountdownRoute);
     return (
