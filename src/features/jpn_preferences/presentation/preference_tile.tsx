@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/ui/theme';
 
 import type { JpnPreferenceOption } from '../domain/jpn_preference_question';
+
 import { optionPictures } from './option_pictures';
 
 /** One option of a question: a bordered card, blue while chosen; a tap hands its id on. */
