@@ -1,3 +1,5 @@
+import { format } from 'date-fns';
+
 const ISO_DATE_TIME =
   /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
 
@@ -39,4 +41,10 @@ export function parseIsoDateTime(text: string): Date | null {
   if (Number.isNaN(date.getTime())) return null;
   if (zone === undefined ? date.getDate() !== day : false) return null;
   return date;
+}
+
+/** A record's date-time text in local time, "MMMM d, y - h:mm a"; "" when it is not ISO-8601. */
+export function formatReportDate(text: string): string {
+  const date = parseIsoDateTime(text);
+  return date ? format(date, 'MMMM d, y - h:mm a') : '';
 }

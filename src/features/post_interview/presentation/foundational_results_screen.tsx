@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/router_view';
+import { formatReportDate } from '@/core/shared/date_time';
 import type { Interview } from '@/features/create_interview/domain/interview';
 import type { CriterionScoreFields } from '@/features/create_interview/domain/overall_score';
 import { NetworkImage } from '@/platform/network_image/network_image';
@@ -21,7 +22,6 @@ import type { InterviewResult } from '../domain/interview_result';
 import { GeneralFeedbackView, NuancesView } from './feedback_panels';
 import { PastPerformanceCard } from './past_performance';
 import { QuestionsTab, SelectedQuestion } from './questions_tab';
-import { formatReportDate } from './report_date';
 import { ResultsNotGenerated } from './results_not_generated';
 
 const JAPAN_TRACK = 'jpn_foundational';

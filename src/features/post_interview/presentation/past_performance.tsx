@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRouter } from '@/core/presentation/routes/router_view';
 import { FoundationalResultsRoute } from '@/core/presentation/routes/routes';
+import { formatReportDate } from '@/core/shared/date_time';
 import type { PastPerformance } from '@/features/create_interview/domain/interview';
 import { brandTextGradient } from '@/ui/gradient';
 import { GradientText } from '@/ui/gradient_text';
@@ -11,8 +12,6 @@ import { useOverlays, type CloseOverlay } from '@/widgets/overlay_host';
 import { resultImage } from '@/widgets/result_images';
 import { roundHalfAwayFromZero } from '@/widgets/rounding';
 import { SheetCloseButton } from '@/widgets/sheet_close_button';
-
-import { formatReportDate } from './report_date';
 
 /** The rise from `b` to `a` (or the fall) relative to the smaller, in whole per cent. */
 export function percentageDifference(a: number, b: number): number {
