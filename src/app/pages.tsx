@@ -41,6 +41,9 @@ import { OnboardingTwoPage } from '@/features/japanese/presentation/onboarding_t
 import { JpnPreferencesScreen } from '@/features/jpn_preferences/presentation/jpn_preferences_screen';
 import { FoundationalResultsScreen } from '@/features/post_interview/presentation/foundational_results_screen';
 import { WalkthroughPage } from '@/features/pre_interview/presentation/walkthrough_page';
+import { AskPreferencesPage } from '@/features/preferences/presentation/ask_preferences_page';
+import { PreferencesPage } from '@/features/preferences/presentation/preferences_page';
+import { PreferencesUploadStatusPageChecker } from '@/features/preferences/presentation/preferences_upload_status_page_checker';
 import { SplashPage } from '@/features/splash/presentation/splash_page';
 import {
   ChapterCompletionRoute,
@@ -154,4 +157,8 @@ export const pages: PageMap = {
     />
   ),
   AnalyticsRoute: () => <AnalyticsPage />,
+  // on no stack
+  PreferencesRoute: () => <PreferencesPage />,
+  AskPreferencesRoute: () => <AskPreferencesPage />,
+  PreferencesUploadStatusRouteChecker: () => <PreferencesUploadStatusPageChecker />,
 };

@@ -44,6 +44,10 @@ export const RouteNames = [
   'HomeRoute',
   'LibraryRoute',
   'AnalyticsRoute',
+  // with a page but on no stack: no screen opens them
+  'PreferencesRoute',
+  'AskPreferencesRoute',
+  'PreferencesUploadStatusRouteChecker',
 ] as const;
 
 export type RouteName = (typeof RouteNames)[number];
@@ -235,6 +239,7 @@ export const LoginRoute = constantRoute('LoginRoute');
 export const EnterReferralRoute = constantRoute('EnterReferralRoute');
 export const AuthenticatedRoute = constantRoute('AuthenticatedRoute');
 
+export const DashboardRoute = constantRoute('Dashboard');
 export const HomeRoute = constantRoute('HomeRoute');
 export const LibraryRoute = routeClass('LibraryRoute', LibraryRouteArgs, true);
 export type LibraryRoute = InstanceType<typeof LibraryRoute>;
@@ -289,3 +294,8 @@ export const FoundationalResultsRoute = routeClass(
 export type FoundationalResultsRoute = InstanceType<typeof FoundationalResultsRoute>;
 export const TipsIntroRoute = constantRoute('TipsIntroRoute');
 export const ChaptersListRoute = constantRoute('ChaptersListRoute');
+export const PreferencesRoute = constantRoute('PreferencesRoute');
+export const AskPreferencesRoute = constantRoute('AskPreferencesRoute');
+export const PreferencesUploadStatusRouteChecker = constantRoute(
+  'PreferencesUploadStatusRouteChecker',
+);
