@@ -11,12 +11,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '@/ui/theme';
 
-/** The onboarding's full-screen picture with the content inside the safe area. */
+/**
+ * The onboarding's full-screen picture with the content inside the safe area. The page keeps to
+ * the screen's height (on the web too, where a page may otherwise grow with its content), so
+ * that its button stays on screen and the content above it scrolls.
+ */
 export function OnboardingFrame({ children }: { children: ReactNode }) {
   return (
     <ImageBackground
       source={require('../../../../assets/images/login_bg_banner.png')}
-      style={styles.fill}
+      style={StyleSheet.absoluteFill}
       resizeMode="cover"
     >
       <SafeAreaView style={styles.content} edges={['top', 'bottom']}>
@@ -63,7 +67,6 @@ export function StepIndicator({ step }: { step: 0 | 1 }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { flex: 1, marginHorizontal: 24 },
   skip: { alignSelf: 'flex-end' },
   skipText: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.grey },

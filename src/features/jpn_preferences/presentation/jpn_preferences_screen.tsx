@@ -61,10 +61,11 @@ export function JpnPreferencesView() {
     (previous, state) => !deepEqual(previous.submissionStatus, state.submissionStatus),
   );
 
+  // Kept to the screen's height, so that the button stays on screen and the tiles scroll.
   return (
     <ImageBackground
       source={require('../../../../assets/images/login_bg_banner.png')}
-      style={styles.fill}
+      style={StyleSheet.absoluteFill}
       resizeMode="cover"
     >
       <SafeAreaView style={styles.content} edges={['top', 'bottom']}>
@@ -73,7 +74,9 @@ export function JpnPreferencesView() {
           <QuestionPage />
           <InfoCard />
         </ScrollView>
-        <ActionFooter />
+        <View style={styles.footer}>
+          <ActionFooter />
+        </View>
       </SafeAreaView>
     </ImageBackground>
   );
@@ -186,6 +189,7 @@ function useMounted() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flex: 1, marginHorizontal: 16, paddingVertical: 16 },
+  footer: { paddingTop: 8 },
   back: { alignSelf: 'flex-start', marginTop: 16, padding: 4 },
   scroll: { paddingBottom: 16 },
   heading: { marginTop: 16 },

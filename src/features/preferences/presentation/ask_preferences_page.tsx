@@ -75,7 +75,8 @@ export function AskPreferencesView() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    // Kept to the screen's height, so that the button stays on screen and the answers scroll.
+    <SafeAreaView style={[StyleSheet.absoluteFill, styles.screen]} edges={['top', 'bottom']}>
       <ValueProgressBar
         value={questionnaireProgress(pageIndex)}
         height={4}
@@ -134,7 +135,7 @@ export function AskPreferencesView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingVertical: 16, paddingHorizontal: 16, backgroundColor: colors.white },
+  screen: { paddingVertical: 16, paddingHorizontal: 16, backgroundColor: colors.white },
   back: {
     flexDirection: 'row',
     alignItems: 'center',
