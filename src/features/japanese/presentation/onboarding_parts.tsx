@@ -1,32 +1,18 @@
 import type { ReactNode } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BannerBackground } from '@/ui/banner_background';
 import { colors, fonts } from '@/ui/theme';
 
-/**
- * The onboarding's full-screen picture with the content inside the safe area. The page keeps to
- * the screen's height (on the web too, where a page may otherwise grow with its content), so
- * that its button stays on screen and the content above it scrolls.
- */
+/** The onboarding's full-screen picture with the content inside the safe area. */
 export function OnboardingFrame({ children }: { children: ReactNode }) {
   return (
-    <ImageBackground
-      source={require('../../../../assets/images/login_bg_banner.png')}
-      style={StyleSheet.absoluteFill}
-      resizeMode="cover"
-    >
+    <BannerBackground>
       <SafeAreaView style={styles.content} edges={['top', 'bottom']}>
         {children}
       </SafeAreaView>
-    </ImageBackground>
+    </BannerBackground>
   );
 }
 

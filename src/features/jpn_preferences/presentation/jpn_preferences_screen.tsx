@@ -1,22 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/router_view';
 import { WalkthroughRoute } from '@/core/presentation/routes/routes';
-import { deepEqual } from '@/core/shared/equality';
-import {
-  BlocProvider,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-} from '@/platform/state_holder/react';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
 import { ActionButton } from '@/ui/action_button';
+import { BannerBackground } from '@/ui/banner_background';
 import { showConfirmationDialog } from '@/ui/dialogs/confirmation_dialog';
-import { showNoConnectionDialog } from '@/ui/dialogs/no_connection_dialog';
 import { FadeIn } from '@/ui/fade_in';
 import { ArrowBackIcon } from '@/ui/icons';
-import { showSnackBar } from '@/ui/snack_bar';
 import { colors, fonts } from '@/ui/theme';
 import { ValueProgressBar } from '@/ui/value_progress_bar';
 
@@ -26,6 +19,7 @@ import { JLPT_PAGE } from '../domain/jpn_question_pages';
 
 import { jpnPreferenceQuestions } from './jpn_preference_questions';
 import { JlptInfoCard, PreferenceTile } from './preference_tile';
+import { useSubmissionReactions } from './use_submission_reactions';
 
 const LAST_PAGE = jpnPreferenceQuestions.length - 1;
 
@@ -47,27 +41,13 @@ export function JpnPreferencesView() {
     void cubit.getPreference();
   }, [cubit]);
 
-  useBlocListener(
+  useSubmissionReactions(
     cubit,
-    ({ submissionStatus: status }) => {
-      if (status.kind === 'success') {
-        void router.popAndPush(new WalkthroughRoute({ isJapaneseInterview: true }));
-      } else if (status.kind === 'failure' && status.failure.kind === 'api') {
-        void showSnackBar(String(status.failure.errorCode));
-      } else if (status.kind === 'failure' && status.failure.kind === 'noConnection') {
-        void showNoConnectionDialog();
-      }
-    },
-    (previous, state) => !deepEqual(previous.submissionStatus, state.submissionStatus),
+    () => void router.popAndPush(new WalkthroughRoute({ isJapaneseInterview: true })),
   );
 
-  // Kept to the screen's height, so that the button stays on screen and the tiles scroll.
   return (
-    <ImageBackground
-      source={require('../../../../assets/images/login_bg_banner.png')}
-      style={StyleSheet.absoluteFill}
-      resizeMode="cover"
-    >
+    <BannerBackground>
       <SafeAreaView style={styles.content} edges={['top', 'bottom']}>
         <ProgressAndBack />
         <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
@@ -78,7 +58,7 @@ export function JpnPreferencesView() {
           <ActionFooter />
         </View>
       </SafeAreaView>
-    </ImageBackground>
+    </BannerBackground>
   );
 }
 

@@ -3,24 +3,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/router_view';
 import { DashboardRoute } from '@/core/presentation/routes/routes';
-import { deepEqual } from '@/core/shared/equality';
 import { sl } from '@/core/shared/service_locator';
 import { AuthCubit } from '@/features/auth/application/auth_cubit';
 import { isSubmitting } from '@/features/jpn_preferences/application/preference_submission_status';
+import { useSubmissionReactions } from '@/features/jpn_preferences/presentation/use_submission_reactions';
 import { Logger } from '@/platform/logger/logger';
-import {
-  BlocProvider,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-} from '@/platform/state_holder/react';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
 import { ActionButton } from '@/ui/action_button';
-import { showNoConnectionDialog } from '@/ui/dialogs/no_connection_dialog';
 import { FadeIn } from '@/ui/fade_in';
 import { leftToRight } from '@/ui/gradient';
 import { GradientSpeechBubble } from '@/ui/gradient_speech_bubble';
 import { ArrowBackIcon } from '@/ui/icons';
-import { showSnackBar } from '@/ui/snack_bar';
 import { brandGradient, colors, fonts } from '@/ui/theme';
 import { ValueProgressBar } from '@/ui/value_progress_bar';
 import { VectorImage } from '@/ui/vector_image';
@@ -55,18 +48,7 @@ export function AskPreferencesView() {
   const { pageIndex } = state;
   const question = preferenceQuestions[pageIndex];
 
-  useBlocListener(
-    cubit,
-    ({ submissionStatus: status }) => {
-      if (status.kind === 'success') router.replaceAll([DashboardRoute]);
-      else if (status.kind === 'failure' && status.failure.kind === 'api') {
-        void showSnackBar(String(status.failure.errorCode));
-      } else if (status.kind === 'failure' && status.failure.kind === 'noConnection') {
-        void showNoConnectionDialog();
-      }
-    },
-    (previous, next) => !deepEqual(previous.submissionStatus, next.submissionStatus),
-  );
+  useSubmissionReactions(cubit, () => router.replaceAll([DashboardRoute]));
 
   const signOut = () => {
     sl.get(AuthCubit)
