@@ -40,6 +40,12 @@ export const RouteNames = [
   'ChaptersListRoute',
   'TipsRoute',
   'ChapterCompletionRoute',
+  'InterviewPreferencesRoute',
+  'MoreCompaniesRoute',
+  'CreateInterviewFlow',
+  // the interview-creation flow's stack
+  'JobRoleRoute',
+  'CompanyRoleRoute',
   // the dashboard's tabs
   'HomeRoute',
   'LibraryRoute',
@@ -294,6 +300,10 @@ export const FoundationalResultsRoute = routeClass(
 export type FoundationalResultsRoute = InstanceType<typeof FoundationalResultsRoute>;
 export const TipsIntroRoute = constantRoute('TipsIntroRoute');
 export const ChaptersListRoute = constantRoute('ChaptersListRoute');
+export const InterviewPreferencesRoute = constantRoute('InterviewPreferencesRoute');
+export const MoreCompaniesRoute = constantRoute('MoreCompaniesRoute');
+export const JobRoleRoute = constantRoute('JobRoleRoute');
+export const CompanyRoleRoute = constantRoute('CompanyRoleRoute');
 export const PreferencesRoute = constantRoute('PreferencesRoute');
 export const AskPreferencesRoute = constantRoute('AskPreferencesRoute');
 export const PreferencesUploadStatusRouteChecker = constantRoute(
