@@ -16,6 +16,7 @@ import { ProfileRepository } from '@/features/profile/infrastructure/profile_rep
 import { UserProfileRepository } from '@/features/profile/infrastructure/user_profile_repository';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
 import { resetServiceLocator } from '@/test_support/reset_service_locator';
+import { activeRouteNames } from '@/test_support/route_names';
 import { UiHost } from '@/ui/ui_host';
 
 /** The home tab reduced to the Japan card's way in. */
@@ -56,13 +57,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 /** The names on the signed-in shell's stack, bottom first. */
-function shellStack(): string[] {
-  const root = router.container.getRootState() as unknown as {
-    routes: { state?: { routes: { name: string }[] } }[];
-    index: number;
-  };
-  return root.routes[root.index].state?.routes.map((route) => route.name) ?? [];
-}
+const shellStack = () => activeRouteNames(router)[1];
 
 /** Taps `text` on the top page (the pages below stay mounted on the stack). */
 async function tapTop(text: string) {
