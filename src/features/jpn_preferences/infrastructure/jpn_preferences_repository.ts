@@ -10,13 +10,13 @@ import { Logger } from '@/platform/logger/logger';
 const PREFERENCE = '/quenta/v1.0/mock_interview/jpn/preference';
 
 /** The body as sent, so that its members can be read in their order. */
-export const AS_TEXT = {
+const AS_TEXT = {
   responseType: 'text',
   transformResponse: (data: unknown) => data,
 } as const;
 
 /** A JSON object body in the order its members are written; any other body throws. */
-export function orderedObjectBody(data: unknown, where: string): [string, unknown][] {
+function orderedObjectBody(data: unknown, where: string): [string, unknown][] {
   const entries = typeof data === 'string' ? orderedObjectEntries(data) : undefined;
   if (!entries) throw new JsonReadError(`${where}: expected an object`);
   return entries;
