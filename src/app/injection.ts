@@ -18,6 +18,7 @@ import { InterviewRepository } from '@/features/interview_session/infrastructure
 import { CompanyRepository } from '@/features/interviews/infrastructure/company_repository';
 import { JpnPreferencesRepository } from '@/features/jpn_preferences/infrastructure/jpn_preferences_repository';
 import { LibraryRepository } from '@/features/library/infrastructure/library_repository';
+import { PreferencesRepository } from '@/features/preferences/infrastructure/preferences_repository';
 import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
 import { ResumeRepository } from '@/features/profile/infrastructure/resume_repository';
 import { UserProfileRepository } from '@/features/profile/infrastructure/user_profile_repository';
@@ -120,6 +121,10 @@ export async function configureDependencies(
   sl.registerLazySingleton(
     JpnPreferencesRepository,
     () => new JpnPreferencesRepository(sl.get(HttpClientToken), sl.get(Logger)),
+  );
+  sl.registerLazySingleton(
+    PreferencesRepository,
+    () => new PreferencesRepository(sl.get(HttpClientToken)),
   );
   // TipsRepository: not yet present
   sl.registerLazySingleton(CompanyRepository, () => new CompanyRepository(sl.get(HttpClientToken)));
