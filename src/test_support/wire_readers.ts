@@ -12,8 +12,10 @@ import { Interview } from '@/features/create_interview/domain/interview';
 import { TranscriptsAndFollowUp } from '@/features/interview_session/domain/transcripts_and_follow_up';
 import { interviewJson } from '@/features/interview_session/test_support/interview_fixture';
 import { CompaniesPageDto } from '@/features/interviews/domain/company_dto';
+import { readJpnPreferences } from '@/features/jpn_preferences/infrastructure/jpn_preferences_repository';
 import { InterviewResult } from '@/features/post_interview/domain/interview_result';
 import { answerJson, reportJson } from '@/features/post_interview/test_support/report_fixture';
+import { holdsAnswers } from '@/features/preferences/infrastructure/preferences_repository';
 import { User } from '@/features/profile/domain/user';
 import { ResumeDto } from '@/features/profile/infrastructure/resume_repository';
 import { CompanyJob } from '@/features/search/domain/company_job';
@@ -54,6 +56,15 @@ const resume = {
   uploaded_at: '2025-03-05T15:08:00Z',
   summary: 'Engineer',
 };
+
+/** A body as the wire carries it; one too deep to write here goes as a deeply nested text. */
+function bodyText(json: unknown): string {
+  try {
+    return JSON.stringify(json);
+  } catch {
+    return `{"deep":${'['.repeat(5000)}${']'.repeat(5000)}}`;
+  }
+}
 
 /**
  * Every wire reader of the app, in alphabetical order; the reader fuzz test runs each. A new
@@ -115,10 +126,16 @@ export const WIRE_READERS: readonly WireReader[] = [
     }),
   },
   {
+    name: 'JpnPreferences',
+    read: (json) => readJpnPreferences(bodyText(json)),
+    valid: { 'What is your JLPT level?': 'n3', '3': 'yes', 'Years in Japan': 2 },
+  },
+  {
     name: 'PaginatedResponse<Interview>',
     read: (json) => PaginatedResponse.fromJson(json, Interview.fromJson, 'Interview'),
     valid: { items: [interview, interviewJson([{ id: 'q9' }])], total: 2, page: 1, pages: 1 },
   },
+  { name: 'Preferences', read: holdsAnswers, valid: { 'Your goal?': ['A job'] } },
   {
     name: 'ProgressAnalytics',
     read: (json) => ProgressAnalytics.fromJson(json),

@@ -28,7 +28,20 @@ function answerText(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'boolean' || value === null) {
     return String(value);
   }
-  return JSON.stringify(value);
+  try {
+    return JSON.stringify(value);
+  } catch {
+    throw new JsonReadError('JpnPreferences: an answer nested too deeply');
+  }
+}
+
+/** A stored-answers body, as sent, read in the order of its members; another body throws. */
+export function readJpnPreferences(data: unknown): ReadonlyMap<string, string> {
+  return new Map(
+    orderedObjectBody(data, 'JpnPreferences').map(
+      ([title, value]) => [title, answerText(value)] as const,
+    ),
+  );
 }
 
 /** The user's Japan-track answers: question title → chosen option id. */
@@ -43,11 +56,7 @@ export class JpnPreferencesRepository {
     return zentariRequest(
       () => this.client.get(PREFERENCE, AS_TEXT),
       (data) => {
-        const answers = new Map(
-          orderedObjectBody(data, 'JpnPreferences').map(
-            ([title, value]) => [title, answerText(value)] as const,
-          ),
-        );
+        const answers = readJpnPreferences(data);
         this.logger.d(`Japan-track answers: ${answers.size}`);
         return answers;
       },

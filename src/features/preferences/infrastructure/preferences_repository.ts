@@ -8,7 +8,7 @@ import { orderedObjectText } from '@/core/shared/ordered_json';
 const API = '/quenta/v1.0/mock_interview';
 
 /** Whether a stored-answers body holds any answer: an empty body or object holds none. */
-function holdsAnswers(data: unknown): boolean {
+export function holdsAnswers(data: unknown): boolean {
   if (data === null || data === undefined || data === '') return false;
   if (!isJsonObject(data)) throw new JsonReadError('Preferences: expected an object');
   return Object.keys(data).length > 0;
