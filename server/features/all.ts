@@ -6,6 +6,7 @@ export { analytics } from './analytics';
 export { catalogue } from './catalogue';
 export { interviews } from './interviews';
 export { jpnPreferences } from './jpn_preferences';
+export { library } from './library';
 export { profile } from './profile';
 export { servedFiles } from './served_files';
 export { shell } from './shell';
