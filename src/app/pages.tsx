@@ -11,7 +11,6 @@ import {
   InterviewCountdownRoute,
   InterviewerIntroRoute,
   LeaderboardRoute,
-  LibraryRoute,
   ModuleListingRoute,
   SelectQuestionsRoute,
   WaitingRoute,
@@ -36,6 +35,7 @@ import { InterviewRoute } from '@/features/interview_session/presentation/interv
 import { InterviewerIntroPage } from '@/features/interviews/presentation/interviewer_intro_page';
 import { SelectQuestionsPage } from '@/features/interviews/presentation/select_questions_page';
 import { IntroPage } from '@/features/intro/presentation/intro_page';
+import { LibraryPage } from '@/features/library/presentation/library_page';
 import { FoundationalResultsScreen } from '@/features/post_interview/presentation/foundational_results_screen';
 import { WalkthroughPage } from '@/features/pre_interview/presentation/walkthrough_page';
 import { SplashPage } from '@/features/splash/presentation/splash_page';
@@ -144,11 +144,6 @@ export const pages: PageMap = {
   ChapterCompletionRoute: placeholder('ChapterCompletionRoute', required(ChapterCompletionRoute)),
   // the dashboard's tabs
   HomeRoute: () => <HomePage />,
-  LibraryRoute: (route) => (
-    <PlaceholderPage
-      name="LibraryRoute"
-      route={new LibraryRoute(optionalArgs(route, LibraryRoute))}
-    />
-  ),
+  LibraryRoute: () => <LibraryPage />,
   AnalyticsRoute: () => <AnalyticsPage />,
 };
