@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import {
-  FlatList,
   ImageBackground,
   RefreshControl,
+  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -107,7 +107,7 @@ export function LibraryListView({ bloc, title, onStartInterview }: Props) {
     );
   };
 
-  const renderRow = ({ item }: { item: LibraryRow }) => {
+  const renderRow = (item: LibraryRow) => {
     switch (item.kind) {
       case 'interview':
         return (
@@ -136,12 +136,10 @@ export function LibraryListView({ bloc, title, onStartInterview }: Props) {
 
   return (
     <ImageBackground source={background} style={styles.fill} resizeMode="cover">
-      <FlatList
+      <ScrollView
+        testID="library-list"
         style={styles.fill}
         contentContainerStyle={styles.content}
-        data={rowsOf(state)}
-        keyExtractor={(item, index) => `${item.kind}-${index}`}
-        renderItem={renderRow}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onContentSizeChange={onContentSizeChange}
@@ -149,7 +147,11 @@ export function LibraryListView({ bloc, title, onStartInterview }: Props) {
         alwaysBounceVertical
         overScrollMode="always"
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-      />
+      >
+        {rowsOf(state).map((row, index) => (
+          <Fragment key={`${row.kind}-${index}`}>{renderRow(row)}</Fragment>
+        ))}
+      </ScrollView>
     </ImageBackground>
   );
 }

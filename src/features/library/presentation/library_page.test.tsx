@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ZentariFailure } from '@/core/domain/zentari_failure';
 import type { AppRoute } from '@/core/presentation/routes/routes';
@@ -53,7 +53,7 @@ beforeEach(() => {
 });
 
 /** Lets pending answers arrive and the screen rebuild. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+const settle = () => act(async () => {});
 
 async function show() {
   const view = render(
@@ -68,7 +68,7 @@ async function show() {
   return view;
 }
 
-const list = () => screen.UNSAFE_getByType(FlatList);
+const list = () => screen.getByTestId('library-list');
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const interviews = (count: number, fields: Parameters<typeof libraryInterview>[0] = {}) =>
   Array.from({ length: count }, () => libraryInterview(fields));
@@ -135,12 +135,8 @@ describe('LibraryPage', () => {
     library.hold();
     act(() => list().props.refreshControl.props.onRefresh());
 
-    // The three rows stay, and ten placeholders follow them (built as they scroll into view).
-    expect(list().props.data.map((row: { kind: string }) => row.kind)).toEqual([
-      ...Array(3).fill('interview'),
-      ...Array(10).fill('placeholder'),
-    ]);
-    expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Screening Interview')).toHaveLength(3);
+    expect(screen.getAllByLabelText('Loading')).toHaveLength(10);
     fireEvent.press(screen.getAllByText('Screening Interview')[0]);
     expect(router.pushed).toEqual([]);
 
@@ -245,7 +241,6 @@ describe('LibraryPage', () => {
     scroll(800);
     expect(library.requests).toEqual(['foundational 1 10', 'foundational 2 10']);
     await act(async () => library.release());
-    await settle();
     scroll(900);
     expect(library.requests).toHaveLength(3);
     await settle();
