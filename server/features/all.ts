@@ -8,6 +8,7 @@ export { interviews } from './interviews';
 export { jpnPreferences } from './jpn_preferences';
 export { library } from './library';
 export { profile } from './profile';
+export { search } from './search';
 export { servedFiles } from './served_files';
 export { shell } from './shell';
 export { signIn } from './sign_in';
