@@ -42,13 +42,25 @@ const nativeFacilities = {
   message: platformMessage,
 };
 
+/** Packages the app has replaced with a few lines of its own, to keep them out of the bundle. */
+const replacedPackages = [
+  { name: 'date-fns', message: 'Use `formatDate` from `@/core/shared/date_format`.' },
+  {
+    name: 'semver',
+    message: 'Use `parseSemanticVersion` from `@/features/app_update/domain/semantic_version`.',
+  },
+];
+
 const layerMessage =
   '`core/` imports no feature and nothing imports `app/`: the composition root sits on top.';
 
 /** The import rule of a part of `src/`: the platform boundary and the given layer patterns. */
 const restrictedImports = (...layerPatterns) => [
   'error',
-  { paths: [nativeFacilities], patterns: [deepClimb, nativeModules, ...layerPatterns] },
+  {
+    paths: [nativeFacilities, ...replacedPackages],
+    patterns: [deepClimb, nativeModules, ...layerPatterns],
+  },
 ];
 
 module.exports = defineConfig([
