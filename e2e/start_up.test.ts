@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { control, standInState } from './support/stand_in';
 
@@ -27,13 +27,13 @@ async function signIn(page: Page) {
   await expect(shell(page)).toBeVisible();
 }
 
-/** How many of the page's requests have not ended yet. */
+/** How many of the requests the page has made since this call have not ended yet. */
 function requestsInFlight(page: Page): () => number {
-  let pending = 0;
-  page.on('request', () => pending++);
-  page.on('requestfinished', () => pending--);
-  page.on('requestfailed', () => pending--);
-  return () => pending;
+  const pending = new Set<Request>();
+  page.on('request', (request) => pending.add(request));
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
+  return () => pending.size;
 }
 
 /** The signed-in shell: its tab bar. */
