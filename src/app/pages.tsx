@@ -1,3 +1,4 @@
+import { lazyPage } from '@/core/presentation/routes/lazy_page';
 import {
   optionalArgs,
   requiredArgs,
@@ -19,37 +20,15 @@ import {
   type AppRoute,
   type RouteName,
 } from '@/core/presentation/routes/routes';
-import { AnalyticsPage } from '@/features/analytics/presentation/analytics_page';
 import { AppUpdatePage } from '@/features/app_update/presentation/app_update_page';
 import { AppUpdateRoute } from '@/features/app_update/presentation/app_update_route';
 import { LoginPage } from '@/features/auth/presentation/login_page';
-import { CompanyRolePage } from '@/features/create_interview/presentation/company_role_page';
-import { CreateInterviewFlow } from '@/features/create_interview/presentation/create_interview_flow';
-import { InterviewPreferencesScreen } from '@/features/create_interview/presentation/interview_preferences_screen';
-import { JobRolePage } from '@/features/create_interview/presentation/job_role_page';
 import {
   ActivityRoute,
   InstructionsRoute,
 } from '@/features/daily_interview_challenge/presentation/challenge_routes';
-import { Dashboard } from '@/features/dashboard/presentation/dashboard';
-import { HomePage } from '@/features/dashboard/presentation/home_page';
-import { InterviewCountdownPage } from '@/features/interview_session/presentation/interview_countdown_page';
-import { InterviewPage } from '@/features/interview_session/presentation/interview_page';
 import { InterviewRoute } from '@/features/interview_session/presentation/interview_route';
-import { InterviewerIntroPage } from '@/features/interviews/presentation/interviewer_intro_page';
-import { MoreCompaniesPage } from '@/features/interviews/presentation/more_companies_page';
-import { SelectQuestionsPage } from '@/features/interviews/presentation/select_questions_page';
 import { IntroPage } from '@/features/intro/presentation/intro_page';
-import { OnboardingOnePage } from '@/features/japanese/presentation/onboarding_one_page';
-import { OnboardingTwoPage } from '@/features/japanese/presentation/onboarding_two_page';
-import { JpnPreferencesScreen } from '@/features/jpn_preferences/presentation/jpn_preferences_screen';
-import { LibraryPage } from '@/features/library/presentation/library_page';
-import { FoundationalResultsScreen } from '@/features/post_interview/presentation/foundational_results_screen';
-import { WalkthroughPage } from '@/features/pre_interview/presentation/walkthrough_page';
-import { AskPreferencesPage } from '@/features/preferences/presentation/ask_preferences_page';
-import { PreferencesPage } from '@/features/preferences/presentation/preferences_page';
-import { PreferencesUploadStatusPageChecker } from '@/features/preferences/presentation/preferences_upload_status_page_checker';
-import { SearchPage } from '@/features/search/presentation/search_page';
 import { SplashPage } from '@/features/splash/presentation/splash_page';
 import {
   ChapterCompletionRoute,
@@ -59,8 +38,102 @@ import {
   TipsRoute,
 } from '@/features/tips_and_tricks/presentation/tips_routes';
 
-import { AuthenticatedPage } from './authenticated_page';
 import { PlaceholderPage } from './placeholder_page';
+
+const AnalyticsPage = lazyPage(
+  () => import('@/features/analytics/presentation/analytics_page'),
+  'AnalyticsPage',
+);
+const CompanyRolePage = lazyPage(
+  () => import('@/features/create_interview/presentation/company_role_page'),
+  'CompanyRolePage',
+);
+const CreateInterviewFlow = lazyPage(
+  () => import('@/features/create_interview/presentation/create_interview_flow'),
+  'CreateInterviewFlow',
+);
+const InterviewPreferencesScreen = lazyPage(
+  () => import('@/features/create_interview/presentation/interview_preferences_screen'),
+  'InterviewPreferencesScreen',
+);
+const JobRolePage = lazyPage(
+  () => import('@/features/create_interview/presentation/job_role_page'),
+  'JobRolePage',
+);
+const Dashboard = lazyPage(
+  () => import('@/features/dashboard/presentation/dashboard'),
+  'Dashboard',
+);
+const HomePage = lazyPage(() => import('@/features/dashboard/presentation/home_page'), 'HomePage');
+const InterviewCountdownPage = lazyPage(
+  () => import('@/features/interview_session/presentation/interview_countdown_page'),
+  'InterviewCountdownPage',
+);
+const InterviewPage = lazyPage(
+  () => import('@/features/interview_session/presentation/interview_page'),
+  'InterviewPage',
+);
+const InterviewerIntroPage = lazyPage(
+  () => import('@/features/interviews/presentation/interviewer_intro_page'),
+  'InterviewerIntroPage',
+);
+const MoreCompaniesPage = lazyPage(
+  () => import('@/features/interviews/presentation/more_companies_page'),
+  'MoreCompaniesPage',
+);
+const SelectQuestionsPage = lazyPage(
+  () => import('@/features/interviews/presentation/select_questions_page'),
+  'SelectQuestionsPage',
+);
+const OnboardingOnePage = lazyPage(
+  () => import('@/features/japanese/presentation/onboarding_one_page'),
+  'OnboardingOnePage',
+);
+const OnboardingTwoPage = lazyPage(
+  () => import('@/features/japanese/presentation/onboarding_two_page'),
+  'OnboardingTwoPage',
+);
+const JpnPreferencesScreen = lazyPage(
+  () => import('@/features/jpn_preferences/presentation/jpn_preferences_screen'),
+  'JpnPreferencesScreen',
+);
+const LibraryPage = lazyPage(
+  () => import('@/features/library/presentation/library_page'),
+  'LibraryPage',
+);
+const FoundationalResultsScreen = lazyPage(
+  () => import('@/features/post_interview/presentation/foundational_results_screen'),
+  'FoundationalResultsScreen',
+);
+const WalkthroughPage = lazyPage(
+  () => import('@/features/pre_interview/presentation/walkthrough_page'),
+  'WalkthroughPage',
+);
+const AskPreferencesPage = lazyPage(
+  () => import('@/features/preferences/presentation/ask_preferences_page'),
+  'AskPreferencesPage',
+);
+const PreferencesPage = lazyPage(
+  () => import('@/features/preferences/presentation/preferences_page'),
+  'PreferencesPage',
+);
+const PreferencesUploadStatusPageChecker = lazyPage(
+  () => import('@/features/preferences/presentation/preferences_upload_status_page_checker'),
+  'PreferencesUploadStatusPageChecker',
+);
+const SearchPage = lazyPage(
+  () => import('@/features/search/presentation/search_page'),
+  'SearchPage',
+);
+// A signed-in start fetches the shell, the dashboard and its first tab side by side.
+const AuthenticatedPage = lazyPage(
+  () =>
+    Promise.all([import('./authenticated_page'), Dashboard.preload(), HomePage.preload()]).then(
+      ([shell]) => shell,
+    ),
+  'AuthenticatedPage',
+  SplashPage,
+);
 
 /**
  * A page that is not built yet. It still checks the route's arguments as the real page's
