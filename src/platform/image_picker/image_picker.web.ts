@@ -1,6 +1,6 @@
 import { createExpoImagePicker } from './expo_image_picker';
-import { webPickedFileName } from './picked_file_name';
 import type { ImagePicker } from './image_picker_types';
+import { webPickedFileName } from './picked_file_name';
 
 /** The browser's file chooser; the picture's address is a `blob:` one. */
 export function createImagePicker(): ImagePicker {
