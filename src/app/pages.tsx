@@ -20,6 +20,7 @@ import {
   type AppRoute,
   type RouteName,
 } from '@/core/presentation/routes/routes';
+import { AccountDeletionPage } from '@/features/account_deletion/presentation/account_deletion_page';
 import { AnalyticsPage } from '@/features/analytics/presentation/analytics_page';
 import { AppUpdatePage } from '@/features/app_update/presentation/app_update_page';
 import { AppUpdateRoute } from '@/features/app_update/presentation/app_update_route';
@@ -43,6 +44,7 @@ import { SelectQuestionsPage } from '@/features/interviews/presentation/select_q
 import { IntroPage } from '@/features/intro/presentation/intro_page';
 import { FoundationalResultsScreen } from '@/features/post_interview/presentation/foundational_results_screen';
 import { WalkthroughPage } from '@/features/pre_interview/presentation/walkthrough_page';
+import { EnterReferralPage } from '@/features/referral/presentation/enter_referral_page';
 import { SearchPage } from '@/features/search/presentation/search_page';
 import { SplashPage } from '@/features/splash/presentation/splash_page';
 import {
@@ -82,13 +84,13 @@ const required =
 export const pages: PageMap = {
   // root stack
   SplashRoute: () => <SplashPage />,
-  AccountDeletionRoute: placeholder('AccountDeletionRoute'),
+  AccountDeletionRoute: () => <AccountDeletionPage />,
   AppUpdateRoute: (route) => (
     <AppUpdatePage appUpdate={requiredArgs(route, AppUpdateRoute).appUpdate} />
   ),
   IntroRoute: () => <IntroPage />,
   LoginRoute: () => <LoginPage />,
-  EnterReferralRoute: placeholder('EnterReferralRoute'),
+  EnterReferralRoute: () => <EnterReferralPage />,
   AuthenticatedRoute: () => <AuthenticatedPage />,
   // the shell's stack
   Dashboard: () => <Dashboard />,
