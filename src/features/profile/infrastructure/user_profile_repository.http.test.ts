@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { FileX } from '@/core/domain/file_x';
 import { RestApiException } from '@/core/domain/rest_api_exception';
 import { sl } from '@/core/shared/service_locator';
+import { eventually } from '@/test_support/eventually';
 import {
   closedPortUrl,
   startHandlerServer,
@@ -179,8 +180,6 @@ describe('UserProfileRepository', () => {
   });
 });
 
-const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
-
 describe('ProfileBloc over HTTP', () => {
   it('ends a fetch that throws in loadFailure with the user known before', async () => {
     answerWith({ status: 200, json: { first_name: 'Priya', uuid: 'u1' } });
@@ -188,10 +187,10 @@ describe('ProfileBloc over HTTP', () => {
     const states: string[] = [];
     bloc.subscribe((state) => states.push(state.kind));
     bloc.add(ProfileEvent.fetchProfile());
-    await settle();
+    await eventually(() => expect(bloc.state.kind).toBe('loadSuccess'));
     answerWith({ status: 500, json: {} });
     bloc.add(ProfileEvent.fetchProfile());
-    await settle();
+    await eventually(() => expect(bloc.state.kind).toBe('loadFailure'));
 
     expect(states).toEqual([
       'loadingInProgress',
@@ -206,8 +205,8 @@ describe('ProfileBloc over HTTP', () => {
     answerWith({ status: 200, json: { token: 'K7Q2XP' } });
     const bloc = new ProfileBloc();
     bloc.add(ProfileEvent.generateCode());
-    await settle();
-    expect([bloc.state.kind, bloc.state.code]).toEqual(['loadFailure', null]);
+    await eventually(() => expect(bloc.state.kind).toBe('loadFailure'));
+    expect(bloc.state.code).toBeNull();
   });
 
   it.each([
@@ -227,12 +226,14 @@ describe('ProfileBloc over HTTP', () => {
       const bloc = new ProfileBloc();
       bloc.add(ProfileEvent.updateProfile(new User({ firstName: 'Ada' })));
       bloc.add(ProfileEvent.uploadImage(photo));
-      await settle(100);
+      await eventually(() => expect(server.requests).toHaveLength(1));
+      // The photo is read and could be sent by now; it waits for the update's answer.
+      await new Promise((resolve) => setTimeout(resolve, 50));
       expect(server.requests.map((r) => r.method)).toEqual(['PATCH']);
       expect(bloc.state.kind).toBe('loadingInProgress');
 
       answerUpdate();
-      await settle(100);
+      await eventually(() => expect(bloc.state.kind).toBe('loadSuccess'));
       expect(server.requests.map((r) => r.method)).toEqual(['PATCH', 'PUT']);
       expect(bloc.state).toMatchObject({
         kind: 'loadSuccess',
