@@ -10,7 +10,7 @@ import {
 } from '@/platform/state_holder/react';
 import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
 import { ArrowBackIcon } from '@/ui/icons';
-import { errorSnackBarColor, showSnackBar } from '@/ui/snack_bar';
+import { showSnackBar } from '@/ui/snack_bar';
 import { colors, fonts } from '@/ui/theme';
 
 import { AccountDeletionCubit } from '../application/account_deletion_cubit';
@@ -28,7 +28,7 @@ const NOT_PENDING = {
   paragraph:
     'You are about to initiate a request to delete your Zentari account. Upon submission, your account will be permanently deleted within 3-4 business days. If you change your mind during this period, you can revisit this section to cancel the account deletion request.',
   button: 'Delete Account',
-  colour: errorSnackBarColor,
+  colour: colors.red,
 };
 
 /** Whether a deletion request is pending, read anew at every opening, and the way to change it. */

@@ -12,6 +12,11 @@ import type { ProfileRepository } from './profile_repository';
 
 const PROFILE = '/quenta/v1.0/mock_interview/mobile/profile';
 
+/** The web-portal link code of a generate_code answer. */
+export function readLinkCode(json: unknown): string {
+  return JsonReader.of(json, 'generate_code').text('code');
+}
+
 /**
  * The user's profile on the interview service, kept in step with the cached profile. An
  * unexpected status throws `RestApiException`; other errors reach the caller.
@@ -51,7 +56,7 @@ export class UserProfileRepository {
   generateCode(): Promise<Either<ProfileFailure, string>> {
     return restApiRequest(
       () => this.client.post(`${PROFILE}/generate_code`),
-      (data) => JsonReader.of(data, 'generate_code').text('code'),
+      readLinkCode,
       ProfileFailure.noConnection,
     );
   }

@@ -99,6 +99,6 @@ describe('EnterReferralPage', () => {
     repository.held = true;
     await submit();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(submitButton()).toBeDisabled();
+    expect(screen.getByLabelText('Sending')).toBeDisabled();
   });
 });

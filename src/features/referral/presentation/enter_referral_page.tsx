@@ -1,5 +1,4 @@
 import {
-  ImageBackground,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,7 +16,8 @@ import {
   useBlocListener,
   useBlocState,
 } from '@/platform/state_holder/react';
-import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
+import { ActionButton } from '@/ui/action_button';
+import { BannerBackground } from '@/ui/banner_background';
 import { brandTextGradient } from '@/ui/gradient';
 import { GradientText } from '@/ui/gradient_text';
 import { hideCurrentSnackBar, showErrorSnackBar } from '@/ui/snack_bar';
@@ -59,11 +59,7 @@ function EnterReferralView() {
   });
 
   return (
-    <ImageBackground
-      source={require('../../../../assets/images/login_bg_banner.png')}
-      style={styles.fill}
-      resizeMode="cover"
-    >
+    <BannerBackground>
       <ScrollView
         contentContainerStyle={[styles.content, { minHeight: height }]}
         keyboardShouldPersistTaps="handled"
@@ -101,7 +97,7 @@ function EnterReferralView() {
           <Text style={styles.skipLabel}>Skip now</Text>
         </Pressable>
       </ScrollView>
-    </ImageBackground>
+    </BannerBackground>
   );
 }
 
@@ -109,31 +105,20 @@ function SubmitButton() {
   const cubit = useBloc(ReferralCodeCubit);
   const state = useBlocState(cubit);
   const sending = state.status === 'inProgress' || state.status === 'success';
-  const enabled = state.isValid && !sending;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Submit"
-      accessibilityState={{ disabled: !enabled, busy: sending }}
-      disabled={!enabled}
-      onPress={() => void cubit.submit()}
-      style={[styles.submit, !enabled && !sending && styles.submitDisabled]}
-    >
-      {sending ? (
-        <CustomCircularProgressIndicator
-          size={25}
-          backgroundColor="rgba(255, 255, 255, 0.4)"
-          valueColor={colors.white}
-        />
-      ) : (
-        <Text style={[styles.submitLabel, !enabled && styles.submitLabelDisabled]}>Submit</Text>
-      )}
-    </Pressable>
+    <View style={styles.submit}>
+      <ActionButton
+        label="Submit"
+        disabled={!state.isValid}
+        busy={sending}
+        spinnerSize={25}
+        onPress={() => void cubit.submit()}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 32 },
   star: { position: 'absolute' },
   product: { marginTop: 12, fontFamily: fonts.extraBold, fontSize: 42 },
@@ -169,18 +154,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.navy,
   },
-  submit: {
-    alignSelf: 'stretch',
-    minHeight: 52,
-    marginTop: 20,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.blue,
-  },
-  submitDisabled: { backgroundColor: colors.divider },
-  submitLabel: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
-  submitLabelDisabled: { color: colors.midGrey },
+  submit: { alignSelf: 'stretch', marginTop: 20 },
   skip: { marginTop: 12, paddingHorizontal: 16, paddingVertical: 10 },
   skipLabel: { fontFamily: fonts.bold, fontSize: 15, color: colors.blue },
 });
