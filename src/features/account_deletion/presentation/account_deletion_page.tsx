@@ -9,7 +9,7 @@ import {
   useBlocState,
 } from '@/platform/state_holder/react';
 import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
-import { ArrowBackIcon } from '@/ui/icons';
+import { PlainAppBar } from '@/ui/plain_app_bar';
 import { showSnackBar } from '@/ui/snack_bar';
 import { colors, fonts } from '@/ui/theme';
 
@@ -58,20 +58,11 @@ function AccountDeletionView() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={() => router.maybePop()}
-          style={styles.back}
-        >
-          <ArrowBackIcon color={colors.black} />
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
-          Delete my account
-        </Text>
-      </View>
+      <PlainAppBar
+        leading="back"
+        onLeadingPress={() => router.maybePop()}
+        title="Delete my account"
+      />
       <Body />
     </SafeAreaView>
   );
@@ -131,9 +122,6 @@ function Body() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { marginLeft: 8, fontFamily: fonts.bold, fontSize: 20, color: colors.navy },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
   failure: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.darkGrey },
   retry: { fontFamily: fonts.bold, fontSize: 16, color: colors.blue, padding: 8 },

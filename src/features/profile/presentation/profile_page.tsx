@@ -6,7 +6,7 @@ import { useRouter } from '@/core/presentation/routes/router_view';
 import { validatePhoneNumber } from '@/features/dashboard/presentation/home_texts';
 import { useBloc, useBlocState } from '@/platform/state_holder/react';
 import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
-import { ArrowBackIcon } from '@/ui/icons';
+import { PlainAppBar } from '@/ui/plain_app_bar';
 import { colors, fonts } from '@/ui/theme';
 
 import { ProfileBloc } from '../application/profile_bloc';
@@ -74,30 +74,24 @@ function ProfileView() {
 
   return (
     <SafeAreaView style={styles.page} testID="profile-page">
-      <View style={styles.bar}>
-        <Text accessibilityRole="header" style={styles.title} pointerEvents="none">
-          Profile
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={() => router.maybePop()}
-          style={styles.back}
-        >
-          <ArrowBackIcon color={colors.black} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={state.isEditing ? save : () => bloc.add(ProfileEvent.toggleEditing())}
-          style={styles.action}
-        >
-          <Text style={styles.actionLabel}>
-            {state.isEditing ? 'Save Profile' : 'Edit Profile'}
-          </Text>
-        </Pressable>
-      </View>
+      <PlainAppBar
+        leading="back"
+        onLeadingPress={() => router.maybePop()}
+        title="Profile"
+        centreTitle
+        trailing={
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={state.isEditing ? save : () => bloc.add(ProfileEvent.toggleEditing())}
+            style={styles.action}
+          >
+            <Text style={styles.actionLabel}>
+              {state.isEditing ? 'Save Profile' : 'Edit Profile'}
+            </Text>
+          </Pressable>
+        }
+      />
       {state.kind === 'loadingInProgress' ? (
         <View style={styles.centre}>
           <CustomCircularProgressIndicator size={50} />
@@ -120,18 +114,7 @@ function ProfileView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    textAlign: 'center',
-    fontFamily: fonts.bold,
-    fontSize: 20,
-    color: colors.navy,
-  },
-  action: { marginLeft: 'auto', paddingHorizontal: 12, paddingVertical: 8 },
+  action: { paddingHorizontal: 12, paddingVertical: 8 },
   actionLabel: { fontFamily: fonts.bold, fontSize: 15, color: colors.blue },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
