@@ -22,7 +22,7 @@ describe('ModuleListingCubit choice', () => {
       5,
     ],
   ])('%s', (_, steps, selectedModuleId, isMixedModuleSelected, chosenModuleId) => {
-    const cubit = new ModuleListingCubit(undefined as unknown as CompanyRepository, new Logger());
+    const cubit = new ModuleListingCubit({} as CompanyRepository, new Logger());
     for (const step of steps) {
       if (step[0] === 'module') cubit.selectModule(step[1]);
       else cubit.selectMixedModule();
