@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useRouter } from '@/core/presentation/routes/router_view';
+import { ModuleListingRoute } from '@/core/presentation/routes/routes';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
+import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
+import { PlainAppBar } from '@/ui/plain_app_bar';
+import { hideCurrentSnackBar, showErrorSnackBar } from '@/ui/snack_bar';
+import { colors, fonts } from '@/ui/theme';
+
+import { CompanyDetailsCubit } from '../application/company_details_cubit';
+
+import { CompanyDetailsContent } from './company_details_content';
+import { useTimedScroll } from './timed_scroll';
+
+/** The page of the company details route: the screen with its own state holder. */
+export function CompanyDetailsPage({ companyId }: { companyId: string }) {
+  return (
+    <BlocProvider type={CompanyDetailsCubit} create={() => new CompanyDetailsCubit()}>
+      <CompanyDetailsView companyId={companyId} />
+    </BlocProvider>
+  );
+}
+
+/** One company of the catalogue, and the choice of a job role to practise for. */
+export function CompanyDetailsView({ companyId }: { companyId: string }) {
+  const router = useRouter();
+  const cubit = useBloc(CompanyDetailsCubit);
+  const state = useBlocState(cubit);
+  const [jobRole, setJobRole] = useState<string | undefined>(undefined);
+  const { ref: scrollRef, scrollProps, scrollToEnd } = useTimedScroll();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void cubit.load(companyId);
+  }, [cubit, companyId]);
+
+  const startTechnicalRound = () => {
+    if (jobRole === undefined) {
+      hideCurrentSnackBar();
+      void showErrorSnackBar('Please select fresher role from the above drop-down');
+      return;
+    }
+    void router.push(new ModuleListingRoute({ companyId, jobRole }));
+  };
+
+  const details = state.companyDetails;
+  let body = null;
+  if (state.status.kind === 'loading') {
+    body = (
+      <View style={styles.centre} testID="company-details-loading">
+        <CustomCircularProgressIndicator size={50} />
+      </View>
+    );
+  } else if (details) {
+    body = (
+      <ScrollView
+        ref={scrollRef}
+        testID="company-details-content"
+        contentContainerStyle={styles.content}
+        {...scrollProps}
+      >
+        <CompanyDetailsContent
+          details={details}
+          jobRole={jobRole}
+          onRoleChanged={setJobRole}
+          onStartTechnicalRound={startTechnicalRound}
+        />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <View style={styles.appBar}>
+        <PlainAppBar leading="back" onLeadingPress={() => router.maybePop()} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={scrollToEnd}
+          style={({ pressed }) => [styles.practiseNow, pressed && styles.pressed]}
+        >
+          <Text style={styles.practiseNowText}>Start practicing now!</Text>
+        </Pressable>
+      </View>
+      {body}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 16,
+  },
+  practiseNow: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.blue,
+  },
+  pressed: { opacity: 0.7 },
+  practiseNowText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.blue },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+});
