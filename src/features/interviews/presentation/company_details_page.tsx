@@ -57,19 +57,21 @@ export function CompanyDetailsView({ companyId }: { companyId: string }) {
     );
   } else if (details) {
     body = (
-      <ScrollView
-        ref={scrollRef}
-        testID="company-details-content"
-        contentContainerStyle={styles.content}
-        {...scrollProps}
-      >
-        <CompanyDetailsContent
-          details={details}
-          jobRole={jobRole}
-          onRoleChanged={setJobRole}
-          onStartTechnicalRound={startTechnicalRound}
-        />
-      </ScrollView>
+      <View style={styles.body}>
+        <ScrollView
+          ref={scrollRef}
+          testID="company-details-content"
+          contentContainerStyle={styles.content}
+          {...scrollProps}
+        >
+          <CompanyDetailsContent
+            details={details}
+            jobRole={jobRole}
+            onRoleChanged={setJobRole}
+            onStartTechnicalRound={startTechnicalRound}
+          />
+        </ScrollView>
+      </View>
     );
   }
 
@@ -108,5 +110,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   practiseNowText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.blue },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, overflow: 'hidden' },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
 });
