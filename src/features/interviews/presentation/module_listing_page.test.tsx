@@ -18,11 +18,11 @@ import { ModuleListingPage } from './module_listing_page';
 /** Records where each hand-over clears the stack down to. */
 class HandOverRouter extends RecordingRouter {
   readonly handOvers: { route: AppRoute; keepsDashboard: boolean; keepsListing: boolean }[] = [];
-  override async pushAndPopUntil(route: AppRoute, predicate: (name: string) => boolean) {
+  override async pushAndPopUntil(route: AppRoute, predicate?: (name: string) => boolean) {
     this.handOvers.push({
       route,
-      keepsDashboard: predicate('Dashboard'),
-      keepsListing: predicate('ModuleListingRoute'),
+      keepsDashboard: predicate?.('Dashboard') === true,
+      keepsListing: predicate?.('ModuleListingRoute') === true,
     });
   }
 }
