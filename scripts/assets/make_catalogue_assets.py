@@ -4,11 +4,7 @@ renders them to PNG with rsvg-convert, three times the size they are shown at.
 Run from the repository root: python3 scripts/assets/make_catalogue_assets.py
 """
 
-import os
-import subprocess
-import tempfile
-
-ROOT = os.path.abspath(os.path.join(os.path.dirname(__file__), '..', '..'))
+from make_home_assets import render_pictures
 
 
 def tile(colour, body):
@@ -90,14 +86,7 @@ PICTURES = {
 
 
 def main():
-    with tempfile.TemporaryDirectory() as folder:
-        for path, (svg, width) in PICTURES.items():
-            source = os.path.join(folder, 'picture.svg')
-            with open(source, 'w', encoding='utf-8') as handle:
-                handle.write(svg)
-            target = os.path.join(ROOT, path)
-            os.makedirs(os.path.dirname(target), exist_ok=True)
-            subprocess.run(['rsvg-convert', '-w', str(width), '-o', target, source], check=True)
+    render_pictures(PICTURES)
 
 
 if __name__ == '__main__':

@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/router_view';
 import { useBloc, useBlocState } from '@/platform/state_holder/react';
-import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
 import { PlainAppBar } from '@/ui/plain_app_bar';
 import { PrimaryButton } from '@/ui/primary_button';
 import { colors, fonts } from '@/ui/theme';
@@ -12,6 +11,7 @@ import { colors, fonts } from '@/ui/theme';
 import { CompaniesPageCubit } from '../application/companies_page_cubit';
 import type { CompaniesPageDto } from '../domain/company_dto';
 
+import { LoadingBody, useLoadOnOpen } from './catalogue_loading';
 import { CompaniesIntro } from './companies_intro';
 import { CompanyCard } from './company_card';
 import { SearchBox } from './search_box';
@@ -29,12 +29,7 @@ export function CompaniesView() {
   const router = useRouter();
   const cubit = useBloc(CompaniesPageCubit);
   const state = useBlocState(cubit);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.load();
-  }, [cubit]);
+  useLoadOnOpen(() => cubit.load());
 
   // The section's place in the content; the button shows while it is out of view.
   const section = useRef({ y: 0, height: 0 });
@@ -60,11 +55,7 @@ export function CompaniesView() {
   const page = state.companiesPage;
   let body = null;
   if (state.status.kind === 'loading') {
-    body = (
-      <View style={styles.centre} testID="companies-loading">
-        <CustomCircularProgressIndicator size={50} />
-      </View>
-    );
+    body = <LoadingBody testID="companies-loading" />;
   } else if (page) {
     body = (
       <View style={styles.body}>
@@ -117,7 +108,6 @@ function CompaniesSection({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, overflow: 'hidden' },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   section: { gap: 16 },

@@ -2,15 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ZentariFailure } from '@/core/domain/zentari_failure';
 import { ModuleListingRoute } from '@/core/presentation/routes/routes';
-import { sl } from '@/core/shared/service_locator';
-import { Logger } from '@/platform/logger/logger';
-import { resetServiceLocator } from '@/test_support/reset_service_locator';
 import { RecordingRouter, withRouter } from '@/test_support/test_router';
 import { UiHost } from '@/ui/ui_host';
 
 import { CompanyDetailsDto } from '../domain/company_details_dto';
-import { CompanyRepository } from '../infrastructure/company_repository';
-import { ScriptedCompanyRepository } from '../test_support/scripted_company_repository';
+import {
+  registerScriptedCatalogue,
+  type ScriptedCompanyRepository,
+} from '../test_support/scripted_company_repository';
 
 import { cataloguePictures, stepIconOf } from './catalogue_pictures';
 import { CompanyDetailsPage } from './company_details_page';
@@ -39,15 +38,7 @@ let repository: ScriptedCompanyRepository;
 let router: RecordingRouter;
 
 beforeEach(() => {
-  resetServiceLocator();
-  repository = new ScriptedCompanyRepository();
-  sl.registerSingleton(CompanyRepository, repository);
-  sl.registerSingleton(
-    Logger,
-    new (class extends Logger {
-      override e() {}
-    })(),
-  );
+  repository = registerScriptedCatalogue();
   router = new RecordingRouter();
 });
 

@@ -1,17 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/router_view';
 import { ModuleListingRoute } from '@/core/presentation/routes/routes';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
-import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
 import { PlainAppBar } from '@/ui/plain_app_bar';
 import { hideCurrentSnackBar, showErrorSnackBar } from '@/ui/snack_bar';
 import { colors, fonts } from '@/ui/theme';
 
 import { CompanyDetailsCubit } from '../application/company_details_cubit';
 
+import { LoadingBody, useLoadOnOpen } from './catalogue_loading';
 import { CompanyDetailsContent } from './company_details_content';
 import { useTimedScroll } from './timed_scroll';
 
@@ -31,12 +31,7 @@ export function CompanyDetailsView({ companyId }: { companyId: string }) {
   const state = useBlocState(cubit);
   const [jobRole, setJobRole] = useState<string | undefined>(undefined);
   const { ref: scrollRef, scrollProps, scrollToEnd } = useTimedScroll();
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.load(companyId);
-  }, [cubit, companyId]);
+  useLoadOnOpen(() => cubit.load(companyId));
 
   const startTechnicalRound = () => {
     if (jobRole === undefined) {
@@ -50,11 +45,7 @@ export function CompanyDetailsView({ companyId }: { companyId: string }) {
   const details = state.companyDetails;
   let body = null;
   if (state.status.kind === 'loading') {
-    body = (
-      <View style={styles.centre} testID="company-details-loading">
-        <CustomCircularProgressIndicator size={50} />
-      </View>
-    );
+    body = <LoadingBody testID="company-details-loading" />;
   } else if (details) {
     body = (
       <View style={styles.body}>
@@ -109,7 +100,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   practiseNowText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.blue },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, overflow: 'hidden' },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
 });

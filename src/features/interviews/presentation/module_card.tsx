@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/ui/theme';
@@ -24,6 +25,28 @@ export function ScoreRing({ score }: { score: number }) {
   );
 }
 
+/** A full-width bordered card that a tap chooses; light blue while chosen. */
+function ChoiceCard({
+  chosen,
+  onChoose,
+  children,
+}: {
+  chosen: boolean;
+  onChoose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ selected: chosen }}
+      onPress={onChoose}
+      style={[styles.card, chosen && styles.chosen]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 /** One question module: a tap chooses it; "Show Topics" opens its topics. */
 export function ModuleCard({
   module,
@@ -37,12 +60,7 @@ export function ModuleCard({
   onShowTopics: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
-      onPress={onChoose}
-      style={[styles.card, chosen && styles.chosen]}
-    >
+    <ChoiceCard chosen={chosen} onChoose={onChoose}>
       <View style={styles.row}>
         <Text style={styles.name}>{module.moduleName}</Text>
         {module.score !== undefined ? <ScoreRing score={module.score} /> : null}
@@ -52,22 +70,17 @@ export function ModuleCard({
           <Text style={styles.topicsText}>Show Topics</Text>
         </Pressable>
       ) : null}
-    </Pressable>
+    </ChoiceCard>
   );
 }
 
 /** The card of the mixed module, whose questions come from every topic. */
 export function MixedModuleCard({ chosen, onChoose }: { chosen: boolean; onChoose: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
-      onPress={onChoose}
-      style={[styles.card, chosen && styles.chosen]}
-    >
+    <ChoiceCard chosen={chosen} onChoose={onChoose}>
       <Text style={styles.name}>Mixed Module</Text>
       <Text style={styles.caption}>Questions will be picked from mixed topics</Text>
-    </Pressable>
+    </ChoiceCard>
   );
 }
 

@@ -3,15 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { ZentariFailure } from '@/core/domain/zentari_failure';
 import { WalkthroughRoute, type AppRoute } from '@/core/presentation/routes/routes';
-import { sl } from '@/core/shared/service_locator';
-import { Logger } from '@/platform/logger/logger';
-import { resetServiceLocator } from '@/test_support/reset_service_locator';
 import { RecordingRouter, withRouter } from '@/test_support/test_router';
 import { UiHost } from '@/ui/ui_host';
 
 import { ModuleList } from '../domain/module_list';
-import { CompanyRepository } from '../infrastructure/company_repository';
-import { ScriptedCompanyRepository } from '../test_support/scripted_company_repository';
+import {
+  registerScriptedCatalogue,
+  type ScriptedCompanyRepository,
+} from '../test_support/scripted_company_repository';
 
 import { ModuleListingPage } from './module_listing_page';
 
@@ -42,15 +41,7 @@ let repository: ScriptedCompanyRepository;
 let router: HandOverRouter;
 
 beforeEach(() => {
-  resetServiceLocator();
-  repository = new ScriptedCompanyRepository();
-  sl.registerSingleton(CompanyRepository, repository);
-  sl.registerSingleton(
-    Logger,
-    new (class extends Logger {
-      override e() {}
-    })(),
-  );
+  repository = registerScriptedCatalogue();
   router = new HandOverRouter();
 });
 

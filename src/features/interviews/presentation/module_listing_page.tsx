@@ -7,7 +7,6 @@ import { WalkthroughRoute } from '@/core/presentation/routes/routes';
 import { routeNameIs } from '@/core/presentation/routes/stack_router';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
 import { showBottomSheet } from '@/ui/bottom_sheet';
-import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
 import { ErrorOutlineIcon } from '@/ui/icons';
 import { PlainAppBar } from '@/ui/plain_app_bar';
 import { PrimaryButton } from '@/ui/primary_button';
@@ -17,6 +16,7 @@ import { colors, fonts } from '@/ui/theme';
 import { ModuleListingCubit } from '../application/module_listing_cubit';
 import type { Module } from '../domain/module_list';
 
+import { LoadingBody, useLoadOnOpen } from './catalogue_loading';
 import { CompanyHeader } from './company_header';
 import { MixedModuleCard, ModuleCard } from './module_card';
 import { SlidingBottomBar } from './sliding_bottom_bar';
@@ -38,13 +38,8 @@ export function ModuleListingView({ companyId, jobRole }: Props) {
   const router = useRouter();
   const cubit = useBloc(ModuleListingCubit);
   const state = useBlocState(cubit);
-  const started = useRef(false);
   const closeSheet = useRef<(() => void) | null>(null);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.loadModules(companyId, jobRole);
-  }, [cubit, companyId, jobRole]);
+  useLoadOnOpen(() => cubit.loadModules(companyId, jobRole));
   // A topic sheet left open when the screen goes closes with it.
   useEffect(() => () => closeSheet.current?.(), []);
 
@@ -88,9 +83,7 @@ export function ModuleListingView({ companyId, jobRole }: Props) {
   if (state.status.kind === 'loading') {
     return (
       <Screen onBack={() => router.maybePop()}>
-        <View style={styles.centre} testID="modules-loading">
-          <CustomCircularProgressIndicator size={50} />
-        </View>
+        <LoadingBody testID="modules-loading" />
       </Screen>
     );
   }
@@ -148,7 +141,6 @@ function Screen({ onBack, children }: { onBack: () => void; children: ReactNode 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, overflow: 'hidden' },
   content: { paddingHorizontal: 16 },
   heading: { fontFamily: fonts.bold, fontSize: 18, color: colors.black },

@@ -1,7 +1,10 @@
 import type { Either, Unit } from '@/core/domain/either';
 import type { ZentariFailure } from '@/core/domain/zentari_failure';
 import type { HttpClient } from '@/core/infrastructure/http/http_clients';
+import { sl } from '@/core/shared/service_locator';
 import { Script } from '@/features/dashboard/test_support/home_fakes';
+import { Logger } from '@/platform/logger/logger';
+import { resetServiceLocator } from '@/test_support/reset_service_locator';
 
 import { CompanyDetailsDto } from '../domain/company_details_dto';
 import { CompaniesPageDto } from '../domain/company_dto';
@@ -39,4 +42,17 @@ export class ScriptedCompanyRepository extends CompanyRepository {
     this.asked.push(['modules', companyId, jobRole]);
     return this.modules.next<ZentariFailure>();
   }
+}
+
+/** A fresh locator holding a scripted catalogue and a logger that keeps quiet; the catalogue. */
+export function registerScriptedCatalogue(): ScriptedCompanyRepository {
+  resetServiceLocator();
+  const repository = new ScriptedCompanyRepository();
+  sl.registerSingleton(CompanyRepository, repository);
+  sl.registerSingleton(Logger, new QuietLogger());
+  return repository;
+}
+
+class QuietLogger extends Logger {
+  override e(): void {}
 }
