@@ -33,5 +33,7 @@ const stepIcons: Pictures<string> = {
  * among the bundled pictures; any other name gets the fallback icon.
  */
 export function stepIconOf(icon: string): ImageSourcePropType {
-  return Object.hasOwn(stepIcons, icon) ? stepIcons[icon] : cataloguePictures.fallbackIcon;
+  return Object.prototype.hasOwnProperty.call(stepIcons, icon)
+    ? stepIcons[icon]
+    : cataloguePictures.fallbackIcon;
 }

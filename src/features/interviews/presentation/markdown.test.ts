@@ -66,6 +66,10 @@ describe('safeLinkTarget', () => {
     ['data:text/html,<b>x</b>', undefined],
     ['/relative/path', undefined],
     ['', undefined],
+    ['https://user@evil.example/x', undefined],
+    ['https:/missing-slash', undefined],
+    ['https://example.com/a b', undefined],
+    ['HTTPS://EXAMPLE.COM', 'HTTPS://EXAMPLE.COM'],
   ])('%s opens as %s', (address, target) => {
     expect(safeLinkTarget(address)).toBe(target);
   });

@@ -27,13 +27,12 @@ type Style = Omit<Span, 'text'>;
 const HEADING = /^(#{1,6})\s+(.*?)\s*#*\s*$/;
 const LIST_ITEM = /^\s{0,3}([-*+]|\d{1,9}[.)])\s+(.*)$/;
 
+/** An https address: the scheme, a host, then anything without spaces. */
+const HTTPS_ADDRESS = /^https:\/\/[^\s/?#\\@]+(?:[/?#]\S*)?$/i;
+
 /** The address of a link when it may be opened: https only (no script, no other scheme). */
 export function safeLinkTarget(address: string): string | undefined {
-  try {
-    return new URL(address).protocol === 'https:' ? address : undefined;
-  } catch {
-    return undefined;
-  }
+  return HTTPS_ADDRESS.test(address) ? address : undefined;
 }
 
 /** The blocks of `source`; a single line break inside a paragraph or item reads as a space. */
