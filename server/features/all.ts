@@ -7,6 +7,7 @@ export { catalogue } from './catalogue';
 export { interviews } from './interviews';
 export { jpnPreferences } from './jpn_preferences';
 export { profile } from './profile';
+export { search } from './search';
 export { servedFiles } from './served_files';
 export { shell } from './shell';
 export { signIn } from './sign_in';

@@ -22,6 +22,7 @@ import { ProfileRepository } from '@/features/profile/infrastructure/profile_rep
 import { ResumeRepository } from '@/features/profile/infrastructure/resume_repository';
 import { UserProfileRepository } from '@/features/profile/infrastructure/user_profile_repository';
 import { PushNotificationService } from '@/features/push_notifications/infrastructure/push_notification_service';
+import { SearchRepository } from '@/features/search/infrastructure/search_repository';
 import { createAppInfo } from '@/platform/app_info/app_info';
 import type { AppInfo } from '@/platform/app_info/app_info_types';
 import { createAudioPlayer } from '@/platform/audio/audio_player';
@@ -105,7 +106,8 @@ export async function configureDependencies(
         sl.get(Logger),
       ),
   );
-  // ImagePickerService, SearchRepository, ReferralRepository: not yet present
+  // ImagePickerService, ReferralRepository: not yet present
+  sl.registerLazySingleton(SearchRepository, () => new SearchRepository(sl.get(HttpClientToken)));
   sl.registerLazySingleton(ConfigRepository, () => new ConfigRepository(sl.get(HttpClientToken)));
   sl.registerLazySingleton(PlatformTokens.appInfo, platform.appInfo);
   sl.registerLazySingleton(PlatformTokens.microphonePermission, platform.microphonePermission);

@@ -24,6 +24,10 @@ import { AnalyticsPage } from '@/features/analytics/presentation/analytics_page'
 import { AppUpdatePage } from '@/features/app_update/presentation/app_update_page';
 import { AppUpdateRoute } from '@/features/app_update/presentation/app_update_route';
 import { LoginPage } from '@/features/auth/presentation/login_page';
+import { CompanyRolePage } from '@/features/create_interview/presentation/company_role_page';
+import { CreateInterviewFlow } from '@/features/create_interview/presentation/create_interview_flow';
+import { InterviewPreferencesScreen } from '@/features/create_interview/presentation/interview_preferences_screen';
+import { JobRolePage } from '@/features/create_interview/presentation/job_role_page';
 import {
   ActivityRoute,
   InstructionsRoute,
@@ -37,10 +41,12 @@ import { CompaniesPage } from '@/features/interviews/presentation/companies_page
 import { CompanyDetailsPage } from '@/features/interviews/presentation/company_details_page';
 import { InterviewerIntroPage } from '@/features/interviews/presentation/interviewer_intro_page';
 import { ModuleListingPage } from '@/features/interviews/presentation/module_listing_page';
+import { MoreCompaniesPage } from '@/features/interviews/presentation/more_companies_page';
 import { SelectQuestionsPage } from '@/features/interviews/presentation/select_questions_page';
 import { IntroPage } from '@/features/intro/presentation/intro_page';
 import { FoundationalResultsScreen } from '@/features/post_interview/presentation/foundational_results_screen';
 import { WalkthroughPage } from '@/features/pre_interview/presentation/walkthrough_page';
+import { SearchPage } from '@/features/search/presentation/search_page';
 import { SplashPage } from '@/features/splash/presentation/splash_page';
 import {
   ChapterCompletionRoute,
@@ -92,7 +98,7 @@ export const pages: PageMap = {
   ActivityRoute: placeholder('ActivityRoute', required(ActivityRoute)),
   WaitingRoute: placeholder('WaitingRoute', required(WaitingRoute)),
   CompaniesRoute: () => <CompaniesPage />,
-  SearchRoute: placeholder('SearchRoute'),
+  SearchRoute: () => <SearchPage />,
   CompanyDetailsRoute: (route) => (
     <CompanyDetailsPage companyId={requiredArgs(route, CompanyDetailsRoute).companyId} />
   ),
@@ -150,6 +156,12 @@ export const pages: PageMap = {
   ChaptersListRoute: placeholder('ChaptersListRoute'),
   TipsRoute: placeholder('TipsRoute', required(TipsRoute)),
   ChapterCompletionRoute: placeholder('ChapterCompletionRoute', required(ChapterCompletionRoute)),
+  InterviewPreferencesRoute: () => <InterviewPreferencesScreen />,
+  MoreCompaniesRoute: () => <MoreCompaniesPage />,
+  CreateInterviewFlow: () => <CreateInterviewFlow />,
+  // the interview-creation flow
+  JobRoleRoute: () => <JobRolePage />,
+  CompanyRoleRoute: () => <CompanyRolePage />,
   // the dashboard's tabs
   HomeRoute: () => <HomePage />,
   LibraryRoute: (route) => (

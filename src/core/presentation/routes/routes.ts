@@ -40,6 +40,12 @@ export const RouteNames = [
   'ChaptersListRoute',
   'TipsRoute',
   'ChapterCompletionRoute',
+  'InterviewPreferencesRoute',
+  'MoreCompaniesRoute',
+  'CreateInterviewFlow',
+  // the interview-creation flow's stack
+  'JobRoleRoute',
+  'CompanyRoleRoute',
   // the dashboard's tabs
   'HomeRoute',
   'LibraryRoute',
@@ -289,3 +295,7 @@ export const FoundationalResultsRoute = routeClass(
 export type FoundationalResultsRoute = InstanceType<typeof FoundationalResultsRoute>;
 export const TipsIntroRoute = constantRoute('TipsIntroRoute');
 export const ChaptersListRoute = constantRoute('ChaptersListRoute');
+export const InterviewPreferencesRoute = constantRoute('InterviewPreferencesRoute');
+export const MoreCompaniesRoute = constantRoute('MoreCompaniesRoute');
+export const JobRoleRoute = constantRoute('JobRoleRoute');
+export const CompanyRoleRoute = constantRoute('CompanyRoleRoute');
