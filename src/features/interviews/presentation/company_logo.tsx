@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NetworkImage } from '@/platform/network_image/network_image';
+import { BusinessIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
 /** A company's logo from its address, 40 px square; a building icon when it does not load. */
@@ -9,9 +10,9 @@ export function CompanyLogo({ uri }: { uri: string }) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   if (uri === '' || failedUri === uri) {
     return (
-      <Text style={styles.building} accessibilityLabel="building">
-        🏢
-      </Text>
+      <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel="building">
+        <BusinessIcon size={40} color={colors.lightGrey} />
+      </View>
     );
   }
   return (
@@ -35,7 +36,6 @@ export function CompanyLogoTile({ uri }: { uri: string }) {
 
 const styles = StyleSheet.create({
   logo: { width: 40, height: 40 },
-  building: { width: 40, height: 40, fontSize: 28, lineHeight: 40, textAlign: 'center' },
   tile: {
     alignSelf: 'flex-start',
     padding: 10,
