@@ -44,8 +44,14 @@ import { ModuleListingPage } from '@/features/interviews/presentation/module_lis
 import { MoreCompaniesPage } from '@/features/interviews/presentation/more_companies_page';
 import { SelectQuestionsPage } from '@/features/interviews/presentation/select_questions_page';
 import { IntroPage } from '@/features/intro/presentation/intro_page';
+import { OnboardingOnePage } from '@/features/japanese/presentation/onboarding_one_page';
+import { OnboardingTwoPage } from '@/features/japanese/presentation/onboarding_two_page';
+import { JpnPreferencesScreen } from '@/features/jpn_preferences/presentation/jpn_preferences_screen';
 import { FoundationalResultsScreen } from '@/features/post_interview/presentation/foundational_results_screen';
 import { WalkthroughPage } from '@/features/pre_interview/presentation/walkthrough_page';
+import { AskPreferencesPage } from '@/features/preferences/presentation/ask_preferences_page';
+import { PreferencesPage } from '@/features/preferences/presentation/preferences_page';
+import { PreferencesUploadStatusPageChecker } from '@/features/preferences/presentation/preferences_upload_status_page_checker';
 import { SearchPage } from '@/features/search/presentation/search_page';
 import { SplashPage } from '@/features/splash/presentation/splash_page';
 import {
@@ -116,9 +122,9 @@ export const pages: PageMap = {
       <InterviewerIntroPage choice={interviewChoiceOf(args)} questionCount={args.questionCount} />
     );
   },
-  OnboardingOneRoute: placeholder('OnboardingOneRoute'),
-  OnboardingTwoRoute: placeholder('OnboardingTwoRoute'),
-  JpnPreferencesRoute: placeholder('JpnPreferencesRoute'),
+  OnboardingOneRoute: () => <OnboardingOnePage />,
+  OnboardingTwoRoute: () => <OnboardingTwoPage />,
+  JpnPreferencesRoute: () => <JpnPreferencesScreen />,
   InterviewCountdownRoute: (route) => {
     const args = requiredArgs(route, InterviewCountdownRoute);
     return (
@@ -171,4 +177,8 @@ export const pages: PageMap = {
     />
   ),
   AnalyticsRoute: () => <AnalyticsPage />,
+  // on no stack
+  PreferencesRoute: () => <PreferencesPage />,
+  AskPreferencesRoute: () => <AskPreferencesPage />,
+  PreferencesUploadStatusRouteChecker: () => <PreferencesUploadStatusPageChecker />,
 };

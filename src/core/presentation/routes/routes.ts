@@ -50,6 +50,10 @@ export const RouteNames = [
   'HomeRoute',
   'LibraryRoute',
   'AnalyticsRoute',
+  // with a page but on no stack: no screen opens them
+  'PreferencesRoute',
+  'AskPreferencesRoute',
+  'PreferencesUploadStatusRouteChecker',
 ] as const;
 
 export type RouteName = (typeof RouteNames)[number];
@@ -241,6 +245,7 @@ export const LoginRoute = constantRoute('LoginRoute');
 export const EnterReferralRoute = constantRoute('EnterReferralRoute');
 export const AuthenticatedRoute = constantRoute('AuthenticatedRoute');
 
+export const DashboardRoute = constantRoute('Dashboard');
 export const HomeRoute = constantRoute('HomeRoute');
 export const LibraryRoute = routeClass('LibraryRoute', LibraryRouteArgs, true);
 export type LibraryRoute = InstanceType<typeof LibraryRoute>;
@@ -299,3 +304,8 @@ export const InterviewPreferencesRoute = constantRoute('InterviewPreferencesRout
 export const MoreCompaniesRoute = constantRoute('MoreCompaniesRoute');
 export const JobRoleRoute = constantRoute('JobRoleRoute');
 export const CompanyRoleRoute = constantRoute('CompanyRoleRoute');
+export const PreferencesRoute = constantRoute('PreferencesRoute');
+export const AskPreferencesRoute = constantRoute('AskPreferencesRoute');
+export const PreferencesUploadStatusRouteChecker = constantRoute(
+  'PreferencesUploadStatusRouteChecker',
+);
