@@ -1,5 +1,7 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, type ReactElement } from 'react';
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, type ReactElement } from 'react';
+
+import { ScreenScopeProvider } from '@/ui/overlay/screen_scope';
 
 /** The shell's screen for a page pushed without a route class (the profile page). */
 export const PLAIN_PAGE = 'PlainPage';
@@ -7,7 +9,10 @@ type PlainPageParams = { build: () => ReactElement };
 
 /** The page that `usePushPlainPage` was given. */
 export function PlainPage({ route }: { route: { params?: object } }) {
-  return (route.params as PlainPageParams).build();
+  const focused = useIsFocused();
+  const { build } = route.params as PlainPageParams;
+  const page = useMemo(() => build(), [build]);
+  return <ScreenScopeProvider visible={focused}>{page}</ScreenScopeProvider>;
 }
 
 /** Pushes a page built by `build` onto the shell's stack, without a route class. */

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pages } from '@/app/pages';
-import { left } from '@/core/domain/either';
+import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
 import { ZentariFailure } from '@/core/domain/zentari_failure';
 import { CloudTtsService } from '@/core/infrastructure/cloud_tts_service';
 import { AppRouter } from '@/core/presentation/routes/app_router';
@@ -24,6 +24,7 @@ import { FakeWakeLock } from '@/platform/wake_lock/fake_wake_lock';
 import { resetServiceLocator } from '@/test_support/reset_service_locator';
 import { UiHost } from '@/ui/ui_host';
 
+import { TranscriptsAndFollowUp } from '../domain/transcripts_and_follow_up';
 import { InterviewRepository } from '../infrastructure/interview_repository';
 import { interviewOf } from '../test_support/interview_fixture';
 import { FakeSpeech, ScriptedRepository } from '../test_support/session_fakes';
@@ -237,6 +238,43 @@ describe('the session screen', () => {
     await wait();
     expect(repository.discarded).toEqual(['iv-1', 'iv-1']);
     expect(screen.getByText('Home tab')).toBeOnTheScreen();
+  });
+
+  it('closes the exit dialog when the last answer is accepted behind it, discarding nothing', async () => {
+    await openSession(interviewOf([{ id: 'q1', text: 'Tell me about yourself.' }]));
+    await wait(600);
+    const accept = repository.later();
+    fireEvent.press(screen.getByText('Record Answer'));
+    await wait(3000);
+    fireEvent.press(screen.getByText('Submit'));
+    await wait();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(screen.getByText('Exit Interview?')).toBeOnTheScreen();
+
+    await act(async () => accept(right(new TranscriptsAndFollowUp({ transcript: 'Done.' }))));
+    expect(screen.queryByText('Exit Interview?')).toBeNull();
+    await leaveTransition();
+    expect(screen.getByText('Report of iv-1')).toBeOnTheScreen();
+    expect(screen.queryByText('Exit Interview?')).toBeNull();
+    expect(repository.discarded).toEqual([]);
+  });
+
+  it('opens no second dialog while the discard is on its way', async () => {
+    await openSession(twoQuestions());
+    await wait(600);
+    let answerDiscard!: (answer: Either<ZentariFailure, Unit>) => void;
+    repository.discards.push(new Promise((resolve) => (answerDiscard = resolve)));
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByText('Discard'));
+    await wait();
+    await systemBack();
+    expect(screen.queryByText('Exit Interview?')).toBeNull();
+
+    await act(async () => answerDiscard(right(unit)));
+    await leaveTransition();
+    expect(screen.getByText('Home tab')).toBeOnTheScreen();
+    expect(screen.queryByText('Exit Interview?')).toBeNull();
+    expect(repository.discarded).toEqual(['iv-1']);
   });
 
   it('leaves with "Something went wrong!" when the resume point does not fit', async () => {
