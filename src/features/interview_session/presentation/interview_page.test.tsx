@@ -287,6 +287,16 @@ describe('the session screen', () => {
     expect(speech.spoken).toEqual([]);
   });
 
+  it('says "Something went wrong!" when the recorder cannot start, and keeps "Record Answer"', async () => {
+    await openSession(twoQuestions());
+    await wait(600);
+    recorder.fail('start');
+    fireEvent.press(screen.getByText('Record Answer'));
+    await wait();
+    expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
+    expect(screen.getByText('Record Answer')).toBeOnTheScreen();
+  });
+
   it('keeps the session open when the wake lock is refused', async () => {
     wakeLock.failActivate = true;
     await openSession(twoQuestions());

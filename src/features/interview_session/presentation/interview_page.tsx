@@ -123,6 +123,12 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
     [askToLeave],
   );
 
+  // A recording that could not start: "Record Answer" stays for another try.
+  useEffect(
+    () => bloc.onRecorderFailure(() => void showSnackBar(FAILURE_TEXT, { durationMs: 4000 })),
+    [bloc],
+  );
+
   useBlocListener(
     bloc,
     (state) => {
