@@ -85,8 +85,6 @@ export function IntroPage() {
   const pager = useRef<ScrollView>(null);
   const [position] = useState(() => new Animated.Value(0));
   const [paging] = useState(() => new Animated.Value(0));
-  // The page the pager is moving to, so that a tap during the move goes one page further.
-  const target = useRef(0);
   const offset = useRef(0);
   const [_currentPageX, setCurrentPageX] = useState(0);
   const _isOnLastPage = _currentPageX === LAST_PAGE;
@@ -111,19 +109,16 @@ export function IntroPage() {
       router.replace(LoginRoute);
       return;
     }
-    const from = Math.max(_currentPageX, target.current);
-    if (from >= LAST_PAGE) return;
-    target.current = from + 1;
+    // One page beyond the current one: a second tap during the move, before it has passed
+    // the middle, keeps the same target.
     paging.stopAnimation();
     paging.setValue(offset.current);
     Animated.timing(paging, {
-      toValue: target.current * width,
+      toValue: (_currentPageX + 1) * width,
       duration: 500,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (finished) target.current = 0;
-    });
+    }).start();
   };
 
   const dots = useMemo(
