@@ -45,6 +45,15 @@ const _pages: readonly _PageData[] = [
 
 const LAST_PAGE = _pages.length - 1;
 const PICTURE_SIZE = 350;
+/** What a page needs beside its picture: the texts, the dots and the button below them. */
+const BESIDE_PICTURE = 400;
+/** The dots and the action button at the bottom, which the texts stay clear of. */
+const BOTTOM_SPACE = 24 + 60 + 40;
+
+/** The picture's side: 350 where it fits, smaller on a small screen. */
+function pictureSizeFor(width: number, height: number): number {
+  return Math.max(120, Math.round(Math.min(PICTURE_SIZE, width - 48, height - BESIDE_PICTURE)));
+}
 
 /** Fades its child in while `visible`, out otherwise; hidden children take no touches. */
 function CrossFade({
@@ -81,7 +90,9 @@ function CrossFade({
 /** The three-page introduction shown to a signed-out user until it has been completed once. */
 export function IntroPage() {
   const router = useRouter();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const pictureSize = pictureSizeFor(width, height);
+  const pictureSpace = { width: pictureSize, height: pictureSize };
   const pager = useRef<ScrollView>(null);
   const [position] = useState(() => new Animated.Value(0));
   const [paging] = useState(() => new Animated.Value(0));
@@ -160,7 +171,7 @@ export function IntroPage() {
         >
           {_pages.map((page) => (
             <View key={page.title} style={[styles.page, { width }]}>
-              <View style={styles.pictureSpace} />
+              <View style={[styles.pictureSpace, pictureSpace]} />
               <Text style={styles.title}>{page.title}</Text>
               <Text style={styles.text}>{page.text}</Text>
             </View>
@@ -168,7 +179,7 @@ export function IntroPage() {
         </ScrollView>
 
         <View style={styles.overlay} pointerEvents="none">
-          <View style={styles.pictureSpace}>
+          <View style={[styles.pictureSpace, pictureSpace]}>
             {_pages.map((page, index) => (
               <CrossFade
                 key={page.title}
@@ -176,11 +187,12 @@ export function IntroPage() {
                 durationMs={500}
                 style={StyleSheet.absoluteFill}
               >
-                <Image source={page.picture} style={styles.picture} />
+                <Image source={page.picture} style={pictureSpace} />
               </CrossFade>
             ))}
           </View>
-          <View style={styles.textSpace} />
+        </View>
+        <View style={styles.dotsLayer} pointerEvents="none">
           <View style={styles.dots}>
             {dots.map((dot, index) => (
               <Animated.View key={index} style={[styles.dot, dot]} />
@@ -213,9 +225,8 @@ export function IntroPage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { alignItems: 'center', paddingHorizontal: 24 },
-  pictureSpace: { width: PICTURE_SIZE, height: PICTURE_SIZE, marginTop: 40, alignSelf: 'center' },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  page: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: BOTTOM_SPACE },
+  pictureSpace: { marginTop: 32, alignSelf: 'center' },
   title: {
     marginTop: 24,
     fontFamily: fonts.bold,
@@ -233,8 +244,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  textSpace: { height: 170 },
-  dots: { flexDirection: 'row', gap: 6, marginTop: 8 },
+  dotsLayer: { position: 'absolute', left: 0, right: 0, bottom: 24 + 60 + 20, alignItems: 'center' },
+  dots: { flexDirection: 'row', gap: 6 },
   dot: { height: 8, borderRadius: 4 },
   action: { position: 'absolute', left: 0, right: 0, bottom: 24, height: 60, alignItems: 'center' },
   actionSlot: { position: 'absolute', top: 0, alignItems: 'center' },
