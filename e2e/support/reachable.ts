@@ -25,13 +25,34 @@ async function reachability(control: Locator): Promise<string> {
 }
 
 /**
- * A user's tap: scrolls the control into view as a user would scroll to it, waits until it
- * is inside the viewport and uncovered (a page may still be sliding in), saves a screenshot
- * of the step, then taps it.
+ * Scrolls as a user does (the wheel over the middle of the screen) until the control is
+ * inside the viewport, or the page will not move. A control that only a script could scroll
+ * to (content cut off by a page that does not scroll) stays outside.
+ */
+async function scrollToward(page: Page, control: Locator): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width / 2, height / 2);
+  for (let turn = 0; turn < 30; turn++) {
+    const box = await control.boundingBox();
+    if (!box) return;
+    const below = box.y + box.height - height;
+    const above = -box.y;
+    if (below <= 0 && above <= 0) return;
+    await page.mouse.wheel(0, below > 0 ? Math.min(300, below + 24) : -Math.min(300, above + 24));
+    await page.waitForTimeout(100);
+    const moved = await control.boundingBox();
+    if (moved && moved.y === box.y) return;
+  }
+}
+
+/**
+ * A user's tap: scrolls to the control as a user would, waits until it is inside the
+ * viewport and uncovered (a page may still be sliding in), saves a screenshot of the step,
+ * then taps it.
  */
 export async function tapReachable(page: Page, control: Locator, step: string): Promise<void> {
   await control.waitFor({ state: 'visible' });
-  await control.scrollIntoViewIfNeeded();
+  await scrollToward(page, control);
   await expect
     .poll(() => reachability(control), { message: `${step}: the control to tap` })
     .toBe('reachable');

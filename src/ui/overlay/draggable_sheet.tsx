@@ -27,6 +27,8 @@ class SheetDrag {
   readonly responder: PanResponderInstance = PanResponder.create({
     onMoveShouldSetPanResponder: (_, { dx, dy }) =>
       this.onClose !== undefined && dy > 8 && dy > Math.abs(dx),
+    // Once dragging, the sheet keeps the gesture (a browser's text selection would end it).
+    onPanResponderTerminationRequest: () => false,
     onPanResponderMove: (_, { dy }) => this.offset.setValue(Math.max(0, dy)),
     onPanResponderRelease: (_, { dy, vy }) => {
       if (this.onClose && dragClosesSheet(dy, vy, this.height)) this.onClose();
