@@ -4,6 +4,7 @@ import {
   Easing,
   Image,
   ImageBackground,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -49,6 +50,8 @@ const PICTURE_SIZE = 350;
 const BESIDE_PICTURE = 400;
 /** The dots and the action button at the bottom, which the texts stay clear of. */
 const BOTTOM_SPACE = 24 + 60 + 40;
+/** The lowest the dots go: just above the action button. */
+const DOTS_ABOVE_BOTTOM = 24 + 60 + 20;
 
 /** The picture's side: 350 where it fits, smaller on a small screen. */
 function pictureSizeFor(width: number, height: number): number {
@@ -93,6 +96,12 @@ export function IntroPage() {
   const { width, height } = useWindowDimensions();
   const pictureSize = pictureSizeFor(width, height);
   const pictureSpace = { width: pictureSize, height: pictureSize };
+  // The dots sit below the longest page's texts, and never lower than just above the button.
+  const [textsBottom, setTextsBottom] = useState(0);
+  const [screenHeight, setScreenHeight] = useState(0);
+  const noteTexts = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setTextsBottom((bottom) => Math.max(bottom, layout.y + layout.height));
+  const dotsTop = Math.min(textsBottom + 16, screenHeight - DOTS_ABOVE_BOTTOM - 8);
   const pager = useRef<ScrollView>(null);
   const [position] = useState(() => new Animated.Value(0));
   const [paging] = useState(() => new Animated.Value(0));
@@ -158,7 +167,10 @@ export function IntroPage() {
       style={styles.fill}
       resizeMode="cover"
     >
-      <SafeAreaView style={styles.fill}>
+      <SafeAreaView
+        style={styles.fill}
+        onLayout={(event) => setScreenHeight(event.nativeEvent.layout.height)}
+      >
         <ScrollView
           ref={pager}
           horizontal
@@ -172,8 +184,10 @@ export function IntroPage() {
           {_pages.map((page) => (
             <View key={page.title} style={[styles.page, { width }]}>
               <View style={[styles.pictureSpace, pictureSpace]} />
-              <Text style={styles.title}>{page.title}</Text>
-              <Text style={styles.text}>{page.text}</Text>
+              <View style={styles.texts} onLayout={noteTexts}>
+                <Text style={styles.title}>{page.title}</Text>
+                <Text style={styles.text}>{page.text}</Text>
+              </View>
             </View>
           ))}
         </ScrollView>
@@ -192,7 +206,7 @@ export function IntroPage() {
             ))}
           </View>
         </View>
-        <View style={styles.dotsLayer} pointerEvents="none">
+        <View style={[styles.dotsLayer, { top: dotsTop }]} pointerEvents="none">
           <View style={styles.dots}>
             {dots.map((dot, index) => (
               <Animated.View key={index} style={[styles.dot, dot]} />
@@ -244,7 +258,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  dotsLayer: { position: 'absolute', left: 0, right: 0, bottom: 24 + 60 + 20, alignItems: 'center' },
+  texts: { alignSelf: 'stretch', alignItems: 'center' },
+  dotsLayer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   dots: { flexDirection: 'row', gap: 6 },
   dot: { height: 8, borderRadius: 4 },
   action: { position: 'absolute', left: 0, right: 0, bottom: 24, height: 60, alignItems: 'center' },
