@@ -29,6 +29,7 @@ import { ProfileRepository } from '@/features/profile/infrastructure/profile_rep
 import { UserProfileRepository } from '@/features/profile/infrastructure/user_profile_repository';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
 import { resetServiceLocator } from '@/test_support/reset_service_locator';
+import { activeRouteNames as routeNames } from '@/test_support/route_names';
 
 describe('route arguments', () => {
   const choice = ['interviewId', 'companyId', 'jobRole', 'moduleId', 'isJapaneseInterview'];
@@ -125,17 +126,6 @@ describe('AppRouter', () => {
     await screen.findByText('page:HomeRoute');
     return router;
   }
-
-  const routeNames = (router: AppRouter) => {
-    const names: string[][] = [];
-    let state = router.container.getRootState() as
-      { routes: { name: string; state?: unknown }[]; index: number } | undefined;
-    while (state) {
-      names.push(state.routes.map((route) => route.name));
-      state = state.routes[state.index]?.state as typeof state;
-    }
-    return names;
-  };
 
   it('pushes from a tab onto the shell stack, and the root-only route onto the root stack', async () => {
     const router = await startSignedIn();

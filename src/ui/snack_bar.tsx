@@ -2,15 +2,30 @@ import { useContext, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { ErrorIcon } from './icons';
 import { OverlayStack } from './overlay/overlay_stack';
 import { colors, fonts } from './theme';
+
+export type SnackBarOptions = {
+  /** How long it stays once shown; 4 s unless given. */
+  durationMs?: number;
+  /** `error`: white text and an error icon on red. */
+  variant?: 'plain' | 'error';
+  /** Floats above the bottom edge (and above a screen's bottom panel) with rounded corners. */
+  floating?: boolean;
+};
 
 type SnackBarEntry = {
   readonly id: number;
   readonly text: string;
   readonly durationMs: number;
+  readonly variant: 'plain' | 'error';
+  readonly floating: boolean;
   readonly done: () => void;
 };
+
+/** The red of error snack bars. */
+export const errorSnackBarColor = '#EF1D0E';
 
 const snackBars = new OverlayStack<SnackBarEntry>();
 let nextId = 1;
@@ -20,10 +35,24 @@ let nextId = 1;
  * each shows after the one before it has gone. Resolves when this one has gone.
  * Needs `UiHost` (or `SnackBarHost`) mounted once near the root.
  */
-export function showSnackBar(text: string, { durationMs = 4000 }: { durationMs?: number } = {}) {
+export function showSnackBar(
+  text: string,
+  { durationMs = 4000, variant = 'plain', floating = false }: SnackBarOptions = {},
+) {
   return new Promise<void>((resolve) => {
-    snackBars.push({ id: nextId++, text, durationMs, done: resolve });
+    snackBars.push({ id: nextId++, text, durationMs, variant, floating, done: resolve });
   });
+}
+
+/** Shows a red error snack bar: `showSnackBar` with the error variant. */
+export function showErrorSnackBar(text: string, options: Omit<SnackBarOptions, 'variant'> = {}) {
+  return showSnackBar(text, { ...options, variant: 'error' });
+}
+
+/** Takes the snack bar that is showing off the screen at once; the next in the queue follows. */
+export function hideCurrentSnackBar(): void {
+  const current = snackBars.snapshot()[0];
+  if (current && snackBars.remove(current)) current.done();
 }
 
 export function SnackBarHost() {
@@ -46,8 +75,15 @@ export function SnackBarHost() {
       <View
         key={current.id}
         accessibilityLiveRegion="polite"
-        style={[styles.bar, { paddingBottom: 14 + (insets?.bottom ?? 0) }]}
+        style={[
+          styles.bar,
+          current.variant === 'error' && styles.errorBar,
+          current.floating
+            ? [styles.floating, { marginBottom: 96 + (insets?.bottom ?? 0) }]
+            : { paddingBottom: 14 + (insets?.bottom ?? 0) },
+        ]}
       >
+        {current.variant === 'error' ? <ErrorIcon color={colors.white} /> : null}
         <Text style={styles.text}>{current.text}</Text>
       </View>
     </View>
@@ -57,10 +93,15 @@ export function SnackBarHost() {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
     backgroundColor: '#323232',
     paddingHorizontal: 16,
     paddingTop: 14,
     boxShadow: '0px -1px 6px rgba(0, 0, 0, 0.2)',
   },
-  text: { color: colors.white, fontFamily: fonts.medium, fontSize: 14 },
+  errorBar: { backgroundColor: errorSnackBarColor },
+  floating: { marginHorizontal: 16, paddingBottom: 14, borderRadius: 8 },
+  text: { flex: 1, color: colors.white, fontFamily: fonts.medium, fontSize: 14 },
 });

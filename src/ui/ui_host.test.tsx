@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { closeBottomSheet, showBottomSheet } from './bottom_sheet';
 import { showConfirmationDialog } from './dialogs/confirmation_dialog';
 import { showNoConnectionDialog } from './dialogs/no_connection_dialog';
-import { showSnackBar } from './snack_bar';
+import { hideCurrentSnackBar, showErrorSnackBar, showSnackBar } from './snack_bar';
 import { UiHost } from './ui_host';
 
 function openConfirmation() {
@@ -78,6 +78,21 @@ describe('showSnackBar', () => {
     expect(screen.getByText('Phone number submitted')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Phone number submitted')).toBeNull();
+  });
+
+  it('hides the one showing at once, so a new error replaces it instead of queueing', async () => {
+    render(<UiHost />);
+    let first!: Promise<void>;
+    act(() => {
+      first = showErrorSnackBar('Please check your internet connection!', { floating: true });
+    });
+    act(() => {
+      hideCurrentSnackBar();
+      void showErrorSnackBar('The referral code is invalid!', { floating: true });
+    });
+    await expect(first).resolves.toBeUndefined();
+    expect(screen.queryByText('Please check your internet connection!')).toBeNull();
+    expect(screen.getByText('The referral code is invalid!')).toBeOnTheScreen();
   });
 });
 

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/router_view';
+import { formatReportDate } from '@/core/shared/date_time';
 import type { Interview } from '@/features/create_interview/domain/interview';
 import type { CriterionScoreFields } from '@/features/create_interview/domain/overall_score';
 import { NetworkImage } from '@/platform/network_image/network_image';
@@ -13,6 +14,7 @@ import { CriteriaScoreCard } from '@/widgets/criteria_score_card';
 import { InterviewScoreCard } from '@/widgets/interview_score_card';
 import { JapaneseInterviewScoreCard } from '@/widgets/japanese_interview_score_card';
 import { OverlayHost } from '@/widgets/overlay_host';
+import { shownScore } from '@/widgets/shown_score';
 
 import { ReportCubit } from '../application/report_cubit';
 import { TabIndexCubit } from '../application/tab_index_cubit';
@@ -21,7 +23,6 @@ import type { InterviewResult } from '../domain/interview_result';
 import { GeneralFeedbackView, NuancesView } from './feedback_panels';
 import { PastPerformanceCard } from './past_performance';
 import { QuestionsTab, SelectedQuestion } from './questions_tab';
-import { formatReportDate } from './report_date';
 import { ResultsNotGenerated } from './results_not_generated';
 
 const JAPAN_TRACK = 'jpn_foundational';
@@ -127,7 +128,7 @@ function Report({ result, onRefresh }: { result: InterviewResult; onRefresh: () 
               <CriteriaScoreCard
                 key={key}
                 title={title}
-                score={scores[key].toFixed(1)}
+                score={shownScore(scores[key]).toFixed(1)}
                 iconPath={iconPath}
                 reason={interview.overallScoreReason}
               />

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRouter } from '@/core/presentation/routes/router_view';
 import { FoundationalResultsRoute } from '@/core/presentation/routes/routes';
+import { formatReportDate } from '@/core/shared/date_time';
 import type { PastPerformance } from '@/features/create_interview/domain/interview';
 import { brandTextGradient } from '@/ui/gradient';
 import { GradientText } from '@/ui/gradient_text';
@@ -11,8 +12,7 @@ import { useOverlays, type CloseOverlay } from '@/widgets/overlay_host';
 import { resultImage } from '@/widgets/result_images';
 import { roundHalfAwayFromZero } from '@/widgets/rounding';
 import { SheetCloseButton } from '@/widgets/sheet_close_button';
-
-import { formatReportDate } from './report_date';
+import { shownScore } from '@/widgets/shown_score';
 
 /** The rise from `b` to `a` (or the fall) relative to the smaller, in whole per cent. */
 export function percentageDifference(a: number, b: number): number {
@@ -30,9 +30,10 @@ export function PastPerformanceCard({
   totalScore: number;
 }) {
   const overlays = useOverlays();
-  const first = pastPerformance[0].totalScore;
-  // A rise from 0 (or below) has no finite percentage: the line is left out.
-  const rise = totalScore > first && first > 0 ? percentageDifference(totalScore, first) : null;
+  const first = shownScore(pastPerformance[0].totalScore);
+  const latest = shownScore(totalScore);
+  // A rise from 0 has no finite percentage: the line is left out.
+  const rise = latest > first && first > 0 ? percentageDifference(latest, first) : null;
   return (
     <View style={styles.pastCard}>
       <Text style={styles.pastTitle}>See how you’ve done in previous attempts</Text>
@@ -81,7 +82,7 @@ export function PastInterviewsSheet({
 
 function PastInterviewTile({ entry }: { entry: PastPerformance }) {
   const router = useRouter();
-  const score = roundHalfAwayFromZero(entry.totalScore);
+  const score = roundHalfAwayFromZero(shownScore(entry.totalScore));
   return (
     <Pressable
       accessibilityRole="button"
