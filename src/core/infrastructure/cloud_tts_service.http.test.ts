@@ -171,13 +171,21 @@ describe('CloudTtsService', () => {
   describe('a playback that never ends', () => {
     afterEach(() => jest.useRealTimers());
 
-    it(`ends in onError ${PLAYBACK_GRACE_MS / 1000} s after what was left of its audio`, async () => {
+    /** Speaks on fake timers (the request still answers for real) until playback starts. */
+    async function playing() {
       const server = await startServer(answerWav);
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      const { service, player, calls } = serviceFor(server.url);
-      const speaking = service.speak('Hello', NarratorGender.female);
-      while (player.playbacks.length === 0) await new Promise((resolve) => setImmediate(resolve));
+      const spoken = serviceFor(server.url);
+      const speaking = spoken.service.speak('Hello', NarratorGender.female);
+      while (spoken.player.playbacks.length === 0) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
       await speaking;
+      return { ...spoken, server };
+    }
+
+    it(`ends in onError ${PLAYBACK_GRACE_MS / 1000} s after what was left of its audio`, async () => {
+      const { server, player, calls } = await playing();
 
       // Three seconds of audio, one played; then the player falls silent.
       await jest.advanceTimersByTimeAsync(1000);
@@ -195,12 +203,7 @@ describe('CloudTtsService', () => {
     });
 
     it('a player that reports nothing counts from the start', async () => {
-      const server = await startServer(answerWav);
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      const { service, player, calls } = serviceFor(server.url);
-      const speaking = service.speak('Hello', NarratorGender.female);
-      while (player.playbacks.length === 0) await new Promise((resolve) => setImmediate(resolve));
-      await speaking;
+      const { server, calls } = await playing();
       await jest.advanceTimersByTimeAsync(PLAYBACK_GRACE_MS);
       expect(calls).toEqual(['onLoad', 'onStart', 'onError']);
       await server.close();

@@ -1,17 +1,10 @@
 import '@/test_support/install_render_counter';
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
-import { pages } from '@/app/pages';
 import { ZentariFailure } from '@/core/domain/zentari_failure';
 import { CloudTtsService } from '@/core/infrastructure/cloud_tts_service';
-import { AppRouter } from '@/core/presentation/routes/app_router';
-import type { PageMap } from '@/core/presentation/routes/page_map';
-import { SHELL_ROUTES } from '@/core/presentation/routes/route_tree';
-import { AppRouterView, RouteStack } from '@/core/presentation/routes/router_view';
-import { AuthenticatedRoute } from '@/core/presentation/routes/routes';
 import { sl } from '@/core/shared/service_locator';
 import type { Interview } from '@/features/create_interview/domain/interview';
 import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
@@ -20,9 +13,9 @@ import { FakeAudioSession } from '@/platform/audio/fake_audio_session';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
 import { PlatformTokens } from '@/platform/tokens';
 import { FakeWakeLock } from '@/platform/wake_lock/fake_wake_lock';
+import { openAboveDashboard } from '@/test_support/above_dashboard';
 import { rendersDuring } from '@/test_support/render_counter';
 import { resetServiceLocator } from '@/test_support/reset_service_locator';
-import { UiHost } from '@/ui/ui_host';
 
 import { InterviewRepository } from '../infrastructure/interview_repository';
 import { interviewOf } from '../test_support/interview_fixture';
@@ -52,30 +45,9 @@ afterEach(() => {
 
 const wait = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-const testPages: PageMap = {
-  ...pages,
-  SplashRoute: () => <Text>Splash</Text>,
-  AuthenticatedRoute: () => <RouteStack routes={SHELL_ROUTES} />,
-  Dashboard: () => <Text>Home tab</Text>,
-};
-
 /** Opens the session and lets the persona finish its first speech. */
 async function openSession(interview: Interview) {
-  const router = new AppRouter(testPages);
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppRouterView router={router}>
-        <UiHost />
-      </AppRouterView>
-    </SafeAreaProvider>,
-  );
-  await act(async () => router.root.replaceAll([AuthenticatedRoute]));
-  await act(async () => void router.root.push(new InterviewRoute({ interview, avatar: 'bram' })));
+  await openAboveDashboard(new InterviewRoute({ interview, avatar: 'bram' }));
   await wait(1000);
 }
 

@@ -1,23 +1,17 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pages } from '@/app/pages';
 import { right, type Either } from '@/core/domain/either';
 import type { ZentariFailure } from '@/core/domain/zentari_failure';
 import type { HttpClient } from '@/core/infrastructure/http/http_clients';
-import { AppRouter } from '@/core/presentation/routes/app_router';
-import type { PageMap } from '@/core/presentation/routes/page_map';
-import { SHELL_ROUTES } from '@/core/presentation/routes/route_tree';
-import { AppRouterView, RouteStack } from '@/core/presentation/routes/router_view';
-import { AuthenticatedRoute, FoundationalResultsRoute } from '@/core/presentation/routes/routes';
+import type { AppRouter } from '@/core/presentation/routes/app_router';
+import { FoundationalResultsRoute } from '@/core/presentation/routes/routes';
 import { sl } from '@/core/shared/service_locator';
 import { InterviewRepository } from '@/features/interview_session/infrastructure/interview_repository';
 import { FakeAudioPlayer } from '@/platform/audio/fake_audio_player';
 import { PlatformTokens } from '@/platform/tokens';
+import { openAboveDashboard } from '@/test_support/above_dashboard';
 import { resetServiceLocator } from '@/test_support/reset_service_locator';
-import { UiHost } from '@/ui/ui_host';
 
 import type { InterviewResult } from '../domain/interview_result';
 import { answerJson, report } from '../test_support/report_fixture';
@@ -51,13 +45,6 @@ class ReportsRepository extends InterviewRepository {
   }
 }
 
-const testPages: PageMap = {
-  ...pages,
-  SplashRoute: () => <Text>Splash</Text>,
-  AuthenticatedRoute: () => <RouteStack routes={SHELL_ROUTES} />,
-  Dashboard: () => <Text>Home tab</Text>,
-};
-
 let router: AppRouter;
 let players: FakeAudioPlayer[];
 
@@ -82,23 +69,7 @@ beforeEach(async () => {
     players.push(player);
     return player;
   });
-  router = new AppRouter(testPages);
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppRouterView router={router}>
-        <UiHost />
-      </AppRouterView>
-    </SafeAreaProvider>,
-  );
-  await act(async () => router.root.replaceAll([AuthenticatedRoute]));
-  await act(
-    async () => void router.root.push(new FoundationalResultsRoute({ interviewId: 'interview-1' })),
-  );
+  router = await openAboveDashboard(new FoundationalResultsRoute({ interviewId: 'interview-1' }));
   await wait(400);
 });
 
