@@ -6,6 +6,7 @@ export { analytics } from './analytics';
 export { catalogue } from './catalogue';
 export { interviews } from './interviews';
 export { jpnPreferences } from './jpn_preferences';
+export { library } from './library';
 export { preferences } from './preferences';
 export { profile } from './profile';
 export { search } from './search';

@@ -25,6 +25,7 @@ import {
 import { routeNameIs, type StackRouter } from '@/core/presentation/routes/stack_router';
 import { sl } from '@/core/shared/service_locator';
 import { ScriptedUserProfileRepository } from '@/features/dashboard/test_support/home_fakes';
+import { LibraryPage } from '@/features/library/presentation/library_page';
 import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
 import { UserProfileRepository } from '@/features/profile/infrastructure/user_profile_repository';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
@@ -49,9 +50,9 @@ describe('route arguments', () => {
     },
   );
 
-  it('LibraryRoute opened without a record gets the default record', () => {
-    render(pages.LibraryRoute(undefined));
-    expect(screen.getByText('LibraryRouteArgs{initialTabIndex: 0}')).toBeTruthy();
+  it('LibraryRoute opens the library with or without a record', () => {
+    expect((pages.LibraryRoute(undefined) as ReactElement).type).toBe(LibraryPage);
+    expect((pages.LibraryRoute(new LibraryRoute()) as ReactElement).type).toBe(LibraryPage);
   });
 
   it('keeps the given values and renders them in table order', () => {

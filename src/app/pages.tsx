@@ -11,7 +11,6 @@ import {
   InterviewCountdownRoute,
   InterviewerIntroRoute,
   LeaderboardRoute,
-  LibraryRoute,
   ModuleListingRoute,
   SelectQuestionsRoute,
   WaitingRoute,
@@ -44,6 +43,7 @@ import { IntroPage } from '@/features/intro/presentation/intro_page';
 import { OnboardingOnePage } from '@/features/japanese/presentation/onboarding_one_page';
 import { OnboardingTwoPage } from '@/features/japanese/presentation/onboarding_two_page';
 import { JpnPreferencesScreen } from '@/features/jpn_preferences/presentation/jpn_preferences_screen';
+import { LibraryPage } from '@/features/library/presentation/library_page';
 import { FoundationalResultsScreen } from '@/features/post_interview/presentation/foundational_results_screen';
 import { WalkthroughPage } from '@/features/pre_interview/presentation/walkthrough_page';
 import { AskPreferencesPage } from '@/features/preferences/presentation/ask_preferences_page';
@@ -162,12 +162,7 @@ export const pages: PageMap = {
   CompanyRoleRoute: () => <CompanyRolePage />,
   // the dashboard's tabs
   HomeRoute: () => <HomePage />,
-  LibraryRoute: (route) => (
-    <PlaceholderPage
-      name="LibraryRoute"
-      route={new LibraryRoute(optionalArgs(route, LibraryRoute))}
-    />
-  ),
+  LibraryRoute: () => <LibraryPage />,
   AnalyticsRoute: () => <AnalyticsPage />,
   // on no stack
   PreferencesRoute: () => <PreferencesPage />,
