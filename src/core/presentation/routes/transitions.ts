@@ -47,28 +47,19 @@ function slideFromRightInterpolator({ current, layouts }: StackCardInterpolation
   };
 }
 
-/**
- * Every page is one screen tall and scrolls its own content. (On the web a stack that fills
- * the window lets its page grow with the content, for the document to scroll; the app's
- * document does not scroll, so the controls below the screen's edge were out of reach.)
- */
-const oneScreenTall: StackNavigationOptions = { cardStyle: { flex: 1 } };
-
 /** Screen options of a transition: 300 ms, linear, both ways. */
 export function transitionOptions(transition: Transition): StackNavigationOptions {
   switch (transition) {
     case 'standard':
-      return oneScreenTall;
+      return {};
     case 'slideUp':
       return {
-        ...oneScreenTall,
         gestureDirection: 'vertical',
         transitionSpec: { open: linear300, close: linear300 },
         cardStyleInterpolator: slideUpInterpolator,
       };
     case 'slideFromRight':
       return {
-        ...oneScreenTall,
         gestureDirection: 'horizontal',
         transitionSpec: { open: linear300, close: linear300 },
         cardStyleInterpolator: slideFromRightInterpolator,
