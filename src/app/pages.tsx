@@ -40,6 +40,10 @@ import {
 
 import { PlaceholderPage } from './placeholder_page';
 
+const AccountDeletionPage = lazyPage(
+  () => import('@/features/account_deletion/presentation/account_deletion_page'),
+  'AccountDeletionPage',
+);
 const AnalyticsPage = lazyPage(
   () => import('@/features/analytics/presentation/analytics_page'),
   'AnalyticsPage',
@@ -73,9 +77,21 @@ const InterviewPage = lazyPage(
   () => import('@/features/interview_session/presentation/interview_page'),
   'InterviewPage',
 );
+const CompaniesPage = lazyPage(
+  () => import('@/features/interviews/presentation/companies_page'),
+  'CompaniesPage',
+);
+const CompanyDetailsPage = lazyPage(
+  () => import('@/features/interviews/presentation/company_details_page'),
+  'CompanyDetailsPage',
+);
 const InterviewerIntroPage = lazyPage(
   () => import('@/features/interviews/presentation/interviewer_intro_page'),
   'InterviewerIntroPage',
+);
+const ModuleListingPage = lazyPage(
+  () => import('@/features/interviews/presentation/module_listing_page'),
+  'ModuleListingPage',
 );
 const MoreCompaniesPage = lazyPage(
   () => import('@/features/interviews/presentation/more_companies_page'),
@@ -121,6 +137,10 @@ const PreferencesUploadStatusPageChecker = lazyPage(
   () => import('@/features/preferences/presentation/preferences_upload_status_page_checker'),
   'PreferencesUploadStatusPageChecker',
 );
+const EnterReferralPage = lazyPage(
+  () => import('@/features/referral/presentation/enter_referral_page'),
+  'EnterReferralPage',
+);
 const SearchPage = lazyPage(
   () => import('@/features/search/presentation/search_page'),
   'SearchPage',
@@ -161,22 +181,27 @@ const required =
 export const pages: PageMap = {
   // root stack
   SplashRoute: () => <SplashPage />,
-  AccountDeletionRoute: placeholder('AccountDeletionRoute'),
+  AccountDeletionRoute: () => <AccountDeletionPage />,
   AppUpdateRoute: (route) => (
     <AppUpdatePage appUpdate={requiredArgs(route, AppUpdateRoute).appUpdate} />
   ),
   IntroRoute: () => <IntroPage />,
   LoginRoute: () => <LoginPage />,
-  EnterReferralRoute: placeholder('EnterReferralRoute'),
+  EnterReferralRoute: () => <EnterReferralPage />,
   AuthenticatedRoute: () => <AuthenticatedPage />,
   // the shell's stack
   Dashboard: () => <Dashboard />,
   ActivityRoute: placeholder('ActivityRoute', required(ActivityRoute)),
   WaitingRoute: placeholder('WaitingRoute', required(WaitingRoute)),
-  CompaniesRoute: placeholder('CompaniesRoute'),
+  CompaniesRoute: () => <CompaniesPage />,
   SearchRoute: () => <SearchPage />,
-  CompanyDetailsRoute: placeholder('CompanyDetailsRoute', required(CompanyDetailsRoute)),
-  ModuleListingRoute: placeholder('ModuleListingRoute', required(ModuleListingRoute)),
+  CompanyDetailsRoute: (route) => (
+    <CompanyDetailsPage companyId={requiredArgs(route, CompanyDetailsRoute).companyId} />
+  ),
+  ModuleListingRoute: (route) => {
+    const { companyId, jobRole } = requiredArgs(route, ModuleListingRoute);
+    return <ModuleListingPage companyId={companyId} jobRole={jobRole} />;
+  },
   WalkthroughRoute: (route) => <WalkthroughPage choice={optionalArgs(route, WalkthroughRoute)} />,
   SelectQuestionsRoute: (route) => (
     <SelectQuestionsPage choice={optionalArgs(route, SelectQuestionsRoute)} />

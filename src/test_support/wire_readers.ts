@@ -1,4 +1,5 @@
 import { PaginatedResponse } from '@/core/domain/paginated_response';
+import { readDeletionPending } from '@/features/account_deletion/infrastructure/account_deletion_repository';
 import {
   CompanyList as AnalyticsCompanyList,
   ProgressAnalytics,
@@ -11,13 +12,16 @@ import { Config } from '@/features/config/domain/config';
 import { Interview } from '@/features/create_interview/domain/interview';
 import { TranscriptsAndFollowUp } from '@/features/interview_session/domain/transcripts_and_follow_up';
 import { interviewJson } from '@/features/interview_session/test_support/interview_fixture';
+import { CompanyDetailsDto } from '@/features/interviews/domain/company_details_dto';
 import { CompaniesPageDto } from '@/features/interviews/domain/company_dto';
+import { ModuleList } from '@/features/interviews/domain/module_list';
 import { readJpnPreferences } from '@/features/jpn_preferences/infrastructure/jpn_preferences_repository';
 import { InterviewResult } from '@/features/post_interview/domain/interview_result';
 import { answerJson, reportJson } from '@/features/post_interview/test_support/report_fixture';
 import { holdsAnswers } from '@/features/preferences/infrastructure/preferences_repository';
 import { User } from '@/features/profile/domain/user';
 import { ResumeDto } from '@/features/profile/infrastructure/resume_repository';
+import { readLinkCode } from '@/features/profile/infrastructure/user_profile_repository';
 import { CompanyJob } from '@/features/search/domain/company_job';
 import { Recommendations } from '@/features/search/domain/recommendations';
 
@@ -102,6 +106,25 @@ export const WIRE_READERS: readonly WireReader[] = [
       },
     },
   },
+  {
+    name: 'CompanyDetailsDto',
+    read: (json) => CompanyDetailsDto.fromJson(json),
+    valid: {
+      company_logo: 'http://logo',
+      company_name: 'Acme',
+      company_details: 'About Acme',
+      hiring_season: '**Autumn**',
+      hiring_count: [
+        { year: 2023, count: 40 },
+        { year: 2024, count: 12.5 },
+      ],
+      technical_interview_roles: ['Engineer', 'Analyst'],
+      is_hr_round_available: true,
+      tag: 'new',
+      recruitment_steps: [{ icon: 'online_test', title: 'Test', description: 'From home' }],
+      impressions: 9,
+    },
+  },
   { name: 'CompanyJob', read: (json) => CompanyJob.fromJson(json), valid: companyHit },
   {
     name: 'Config',
@@ -113,6 +136,7 @@ export const WIRE_READERS: readonly WireReader[] = [
     read: (json) => Credentials.fromJson(json),
     valid: { access_token: 'a.b.c', refresh_token: 'refresh' },
   },
+  { name: 'DeletionStatus', read: readDeletionPending, valid: { status: 'delete_request_raised' } },
   { name: 'Interview', read: (json) => Interview.fromJson(json), valid: interview },
   {
     name: 'InterviewResult',
@@ -129,6 +153,21 @@ export const WIRE_READERS: readonly WireReader[] = [
     name: 'JpnPreferences',
     read: (json) => readJpnPreferences(bodyText(json)),
     valid: { 'What is your JLPT level?': 'n3', '3': 'yes', 'Years in Japan': 2 },
+  },
+  { name: 'LinkCode', read: readLinkCode, valid: { code: 'K7Q2XP' } },
+  {
+    name: 'ModuleList',
+    read: (json) => ModuleList.fromJson(json),
+    valid: {
+      company_logo: 'http://logo',
+      company_name: 'Acme',
+      company_details: 'About Acme',
+      job_role: 'Engineer',
+      modules: [
+        { module_no: 1, module_name: 'Module 1', score: 75, subtopic: ['Joins'] },
+        { module_no: 2.0, module_name: 'Module 2' },
+      ],
+    },
   },
   {
     name: 'PaginatedResponse<Interview>',
