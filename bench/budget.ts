@@ -5,9 +5,12 @@ import { initialWebJs, type JsWeight } from './web_js';
 
 /**
  * The most JS the app's first screen may load, as a multiple of what the blank app's loads
- * (raw bytes, both built by the same toolchain).
+ * (raw bytes, both built by the same toolchain). The signed-out road itself needs about 3.5×:
+ * the stack navigator, react-native-web's animation and lists, axios and react-native-svg
+ * (shared by several chunks, so it comes in the first one). The rest is room for the code
+ * that features add to the first chunk (their repositories) and to the shared one.
  */
-export const INITIAL_JS_LIMIT = 3.7;
+export const INITIAL_JS_LIMIT = 4;
 
 /** The text that shows each build's first screen is up. */
 export const FIRST_SCREEN_TEXT = {
