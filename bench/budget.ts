@@ -5,10 +5,10 @@ import { initialWebJs, type JsWeight } from './web_js';
 
 /**
  * The most JS the app's first screen may load, as a multiple of what the blank app's loads
- * (raw bytes, both built by the same toolchain). The signed-out road itself needs about 3.5×:
- * the stack navigator, react-native-web's animation and lists, axios and react-native-svg
- * (shared by several chunks, so it comes in the first one). The rest is room for the code
- * that features add to the first chunk (their repositories) and to the shared one.
+ * (raw bytes, both built by the same toolchain). The signed-out road itself needs about 3.5×,
+ * mostly libraries the blank app goes without: the stack navigator, react-native-web's
+ * animation and lists, axios, react-native-svg. The rest is room for what features add to the
+ * first chunk (their repositories) and to the chunk that their pages share.
  */
 export const INITIAL_JS_LIMIT = 4;
 

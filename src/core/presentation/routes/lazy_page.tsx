@@ -55,7 +55,9 @@ export function lazyPage<M extends Record<K, ComponentType<never>>, K extends ke
 
     if (page) return createElement(page, props);
     if (failed) {
-      return <PlainFailure message="This page could not load." onTryAgain={() => setFailed(false)} />;
+      return (
+        <PlainFailure message="This page could not load." onTryAgain={() => setFailed(false)} />
+      );
     }
     return createElement(placeholder);
   }
