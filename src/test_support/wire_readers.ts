@@ -22,6 +22,10 @@ import { User } from '@/features/profile/domain/user';
 import { ResumeDto } from '@/features/profile/infrastructure/resume_repository';
 import { CompanyJob } from '@/features/search/domain/company_job';
 import { Recommendations } from '@/features/search/domain/recommendations';
+import {
+  readClickLogged,
+  readSearchResults,
+} from '@/features/search/infrastructure/search_repository';
 
 /** A reader of an answer (or of stored JSON), with a valid body that carries every key it reads. */
 export type WireReader = {
@@ -188,6 +192,8 @@ export const WIRE_READERS: readonly WireReader[] = [
   },
   { name: 'RefreshAnswer', read: readRefreshAnswer, valid: { access_token: 'a.b.c' } },
   { name: 'ResumeDto', read: (json) => ResumeDto.fromJson(json), valid: resume },
+  { name: 'SearchLog', read: readClickLogged, valid: true },
+  { name: 'SearchResults', read: readSearchResults, valid: { items: [companyHit, roleHit] } },
   {
     name: 'SignInAnswer',
     read: readSignInAnswer,
