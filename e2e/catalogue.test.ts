@@ -169,3 +169,42 @@ test('unusual catalogue answers still show, and the mixed module starts without 
   expect(query.get('job_role')).toBe('Tester');
   expect(query.has('set_no')).toBe(false);
 });
+
+test.describe('on the smallest phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('a module with many topics keeps the sheet’s "Start Interview" on screen', async ({
+    page,
+  }) => {
+    const subtopic = Array.from({ length: 40 }, (_, i) => `Topic ${i + 1}`);
+    await control('script', [
+      {
+        method: 'GET',
+        path: `${COMPANY}/modules`,
+        exact: true,
+        body: {
+          company_name: 'Bluepeak Systems',
+          modules: [{ module_no: 7, module_name: 'Module 7', subtopic }],
+        },
+      },
+    ]);
+    await signInPastIntro(page);
+    await page.getByText('Check out companies').click();
+    await section(page).getByText('Bluepeak Systems').click();
+    await page.getByRole('combobox').click();
+    await page.getByRole('menuitem', { name: 'Software Engineer' }).click();
+    await page.getByText('Start Technical Round').click();
+    await page.getByText('Show Topics').click();
+
+    await expect(page.getByText('Topics in this Module')).toBeInViewport();
+    const start = page.getByRole('button', { name: 'Start Interview' });
+    await expect(start).toBeInViewport({ ratio: 1 });
+    // The topics scroll between the header and the button.
+    await page.getByText(/ Topic 1$/).hover();
+    await page.mouse.wheel(0, 3000);
+    await expect(page.getByText(/ Topic 40$/)).toBeInViewport();
+    await expect(page.getByText('Topics in this Module')).toBeInViewport();
+    await start.click();
+    await expect(page.getByText('Here’s a quick walkthrough for you!')).toBeVisible();
+  });
+});
