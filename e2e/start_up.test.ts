@@ -18,6 +18,8 @@ async function passIntro(page: Page) {
   await expect(page.getByText('Monitor your advancement throughout time')).toBeVisible();
   const next = page.getByRole('button', { name: 'Next' });
   await next.click();
+  // A tap while the page moves would aim at the same page: wait until it has arrived.
+  await expect(page.getByText('Contextual follow-up')).toBeInViewport({ ratio: 1 });
   await next.click();
   await page.getByRole('button', { name: 'Get Started' }).click();
 }
@@ -110,7 +112,7 @@ test('a new account goes to the referral screen; the next start shows the shell'
   await page.goto('/');
   await passIntro(page);
   await page.getByText('Continue with Google').click();
-  await expect(page.getByText('EnterReferralRoute')).toBeVisible();
+  await expect(page.getByText('Do you have any referral code?')).toBeVisible();
 
   await page.reload();
   await expect(shell(page)).toBeVisible();
