@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInPastIntro } from './support/app';
+import { tapReachable } from './support/reachable';
 import { control, standInState } from './support/stand_in';
 
 const PREFIX = '/quenta/v1.0/mock_interview';
@@ -173,7 +174,7 @@ test('unusual catalogue answers still show, and the mixed module starts without 
 test.describe('on the smallest phone', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
-  test('a module with many topics keeps the sheet’s "Start Interview" on screen', async ({
+  test('the catalogue’s actions are within reach, also a long topic sheet’s "Start Interview"', async ({
     page,
   }) => {
     const subtopic = Array.from({ length: 40 }, (_, i) => `Topic ${i + 1}`);
@@ -189,12 +190,18 @@ test.describe('on the smallest phone', () => {
       },
     ]);
     await signInPastIntro(page);
-    await page.getByText('Check out companies').click();
-    await section(page).getByText('Bluepeak Systems').click();
-    await page.getByRole('combobox').click();
+    await tapReachable(page, page.getByText('Check out companies'), 'catalogue-01-home');
+    await tapReachable(
+      page,
+      page.getByTestId('companies-floating-bar').getByText('Practice an interview right now'),
+      'catalogue-02-companies',
+    );
+    await tapReachable(page, section(page).getByText('Bluepeak Systems'), 'catalogue-03-section');
+    await tapReachable(page, page.getByText('Start practicing now!'), 'catalogue-04-details');
+    await tapReachable(page, page.getByRole('combobox'), 'catalogue-05-role');
     await page.getByRole('menuitem', { name: 'Software Engineer' }).click();
-    await page.getByText('Start Technical Round').click();
-    await page.getByText('Show Topics').click();
+    await tapReachable(page, page.getByText('Start Technical Round'), 'catalogue-06-start');
+    await tapReachable(page, page.getByText('Show Topics'), 'catalogue-07-modules');
 
     await expect(page.getByText('Topics in this Module')).toBeInViewport();
     const start = page.getByRole('button', { name: 'Start Interview' });
@@ -204,7 +211,7 @@ test.describe('on the smallest phone', () => {
     await page.mouse.wheel(0, 3000);
     await expect(page.getByText(/ Topic 40$/)).toBeInViewport();
     await expect(page.getByText('Topics in this Module')).toBeInViewport();
-    await start.click();
+    await tapReachable(page, start, 'catalogue-08-topics');
     await expect(page.getByText('Here’s a quick walkthrough for you!')).toBeVisible();
   });
 });
