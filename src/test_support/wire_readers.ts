@@ -24,6 +24,10 @@ import { ResumeDto } from '@/features/profile/infrastructure/resume_repository';
 import { readLinkCode } from '@/features/profile/infrastructure/user_profile_repository';
 import { CompanyJob } from '@/features/search/domain/company_job';
 import { Recommendations } from '@/features/search/domain/recommendations';
+import {
+  readClickLogged,
+  readSearchResults,
+} from '@/features/search/infrastructure/search_repository';
 
 /** A reader of an answer (or of stored JSON), with a valid body that carries every key it reads. */
 export type WireReader = {
@@ -192,6 +196,8 @@ export const WIRE_READERS: readonly WireReader[] = [
   },
   { name: 'RefreshAnswer', read: readRefreshAnswer, valid: { access_token: 'a.b.c' } },
   { name: 'ResumeDto', read: (json) => ResumeDto.fromJson(json), valid: resume },
+  { name: 'SearchLog', read: readClickLogged, valid: true },
+  { name: 'SearchResults', read: readSearchResults, valid: { items: [companyHit, roleHit] } },
   {
     name: 'SignInAnswer',
     read: readSignInAnswer,
