@@ -10,3 +10,4 @@ export { profile } from './profile';
 export { servedFiles } from './served_files';
 export { shell } from './shell';
 export { signIn } from './sign_in';
+export { tips } from './tips';

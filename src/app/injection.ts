@@ -22,6 +22,7 @@ import { ProfileRepository } from '@/features/profile/infrastructure/profile_rep
 import { ResumeRepository } from '@/features/profile/infrastructure/resume_repository';
 import { UserProfileRepository } from '@/features/profile/infrastructure/user_profile_repository';
 import { PushNotificationService } from '@/features/push_notifications/infrastructure/push_notification_service';
+import { TipsRepository } from '@/features/tips_and_tricks/infrastructure/tips_repository';
 import { createAppInfo } from '@/platform/app_info/app_info';
 import type { AppInfo } from '@/platform/app_info/app_info_types';
 import { createAudioPlayer } from '@/platform/audio/audio_player';
@@ -118,7 +119,7 @@ export async function configureDependencies(
     JpnPreferencesRepository,
     () => new JpnPreferencesRepository(sl.get(HttpClientToken), sl.get(Logger)),
   );
-  // TipsRepository: not yet present
+  sl.registerLazySingleton(TipsRepository, () => new TipsRepository(sl.get(HttpClientToken)));
   sl.registerLazySingleton(CompanyRepository, () => new CompanyRepository(sl.get(HttpClientToken)));
   sl.registerLazySingleton(
     AnalyticsRepository,

@@ -39,6 +39,9 @@ import { IntroPage } from '@/features/intro/presentation/intro_page';
 import { FoundationalResultsScreen } from '@/features/post_interview/presentation/foundational_results_screen';
 import { WalkthroughPage } from '@/features/pre_interview/presentation/walkthrough_page';
 import { SplashPage } from '@/features/splash/presentation/splash_page';
+import { ChapterCompletionScreen } from '@/features/tips_and_tricks/presentation/chapter_completion_screen';
+import { ChaptersListPage } from '@/features/tips_and_tricks/presentation/chapters_list_page';
+import { TipsIntroScreen } from '@/features/tips_and_tricks/presentation/tips_intro_screen';
 import {
   ChapterCompletionRoute,
   QuizCountdownRoute,
@@ -46,6 +49,7 @@ import {
   TipsResultRoute,
   TipsRoute,
 } from '@/features/tips_and_tricks/presentation/tips_routes';
+import { TipsScreen } from '@/features/tips_and_tricks/presentation/tips_screen';
 
 import { AuthenticatedPage } from './authenticated_page';
 import { PlaceholderPage } from './placeholder_page';
@@ -138,10 +142,23 @@ export const pages: PageMap = {
     />
   ),
   TipsResultRoute: placeholder('TipsResultRoute', required(TipsResultRoute)),
-  TipsIntroRoute: placeholder('TipsIntroRoute'),
-  ChaptersListRoute: placeholder('ChaptersListRoute'),
-  TipsRoute: placeholder('TipsRoute', required(TipsRoute)),
-  ChapterCompletionRoute: placeholder('ChapterCompletionRoute', required(ChapterCompletionRoute)),
+  TipsIntroRoute: () => <TipsIntroScreen />,
+  ChaptersListRoute: () => <ChaptersListPage />,
+  TipsRoute: (route) => {
+    const { chapter, initialTipIndex, chapters, refresh } = requiredArgs(route, TipsRoute);
+    return (
+      <TipsScreen
+        chapter={chapter}
+        initialTipIndex={initialTipIndex}
+        chapters={chapters}
+        refresh={refresh}
+      />
+    );
+  },
+  ChapterCompletionRoute: (route) => {
+    const { chapter, chapters, refresh } = requiredArgs(route, ChapterCompletionRoute);
+    return <ChapterCompletionScreen chapter={chapter} chapters={chapters} refresh={refresh} />;
+  },
   // the dashboard's tabs
   HomeRoute: () => <HomePage />,
   LibraryRoute: (route) => (

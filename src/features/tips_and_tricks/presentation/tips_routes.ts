@@ -1,6 +1,7 @@
 import { argsRecord, routeClass } from '@/core/presentation/routes/routes';
 
-import type { Chapter, Quiz } from '../domain/chapter';
+import type { Chapter } from '../domain/chapter';
+import type { Quiz } from '../domain/quiz';
 
 // Routes whose arguments carry this feature's records live here rather than with the other
 // route classes in core, which names no feature.
