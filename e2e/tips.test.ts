@@ -60,3 +60,42 @@ test('pages through a chapter’s tips to its completion, and a reset makes them
   await page.getByRole('button', { name: 'Yes' }).click();
   for (const tip of [1, 2, 3]) await expect(tipNode(page, tip, false)).toBeVisible();
 });
+
+test('takes chapter 1’s spoken quiz, passes, and goes on to chapter 2', async ({ page }) => {
+  await openPath(page);
+  await page.getByRole('button', { name: 'Quiz of chapter 1' }).click();
+  await expect(page.getByText('Get ready for your Research the company quiz!')).toBeVisible();
+  await expect(page.getByText('We’ll be primarily focusing on these 5 areas')).toBeVisible();
+
+  for (const question of [
+    'How would you find out what a company announced recently?',
+    'Why should you try the product before the interview?',
+  ]) {
+    if (question.startsWith('Why'))
+      await page.getByRole('button', { name: 'Next Question' }).click();
+    await expect(page.getByText(question)).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Record Answer' }).click();
+    await expect(page.getByText('00:57')).toBeVisible();
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  }
+
+  await expect(page.getByText('Quiz score')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('100.00%').first()).toBeVisible();
+  const { requestLog } = await standInState<RequestLog>();
+  expect(
+    requestLog
+      .filter((r) => r.method === 'POST' && r.path.includes('/submit_response/'))
+      .map((r) => `${r.path.split('/').pop()} ${r.status}`),
+  ).toEqual(['1 200', '2 200']);
+
+  await page.getByRole('button', { name: 'Next Chapter' }).click();
+  // Chapter 2's pager at its first tip.
+  await expect(page.getByText('Start with the present')).toBeVisible();
+  await expect(page.getByText('Tips & Tricks 1')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(
+    page.getByRole('button', { name: 'Chapter 2: Tell your story', exact: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Quiz of chapter 1' })).toContainText('100%');
+});

@@ -41,7 +41,10 @@ import { WalkthroughPage } from '@/features/pre_interview/presentation/walkthrou
 import { SplashPage } from '@/features/splash/presentation/splash_page';
 import { ChapterCompletionScreen } from '@/features/tips_and_tricks/presentation/chapter_completion_screen';
 import { ChaptersListPage } from '@/features/tips_and_tricks/presentation/chapters_list_page';
+import { QuizCountdownPage } from '@/features/tips_and_tricks/presentation/quiz_countdown_page';
+import { QuizPage } from '@/features/tips_and_tricks/presentation/quiz_page';
 import { TipsIntroScreen } from '@/features/tips_and_tricks/presentation/tips_intro_screen';
+import { TipsResultScreen } from '@/features/tips_and_tricks/presentation/tips_result_screen';
 import {
   ChapterCompletionRoute,
   QuizCountdownRoute,
@@ -119,7 +122,17 @@ export const pages: PageMap = {
       />
     );
   },
-  QuizCountdownRoute: placeholder('QuizCountdownRoute', required(QuizCountdownRoute)),
+  QuizCountdownRoute: (route) => {
+    const { chapter, avatarName, refresh, chapters } = requiredArgs(route, QuizCountdownRoute);
+    return (
+      <QuizCountdownPage
+        chapter={chapter}
+        avatarName={avatarName}
+        refresh={refresh}
+        chapters={chapters}
+      />
+    );
+  },
   DicCountdownRoute: placeholder('DicCountdownRoute', required(DicCountdownRoute)),
   LeaderboardRoute: placeholder('LeaderboardRoute', required(LeaderboardRoute)),
   InstructionsRoute: placeholder('InstructionsRoute', required(InstructionsRoute)),
@@ -135,13 +148,27 @@ export const pages: PageMap = {
       />
     );
   },
-  QuizRoute: placeholder('QuizRoute', required(QuizRoute)),
+  QuizRoute: (route) => {
+    const { quiz, avatar, chapter, refresh, chapters } = requiredArgs(route, QuizRoute);
+    return (
+      <QuizPage
+        quiz={quiz}
+        avatar={avatar}
+        chapter={chapter}
+        refresh={refresh}
+        chapters={chapters}
+      />
+    );
+  },
   FoundationalResultsRoute: (route) => (
     <FoundationalResultsScreen
       interviewId={requiredArgs(route, FoundationalResultsRoute).interviewId}
     />
   ),
-  TipsResultRoute: placeholder('TipsResultRoute', required(TipsResultRoute)),
+  TipsResultRoute: (route) => {
+    const { chapter, refresh, chapters } = requiredArgs(route, TipsResultRoute);
+    return <TipsResultScreen chapter={chapter} refresh={refresh} chapters={chapters} />;
+  },
   TipsIntroRoute: () => <TipsIntroScreen />,
   ChaptersListRoute: () => <ChaptersListPage />,
   TipsRoute: (route) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IntX } from '@/core/shared/int_x';
@@ -22,6 +22,15 @@ export function BottomPanel() {
     bloc,
     (state) => state.isLoadingAudio || state.isVoiceAssistantSpeaking,
   );
+  return (
+    <SlidingPanel hidden={hidden}>
+      <PanelContent />
+    </SlidingPanel>
+  );
+}
+
+/** The strip of a spoken session's controls; it slides down out of sight while `hidden`. */
+export function SlidingPanel({ hidden, children }: { hidden: boolean; children: ReactNode }) {
   const offset = useState(() => new Animated.Value(hidden ? PANEL_HEIGHT : 0))[0];
 
   useEffect(() => {
@@ -40,14 +49,17 @@ export function BottomPanel() {
       aria-hidden={hidden}
       testID="bottom-panel"
     >
-      <PanelContent />
+      {children}
     </Animated.View>
   );
 }
 
-type PanelMode = 'next' | 'record' | 'answering';
+export type PanelMode = 'next' | 'record' | 'answering';
 
-function panelModeOf(state: InterviewState): PanelMode {
+/** What the strip offers, by the first rule that holds. */
+export function panelModeOf(
+  state: Pick<InterviewState, 'showNextButton' | 'isRecording' | 'status'>,
+): PanelMode {
   if (state.showNextButton) return 'next';
   if (!state.isRecording && state.status.kind === 'initial') return 'record';
   return 'answering';
@@ -104,6 +116,11 @@ function PanelContent() {
 function AnswerTimer() {
   const bloc = useBloc(InterviewBloc);
   const timeLeft = useBlocState(bloc, (state) => state.timeLeft);
+  return <AnswerTimerText timeLeft={timeLeft} />;
+}
+
+/** The recording dot and the time left, red from 10 seconds down. */
+export function AnswerTimerText({ timeLeft }: { timeLeft: number }) {
   return (
     <View style={styles.timer}>
       <View style={styles.ring}>
@@ -116,7 +133,7 @@ function AnswerTimer() {
   );
 }
 
-function PanelButton({
+export function PanelButton({
   label,
   icon: Icon,
   onPress,
@@ -133,7 +150,7 @@ function PanelButton({
   );
 }
 
-function ActionButton({
+export function ActionButton({
   label,
   busy = false,
   onPress,

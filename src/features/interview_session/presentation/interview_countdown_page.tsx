@@ -20,7 +20,7 @@ import { colors, fonts } from '@/ui/theme';
 import { InterviewCreationCubit } from '../application/interview_creation_cubit';
 
 import { CountdownNumerals } from './countdown_numerals';
-import { DataContainer, judgedCriteria } from './data_container';
+import { FocusAreasCard } from './data_container';
 
 /** How long the "no questions" snack bar stays before the screen closes. */
 export const NO_QUESTIONS_MS = 4000;
@@ -103,17 +103,7 @@ function Countdown({ choice, avatarName }: InterviewCountdownPageProps) {
           <ScrollView contentContainerStyle={styles.content}>
             <Text style={styles.heading}>{countdownHeading(jobRole, isJapaneseInterview)}</Text>
             <CountdownNumerals height={height / 5} onFinished={handOver} />
-            <View style={styles.areas}>
-              <Text style={styles.areasTitle}>We’ll be primarily focusing on these 5 areas </Text>
-              <View style={styles.divider} />
-              {judgedCriteria.map((criterion) => (
-                <DataContainer
-                  key={criterion.title}
-                  title={criterion.title}
-                  icon={criterion.icon}
-                />
-              ))}
-            </View>
+            <FocusAreasCard />
           </ScrollView>
         )}
       </SafeAreaView>
@@ -127,13 +117,4 @@ const styles = StyleSheet.create({
   failure: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.black },
   content: { padding: 16, paddingTop: 32 },
   heading: { fontFamily: fonts.extraBold, fontSize: 26, color: colors.black },
-  areas: {
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    padding: 16,
-    gap: 12,
-    boxShadow: '0px 4px 16px rgba(0, 101, 255, 0.12)',
-  },
-  areasTitle: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
-  divider: { height: 1, backgroundColor: '#F1EAFE' },
 });

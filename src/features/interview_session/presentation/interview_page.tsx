@@ -5,12 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/router_view';
 import { FoundationalResultsRoute } from '@/core/presentation/routes/routes';
-import { sl } from '@/core/shared/service_locator';
 import type { Interview } from '@/features/create_interview/domain/interview';
 import { holdBrowserBack } from '@/platform/browser_back/browser_back';
-import { Logger } from '@/platform/logger/logger';
 import { BlocProvider, useBloc, useBlocListener } from '@/platform/state_holder/react';
-import { PlatformTokens } from '@/platform/tokens';
 import { ArrowBackIcon } from '@/ui/icons';
 import { showSnackBar } from '@/ui/snack_bar';
 import { colors, fonts } from '@/ui/theme';
@@ -23,6 +20,7 @@ import { BottomPanel, PANEL_HEIGHT } from './bottom_panel';
 import { ChatList } from './chat_list';
 import { showExitInterviewDialog } from './exit_interview_dialog';
 import { QuestionProgressIndicator } from './question_progress';
+import { useWakeLock } from './use_wake_lock';
 
 const FAILURE_TEXT = 'Something went wrong!';
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
@@ -65,13 +63,7 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
   const leaving = useRef(false);
   const asking = useRef(false);
 
-  useEffect(() => {
-    const wakeLock = sl.get(PlatformTokens.wakeLock);
-    wakeLock.activate().catch((error: unknown) => sl.get(Logger).e('Wake lock', error));
-    return () => {
-      wakeLock.deactivate().catch((error: unknown) => sl.get(Logger).e('Wake lock', error));
-    };
-  }, []);
+  useWakeLock();
 
   const leave = useCallback(() => {
     leaving.current = true;

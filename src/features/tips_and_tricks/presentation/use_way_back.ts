@@ -4,7 +4,8 @@ import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useRouter } from '@/core/presentation/routes/router_view';
 import type { AppRoute } from '@/core/presentation/routes/routes';
 
-const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+/** The navigation actions of a back step (the system back, a pop); replacing is none. */
+export const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /** How a screen of the course leaves: back to the screen below it, or on to the next one. */
 export type WayBack = {

@@ -5,7 +5,11 @@ import type { HttpClient } from '@/core/infrastructure/http/http_clients';
 import { ChapterList, type Chapter } from '../domain/chapter';
 import type { Quiz, QuizTranscriptsAndFollowUp } from '../domain/quiz';
 import type { QuizResult } from '../domain/quiz_result';
-import { TipsRepository, type SubmitQuizAnswerArgs } from '../infrastructure/tips_repository';
+import {
+  QUIZ_RESULT_DELAY_MS,
+  TipsRepository,
+  type SubmitQuizAnswerArgs,
+} from '../infrastructure/tips_repository';
 
 type Outcome<T> = Either<ZentariFailure, T> | Error;
 type Script<T> = (Outcome<T> | Promise<Outcome<T>>)[];
@@ -67,8 +71,10 @@ export class ScriptedTipsRepository extends TipsRepository {
     this.uploads.push(args);
     return next(this.answers, 'submitAnswer');
   }
-  override getQuizResult(chapterId: string) {
+  /** Waits as the real one does (on the test's timers), then answers. */
+  override async getQuizResult(chapterId: string) {
     this.calls.push(`getQuizResult ${chapterId}`);
+    await new Promise((resolve) => setTimeout(resolve, QUIZ_RESULT_DELAY_MS));
     return next(this.results, 'getQuizResult');
   }
 }
