@@ -1,4 +1,4 @@
-import { readMultipartFile } from '../http/bounded_body';
+import { readAnswerRecording } from '../http/bounded_body';
 import { userIdOf } from '../http/env';
 import { HttpError } from '../http/errors';
 import { queryText, wholeNumber } from '../http/query';
@@ -9,7 +9,6 @@ import { API, type StandInFeature } from './feature';
 const CHAPTER = `${API}/chapter`;
 /** Chapter and quiz ids as the stand-in makes them; the pattern keeps them off the literal paths. */
 const HEX_ID = '{[0-9a-f]{24}}';
-const MAX_UPLOAD_BYTES = 25 * 1024 * 1024;
 const TIP_AUDIO_MS = 1500;
 
 /** The tips course: chapters and tips with each user's progress, quizzes and their results. */
@@ -49,17 +48,8 @@ export const tips: StandInFeature = {
 
     routes.post(`${CHAPTER}/:quizId${HEX_ID}/submit_response/:serial`, async (c) => {
       const userId = userIdOf(c);
-      const part = await readMultipartFile(
-        c,
-        'answer_file',
-        MAX_UPLOAD_BYTES,
-        'The recording is too large',
-      );
-      if (!part)
-        throw new HttpError(400, 'The form must carry the recording in its answer_file field');
-      const bytes = Buffer.from(await part.arrayBuffer());
-      if (bytes.length < core.settings.minAnswerBytes)
-        return c.json({ detail: 'No answer was heard' }, 406);
+      const bytes = await readAnswerRecording(c, core.settings.minAnswerBytes);
+      if (!bytes) return c.json({ detail: 'No answer was heard' }, 406);
       return c.json(
         course.answer(
           userId,

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/router_view';
@@ -8,9 +8,8 @@ import { FoundationalResultsRoute } from '@/core/presentation/routes/routes';
 import type { Interview } from '@/features/create_interview/domain/interview';
 import { holdBrowserBack } from '@/platform/browser_back/browser_back';
 import { BlocProvider, useBloc, useBlocListener } from '@/platform/state_holder/react';
-import { ArrowBackIcon } from '@/ui/icons';
 import { showSnackBar } from '@/ui/snack_bar';
-import { colors, fonts } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import { discardInterview } from '../application/discard_interview';
 import { InterviewBloc } from '../application/interview_bloc';
@@ -20,6 +19,7 @@ import { BottomPanel, PANEL_HEIGHT } from './bottom_panel';
 import { ChatList } from './chat_list';
 import { showExitInterviewDialog } from './exit_interview_dialog';
 import { QuestionProgressIndicator } from './question_progress';
+import { SessionHeader } from './session_header';
 import { useWakeLock } from './use_wake_lock';
 
 const FAILURE_TEXT = 'Something went wrong!';
@@ -117,19 +117,10 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          onPress={() => void askToLeave()}
-        >
-          <ArrowBackIcon color={colors.white} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {jobRole ? `${jobRole} Interview` : 'Screening Interview'}
-        </Text>
-      </View>
+      <SessionHeader
+        title={jobRole ? `${jobRole} Interview` : 'Screening Interview'}
+        onBack={() => void askToLeave()}
+      />
       <View style={styles.body}>
         <QuestionProgressIndicator />
         <ChatList avatarName={avatarName} />
@@ -141,14 +132,5 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: colors.navy,
-  },
-  title: { flex: 1, fontFamily: fonts.bold, fontSize: 18, color: colors.white },
   body: { flex: 1, paddingBottom: PANEL_HEIGHT },
 });

@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showBottomSheet } from '@/ui/bottom_sheet';
-import { ClearIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
 import type { Chapter } from '../domain/chapter';
+
+import { SheetHeader } from './sheet_header';
 
 /** The list of one chapter's tips, "T1: …", "T2: …", in course order. */
 export function ChapterBottomSheet({
@@ -19,21 +20,7 @@ export function ChapterBottomSheet({
 }) {
   return (
     <View style={styles.sheet}>
-      <View style={styles.header}>
-        <View style={styles.headerText}>
-          <Text style={styles.title}>{`Chapter ${index + 1}`}</Text>
-          <Text style={styles.topic}>{chapter.topic}</Text>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          onPress={onClose}
-        >
-          <ClearIcon color={colors.darkGrey} />
-        </Pressable>
-      </View>
-      <View style={styles.divider} />
+      <SheetHeader title={`Chapter ${index + 1}`} subtitle={chapter.topic} onClose={onClose} />
       <ScrollView contentContainerStyle={styles.tips}>
         {chapter.tips.map((tip, position) => (
           <Text key={tip.id} style={styles.tip}>
@@ -56,11 +43,6 @@ export function showChapterBottomSheet(chapter: Chapter, index: number): void {
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.white, flexShrink: 1 },
-  header: { flexDirection: 'row', alignItems: 'flex-start', padding: 16 },
-  headerText: { flex: 1 },
-  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.navy },
-  topic: { fontFamily: fonts.medium, fontSize: 14, color: colors.grey, marginTop: 2 },
-  divider: { height: 1, backgroundColor: colors.divider },
   tips: { padding: 16, gap: 12 },
   tip: { fontFamily: fonts.medium, fontSize: 15, color: colors.darkGrey },
   number: { fontFamily: fonts.bold, color: '#7E40FC' },

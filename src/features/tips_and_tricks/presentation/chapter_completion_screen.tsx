@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AvatarHelper } from '@/features/interviews/domain/avatar_helper';
 import { TickAnimation } from '@/features/post_interview/presentation/tick_animation';
 import { useMicrophoneCheck } from '@/ui/microphone_check/use_microphone_check';
 import { PlainAppBar } from '@/ui/plain_app_bar';
@@ -10,7 +9,7 @@ import { colors, fonts } from '@/ui/theme';
 
 import type { Chapter } from '../domain/chapter';
 
-import { QuizCountdownRoute } from './tips_routes';
+import { quizCountdownRouteFor } from './tips_routes';
 import { useWayBack } from './use_way_back';
 
 /** A chapter's number in the course: its place in `chapters` (by value) counted from 1. */
@@ -35,15 +34,7 @@ export function ChapterCompletionScreen({
   const way = useWayBack(refresh);
   const number = chapterNumberOf(chapter, chapters);
 
-  const startQuiz = () =>
-    way.replace(
-      new QuizCountdownRoute({
-        chapter,
-        avatarName: AvatarHelper.randomAvatar(),
-        refresh,
-        chapters,
-      }),
-    );
+  const startQuiz = () => way.replace(quizCountdownRouteFor(chapter, chapters, refresh));
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>

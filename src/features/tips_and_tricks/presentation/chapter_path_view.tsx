@@ -2,7 +2,6 @@ import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useRouter } from '@/core/presentation/routes/router_view';
-import { AvatarHelper } from '@/features/interviews/domain/avatar_helper';
 import { useBloc } from '@/platform/state_holder/react';
 import { showConfirmationDialog } from '@/ui/dialogs/confirmation_dialog';
 import { ArrowBackIcon, WarningIcon } from '@/ui/icons';
@@ -17,7 +16,7 @@ import { showChapterBottomSheet } from './chapter_bottom_sheet';
 import { isChapterOpen, PathCoupling, pathItemsOf, type PathItem } from './chapter_path_rules';
 import { ChapterSelector, type ChapterSelectorHandle } from './chapter_selector';
 import { ChapterHeading, QuizNode, TipNode } from './path_nodes';
-import { QuizCountdownRoute, TipsResultRoute, TipsRoute } from './tips_routes';
+import { quizCountdownRouteFor, TipsResultRoute, TipsRoute } from './tips_routes';
 
 /** One snack bar at a time: a new tap replaces the one showing. */
 function tell(text: string): void {
@@ -67,8 +66,7 @@ export function ChapterPathView({
     if (quiz === 'toTake' && !isChapterOpen(chapters, chapterIndex)) {
       return tell('Please complete above chapters first');
     }
-    const avatarName = AvatarHelper.randomAvatar();
-    void router.push(new QuizCountdownRoute({ chapter, avatarName, refresh, chapters }));
+    void router.push(quizCountdownRouteFor(chapter, chapters, refresh));
   };
 
   const renderItem = ({ item }: { item: PathItem }) => {

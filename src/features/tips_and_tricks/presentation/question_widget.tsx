@@ -3,11 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MySpeechBubbleWithAvatar } from '@/features/interview_session/presentation/chat_rows';
 import { AiSpeechBubble } from '@/features/interview_session/presentation/speech_bubbles';
 import { showBottomSheet } from '@/ui/bottom_sheet';
-import { ChevronRightIcon, ClearIcon } from '@/ui/icons';
+import { ChevronRightIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 import { VectorImage } from '@/ui/vector_image';
 
 import type { ReportDetail } from '../domain/quiz_result';
+
+import { SheetHeader } from './sheet_header';
 
 type QuestionProps = {
   /** Counted from 1. */
@@ -56,24 +58,12 @@ export function BottomSheetContent({
 }: QuestionProps & { onClose: () => void }) {
   return (
     <View style={styles.sheet}>
-      <View style={styles.header}>
-        <View style={styles.headerText}>
-          <View style={styles.headerTop}>
-            <Text style={styles.sheetTitle}>{`Question ${number}`}</Text>
-            <VerdictChip correct={detail.answeredCorrectly} />
-          </View>
-          {chapterName ? <Text style={styles.chapter}>{chapterName}</Text> : null}
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          onPress={onClose}
-        >
-          <ClearIcon color={colors.darkGrey} />
-        </Pressable>
-      </View>
-      <View style={styles.divider} />
+      <SheetHeader
+        title={`Question ${number}`}
+        beside={<VerdictChip correct={detail.answeredCorrectly} />}
+        subtitle={chapterName}
+        onClose={onClose}
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.question}>
           <View style={styles.kitty}>
@@ -112,12 +102,6 @@ const styles = StyleSheet.create({
   incorrectChip: { backgroundColor: '#FEF3F2' },
   chipText: { fontFamily: fonts.semiBold, fontSize: 12 },
   sheet: { backgroundColor: colors.white, flexShrink: 1 },
-  header: { flexDirection: 'row', alignItems: 'flex-start', padding: 16 },
-  headerText: { flex: 1, gap: 4 },
-  headerTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  sheetTitle: { fontFamily: fonts.bold, fontSize: 18, color: colors.navy },
-  chapter: { fontFamily: fonts.medium, fontSize: 14, color: colors.grey },
-  divider: { height: 1, backgroundColor: colors.divider },
   body: { padding: 16, gap: 24 },
   question: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   kitty: {

@@ -1,27 +1,13 @@
 import { useEffect, useRef } from 'react';
-import {
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CountdownNumerals } from '@/features/interview_session/presentation/countdown_numerals';
-import { FocusAreasCard } from '@/features/interview_session/presentation/data_container';
+import { CountdownScreen } from '@/features/interview_session/presentation/countdown_screen';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
-import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
 import { showSnackBar } from '@/ui/snack_bar';
-import { colors, fonts } from '@/ui/theme';
 
 import { QuizCreationCubit } from '../application/quiz_creation_cubit';
 
 import { QuizRoute, type QuizCountdownRouteArgs } from './tips_routes';
 import { useWayBack } from './use_way_back';
-
-const background = require('../../../../assets/images/gradient_with_stars_bg.png');
 
 export const NO_QUESTIONS_TEXT = 'Quiz does not have questions. Please try after sometime';
 
@@ -43,7 +29,6 @@ export function QuizCountdownPage(props: QuizCountdownPageProps) {
 }
 
 function QuizCountdown({ chapter, avatarName, refresh, chapters }: QuizCountdownPageProps) {
-  const { height } = useWindowDimensions();
   const cubit = useBloc(QuizCreationCubit);
   const result = useBlocState(cubit);
   const way = useWayBack(refresh);
@@ -67,32 +52,12 @@ function QuizCountdown({ chapter, avatarName, refresh, chapters }: QuizCountdown
   };
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        {result.kind === 'creating' ? (
-          <View style={styles.centre}>
-            <CustomCircularProgressIndicator size={50} />
-          </View>
-        ) : result.kind === 'failed' ? (
-          <View style={styles.centre}>
-            <Text style={styles.failure}>Something went wrong!</Text>
-          </View>
-        ) : (
-          <ScrollView contentContainerStyle={styles.content}>
-            <Text style={styles.heading}>{`Get ready for your ${chapter.topic} quiz!`}</Text>
-            <CountdownNumerals height={height / 5} onFinished={handOver} />
-            <FocusAreasCard />
-          </ScrollView>
-        )}
-      </SafeAreaView>
-    </ImageBackground>
+    <CountdownScreen
+      phase={result.kind === 'created' ? 'ready' : result.kind}
+      heading={`Get ready for your ${chapter.topic} quiz!`}
+      onFinished={handOver}
+      topGap={40}
+      headingSize={28}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failure: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.black },
-  content: { padding: 16, paddingTop: 40 },
-  heading: { fontFamily: fonts.extraBold, fontSize: 28, color: colors.black },
-});

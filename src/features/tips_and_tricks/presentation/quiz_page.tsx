@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/router_view';
 import { PANEL_HEIGHT } from '@/features/interview_session/presentation/bottom_panel';
 import { SessionChatList } from '@/features/interview_session/presentation/chat_list';
 import { ProgressSteps } from '@/features/interview_session/presentation/question_progress';
+import { SessionHeader } from '@/features/interview_session/presentation/session_header';
 import { useWakeLock } from '@/features/interview_session/presentation/use_wake_lock';
 import {
   BlocProvider,
@@ -14,8 +15,7 @@ import {
   useBlocState,
 } from '@/platform/state_holder/react';
 import { showConfirmationDialog } from '@/ui/dialogs/confirmation_dialog';
-import { ArrowBackIcon } from '@/ui/icons';
-import { colors, fonts } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import { QuizBloc } from '../application/quiz_bloc';
 
@@ -84,17 +84,7 @@ export function QuizScreen({ avatar, chapter, refresh, chapters }: QuizPageProps
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          onPress={() => void exit(false)}
-        >
-          <ArrowBackIcon color={colors.white} />
-        </Pressable>
-        <Text style={styles.title}>Tips and Tricks Quiz</Text>
-      </View>
+      <SessionHeader title="Tips and Tricks Quiz" titleGap={8} onBack={() => void exit(false)} />
       <View style={styles.body}>
         <ProgressSteps page={page} count={count} />
         <SessionChatList avatarName={avatar} bubbles={bubbles} isLoadingAudio={isLoadingAudio} />
@@ -106,14 +96,5 @@ export function QuizScreen({ avatar, chapter, refresh, chapters }: QuizPageProps
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: colors.navy,
-  },
-  title: { flex: 1, fontFamily: fonts.bold, fontSize: 18, color: colors.white },
   body: { flex: 1, paddingBottom: PANEL_HEIGHT },
 });

@@ -6,7 +6,6 @@ import { useRouter } from '@/core/presentation/routes/router_view';
 import { HomeRoute } from '@/core/presentation/routes/routes';
 import { routeNameIs } from '@/core/presentation/routes/stack_router';
 import { formatReportDate } from '@/core/shared/date_time';
-import { AvatarHelper } from '@/features/interviews/domain/avatar_helper';
 import { TickAnimation } from '@/features/post_interview/presentation/tick_animation';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
 import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
@@ -21,7 +20,7 @@ import type { QuizResult } from '../domain/quiz_result';
 
 import { QuestionWidget } from './question_widget';
 import { QuizScoreCard } from './quiz_score_card';
-import { QuizCountdownRoute, TipsRoute, type TipsResultRouteArgs } from './tips_routes';
+import { quizCountdownRouteFor, TipsRoute, type TipsResultRouteArgs } from './tips_routes';
 import { useWayBack } from './use_way_back';
 
 export type TipsResultScreenProps = Pick<TipsResultRouteArgs, 'chapter' | 'refresh' | 'chapters'>;
@@ -64,15 +63,7 @@ function TipsResultView({ chapter, refresh, chapters }: TipsResultScreenProps) {
       else void showSnackBar('Next chapter not found', { durationMs: 4000 });
     },
     home: goHome,
-    retake: () =>
-      way.replace(
-        new QuizCountdownRoute({
-          chapter,
-          avatarName: AvatarHelper.randomAvatar(),
-          refresh,
-          chapters,
-        }),
-      ),
+    retake: () => way.replace(quizCountdownRouteFor(chapter, chapters, refresh)),
     revisit: () => openTips(chapter),
   };
 

@@ -1,4 +1,5 @@
 import { argsRecord, routeClass } from '@/core/presentation/routes/routes';
+import { AvatarHelper } from '@/features/interviews/domain/avatar_helper';
 
 import type { Chapter } from '../domain/chapter';
 import type { Quiz } from '../domain/quiz';
@@ -62,3 +63,17 @@ export const ChapterCompletionRoute = routeClass(
   false,
 );
 export type ChapterCompletionRoute = InstanceType<typeof ChapterCompletionRoute>;
+
+/** The quiz countdown of `chapter`, led by a persona drawn anew. */
+export function quizCountdownRouteFor(
+  chapter: Chapter,
+  chapters: readonly Chapter[],
+  refresh: Refresh,
+): QuizCountdownRoute {
+  return new QuizCountdownRoute({
+    chapter,
+    avatarName: AvatarHelper.randomAvatar(),
+    refresh,
+    chapters,
+  });
+}
