@@ -18,10 +18,12 @@ import { InterviewRepository } from '@/features/interview_session/infrastructure
 import { CompanyRepository } from '@/features/interviews/infrastructure/company_repository';
 import { JpnPreferencesRepository } from '@/features/jpn_preferences/infrastructure/jpn_preferences_repository';
 import { LibraryRepository } from '@/features/library/infrastructure/library_repository';
+import { PreferencesRepository } from '@/features/preferences/infrastructure/preferences_repository';
 import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
 import { ResumeRepository } from '@/features/profile/infrastructure/resume_repository';
 import { UserProfileRepository } from '@/features/profile/infrastructure/user_profile_repository';
 import { PushNotificationService } from '@/features/push_notifications/infrastructure/push_notification_service';
+import { SearchRepository } from '@/features/search/infrastructure/search_repository';
 import { TipsRepository } from '@/features/tips_and_tricks/infrastructure/tips_repository';
 import { createAppInfo } from '@/platform/app_info/app_info';
 import type { AppInfo } from '@/platform/app_info/app_info_types';
@@ -85,6 +87,8 @@ const devicePlatform: PlatformSuppliers = {
 export async function configureDependencies(
   platform: PlatformSuppliers = devicePlatform,
 ): Promise<void> {
+  // First, so that a step of the start that fails can be logged.
+  sl.registerLazySingleton(Logger, AppModule.logger);
   sl.registerFactory(PlatformTokens.audioRecorder, platform.audioRecorder);
   sl.registerFactory(PlatformTokens.audioPlayer, platform.audioPlayer);
   await sl.registerSingletonAsync(PlatformTokens.keyValueStore, platform.openKeyValueStore);
@@ -93,7 +97,6 @@ export async function configureDependencies(
   sl.registerLazySingleton(HttpClientToken, () => createHttpClient());
   sl.registerLazySingleton(PlatformTokens.googleSignIn, platform.googleSignIn);
   // image picker: not yet present
-  sl.registerLazySingleton(Logger, AppModule.logger);
   sl.registerLazySingleton(PlatformTokens.pushMessaging, platform.pushMessaging);
   sl.registerLazySingleton(HttpClientToken, () => createHttpClient(), USER_MANAGEMENT_CLIENT);
   sl.registerLazySingleton(HttpClientToken, () => createHttpClient(), ACCOUNT_DELETION_CLIENT);
@@ -106,7 +109,8 @@ export async function configureDependencies(
         sl.get(Logger),
       ),
   );
-  // ImagePickerService, SearchRepository, ReferralRepository: not yet present
+  // ImagePickerService, ReferralRepository: not yet present
+  sl.registerLazySingleton(SearchRepository, () => new SearchRepository(sl.get(HttpClientToken)));
   sl.registerLazySingleton(ConfigRepository, () => new ConfigRepository(sl.get(HttpClientToken)));
   sl.registerLazySingleton(PlatformTokens.appInfo, platform.appInfo);
   sl.registerLazySingleton(PlatformTokens.microphonePermission, platform.microphonePermission);
@@ -118,6 +122,10 @@ export async function configureDependencies(
   sl.registerLazySingleton(
     JpnPreferencesRepository,
     () => new JpnPreferencesRepository(sl.get(HttpClientToken), sl.get(Logger)),
+  );
+  sl.registerLazySingleton(
+    PreferencesRepository,
+    () => new PreferencesRepository(sl.get(HttpClientToken)),
   );
   sl.registerLazySingleton(TipsRepository, () => new TipsRepository(sl.get(HttpClientToken)));
   sl.registerLazySingleton(CompanyRepository, () => new CompanyRepository(sl.get(HttpClientToken)));

@@ -11,7 +11,6 @@ import {
   InterviewCountdownRoute,
   InterviewerIntroRoute,
   LeaderboardRoute,
-  LibraryRoute,
   ModuleListingRoute,
   SelectQuestionsRoute,
   WaitingRoute,
@@ -24,6 +23,10 @@ import { AnalyticsPage } from '@/features/analytics/presentation/analytics_page'
 import { AppUpdatePage } from '@/features/app_update/presentation/app_update_page';
 import { AppUpdateRoute } from '@/features/app_update/presentation/app_update_route';
 import { LoginPage } from '@/features/auth/presentation/login_page';
+import { CompanyRolePage } from '@/features/create_interview/presentation/company_role_page';
+import { CreateInterviewFlow } from '@/features/create_interview/presentation/create_interview_flow';
+import { InterviewPreferencesScreen } from '@/features/create_interview/presentation/interview_preferences_screen';
+import { JobRolePage } from '@/features/create_interview/presentation/job_role_page';
 import {
   ActivityRoute,
   InstructionsRoute,
@@ -34,10 +37,19 @@ import { InterviewCountdownPage } from '@/features/interview_session/presentatio
 import { InterviewPage } from '@/features/interview_session/presentation/interview_page';
 import { InterviewRoute } from '@/features/interview_session/presentation/interview_route';
 import { InterviewerIntroPage } from '@/features/interviews/presentation/interviewer_intro_page';
+import { MoreCompaniesPage } from '@/features/interviews/presentation/more_companies_page';
 import { SelectQuestionsPage } from '@/features/interviews/presentation/select_questions_page';
 import { IntroPage } from '@/features/intro/presentation/intro_page';
+import { OnboardingOnePage } from '@/features/japanese/presentation/onboarding_one_page';
+import { OnboardingTwoPage } from '@/features/japanese/presentation/onboarding_two_page';
+import { JpnPreferencesScreen } from '@/features/jpn_preferences/presentation/jpn_preferences_screen';
+import { LibraryPage } from '@/features/library/presentation/library_page';
 import { FoundationalResultsScreen } from '@/features/post_interview/presentation/foundational_results_screen';
 import { WalkthroughPage } from '@/features/pre_interview/presentation/walkthrough_page';
+import { AskPreferencesPage } from '@/features/preferences/presentation/ask_preferences_page';
+import { PreferencesPage } from '@/features/preferences/presentation/preferences_page';
+import { PreferencesUploadStatusPageChecker } from '@/features/preferences/presentation/preferences_upload_status_page_checker';
+import { SearchPage } from '@/features/search/presentation/search_page';
 import { SplashPage } from '@/features/splash/presentation/splash_page';
 import { ChapterCompletionScreen } from '@/features/tips_and_tricks/presentation/chapter_completion_screen';
 import { ChaptersListPage } from '@/features/tips_and_tricks/presentation/chapters_list_page';
@@ -96,7 +108,7 @@ export const pages: PageMap = {
   ActivityRoute: placeholder('ActivityRoute', required(ActivityRoute)),
   WaitingRoute: placeholder('WaitingRoute', required(WaitingRoute)),
   CompaniesRoute: placeholder('CompaniesRoute'),
-  SearchRoute: placeholder('SearchRoute'),
+  SearchRoute: () => <SearchPage />,
   CompanyDetailsRoute: placeholder('CompanyDetailsRoute', required(CompanyDetailsRoute)),
   ModuleListingRoute: placeholder('ModuleListingRoute', required(ModuleListingRoute)),
   WalkthroughRoute: (route) => <WalkthroughPage choice={optionalArgs(route, WalkthroughRoute)} />,
@@ -109,9 +121,9 @@ export const pages: PageMap = {
       <InterviewerIntroPage choice={interviewChoiceOf(args)} questionCount={args.questionCount} />
     );
   },
-  OnboardingOneRoute: placeholder('OnboardingOneRoute'),
-  OnboardingTwoRoute: placeholder('OnboardingTwoRoute'),
-  JpnPreferencesRoute: placeholder('JpnPreferencesRoute'),
+  OnboardingOneRoute: () => <OnboardingOnePage />,
+  OnboardingTwoRoute: () => <OnboardingTwoPage />,
+  JpnPreferencesRoute: () => <JpnPreferencesScreen />,
   InterviewCountdownRoute: (route) => {
     const args = requiredArgs(route, InterviewCountdownRoute);
     return (
@@ -186,13 +198,18 @@ export const pages: PageMap = {
     const { chapter, chapters, refresh } = requiredArgs(route, ChapterCompletionRoute);
     return <ChapterCompletionScreen chapter={chapter} chapters={chapters} refresh={refresh} />;
   },
+  InterviewPreferencesRoute: () => <InterviewPreferencesScreen />,
+  MoreCompaniesRoute: () => <MoreCompaniesPage />,
+  CreateInterviewFlow: () => <CreateInterviewFlow />,
+  // the interview-creation flow
+  JobRoleRoute: () => <JobRolePage />,
+  CompanyRoleRoute: () => <CompanyRolePage />,
   // the dashboard's tabs
   HomeRoute: () => <HomePage />,
-  LibraryRoute: (route) => (
-    <PlaceholderPage
-      name="LibraryRoute"
-      route={new LibraryRoute(optionalArgs(route, LibraryRoute))}
-    />
-  ),
+  LibraryRoute: () => <LibraryPage />,
   AnalyticsRoute: () => <AnalyticsPage />,
+  // on no stack
+  PreferencesRoute: () => <PreferencesPage />,
+  AskPreferencesRoute: () => <AskPreferencesPage />,
+  PreferencesUploadStatusRouteChecker: () => <PreferencesUploadStatusPageChecker />,
 };

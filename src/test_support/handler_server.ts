@@ -9,8 +9,11 @@ export type RecordedRequest = {
   body: Buffer;
 };
 
-/** What a handler answers: a status with an optional JSON body, or 'drop' to cut the socket. */
-export type Answer = { status: number; json?: unknown } | 'drop';
+/**
+ * What a handler answers: a status with an optional JSON body (or a JSON text sent as written),
+ * or 'drop' to cut the socket.
+ */
+export type Answer = { status: number; json?: unknown; jsonText?: string } | 'drop';
 
 export type HandlerServer = {
   url: string;
@@ -55,12 +58,14 @@ function send(res: ServerResponse, answer: Answer): void {
     res.socket?.destroy();
     return;
   }
-  if (answer.json === undefined) {
+  const text =
+    answer.jsonText ?? (answer.json === undefined ? undefined : JSON.stringify(answer.json));
+  if (text === undefined) {
     res.writeHead(answer.status).end();
     return;
   }
   res.writeHead(answer.status, { 'Content-Type': 'application/json' });
-  res.end(JSON.stringify(answer.json));
+  res.end(text);
 }
 
 /** An address on which nothing listens: connecting to it is refused. */

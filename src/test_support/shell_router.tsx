@@ -38,11 +38,3 @@ export async function openAboveDashboard(route: AppRoute, overrides: Partial<Pag
   await act(async () => void router.root.push(route));
   return router;
 }
-
-/** The names of the shell stack's routes, bottom first. */
-export function shellStack(router: AppRouter): string[] {
-  type State = { routes: { name: string; state?: State }[]; index: number };
-  const root = router.container.getRootState() as State | undefined;
-  const shell = root?.routes[root.index]?.state;
-  return shell?.routes.map((r) => r.name) ?? [];
-}

@@ -149,6 +149,14 @@ const settle = () => act(async () => {});
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
+// The first render loads every component of the page (and, with a cold cache, compiles
+// them): on a busy machine that alone took longer than a test's 5 s. It happens here, under a
+// bound of its own, so that the tests measure only themselves.
+beforeAll(async () => {
+  setUp().show().unmount();
+  await settle();
+}, 60_000);
+
 describe('HomePage', () => {
   it('greets by the title-cased first name and invites to a first interview', async () => {
     setUp().show();

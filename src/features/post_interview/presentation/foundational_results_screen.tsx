@@ -14,6 +14,7 @@ import { CriteriaScoreCard } from '@/widgets/criteria_score_card';
 import { InterviewScoreCard } from '@/widgets/interview_score_card';
 import { JapaneseInterviewScoreCard } from '@/widgets/japanese_interview_score_card';
 import { OverlayHost } from '@/widgets/overlay_host';
+import { shownScore } from '@/widgets/shown_score';
 
 import { ReportCubit } from '../application/report_cubit';
 import { TabIndexCubit } from '../application/tab_index_cubit';
@@ -127,7 +128,7 @@ function Report({ result, onRefresh }: { result: InterviewResult; onRefresh: () 
               <CriteriaScoreCard
                 key={key}
                 title={title}
-                score={scores[key].toFixed(1)}
+                score={shownScore(scores[key]).toFixed(1)}
                 iconPath={iconPath}
                 reason={interview.overallScoreReason}
               />

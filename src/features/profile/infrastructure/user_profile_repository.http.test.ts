@@ -1,5 +1,6 @@
 import { RestApiException } from '@/core/domain/rest_api_exception';
 import { sl } from '@/core/shared/service_locator';
+import { eventually } from '@/test_support/eventually';
 import {
   closedPortUrl,
   startHandlerServer,
@@ -108,10 +109,10 @@ describe('ProfileBloc', () => {
     const states: string[] = [];
     bloc.subscribe((state) => states.push(state.kind));
     bloc.add(ProfileEvent.fetchProfile());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await eventually(() => expect(bloc.state.kind).toBe('loadSuccess'));
     answer = { status: 500, json: {} };
     bloc.add(ProfileEvent.fetchProfile());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await eventually(() => expect(bloc.state.kind).toBe('loadFailure'));
 
     expect(states).toEqual([
       'loadingInProgress',

@@ -6,8 +6,9 @@ import { left, right } from '@/core/domain/either';
 import { ZentariFailure } from '@/core/domain/zentari_failure';
 import { sl } from '@/core/shared/service_locator';
 import { resetServiceLocator } from '@/test_support/reset_service_locator';
+import { activeRouteNames } from '@/test_support/route_names';
 import { popCount, replacedRoutes } from '@/test_support/router_calls';
-import { openAboveDashboard, shellStack } from '@/test_support/shell_router';
+import { openAboveDashboard } from '@/test_support/shell_router';
 import { RecordingRouter, withRouter } from '@/test_support/test_router';
 import { UiHost } from '@/ui/ui_host';
 
@@ -105,7 +106,7 @@ describe('the quiz countdown', () => {
     await advance(1500);
     await act(async () => router.container.goBack());
     await advance(10_000);
-    expect(shellStack(router)).toEqual(['Dashboard']);
+    expect(activeRouteNames(router)[1]).toEqual(['Dashboard']);
     expect(refreshes).toBe(1);
   });
 });

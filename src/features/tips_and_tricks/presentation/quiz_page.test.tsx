@@ -15,7 +15,8 @@ import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_valu
 import { PlatformTokens } from '@/platform/tokens';
 import { FakeWakeLock } from '@/platform/wake_lock/fake_wake_lock';
 import { resetServiceLocator } from '@/test_support/reset_service_locator';
-import { openAboveDashboard, shellStack } from '@/test_support/shell_router';
+import { activeRouteNames } from '@/test_support/route_names';
+import { openAboveDashboard } from '@/test_support/shell_router';
 
 import { QuizTranscriptsAndFollowUp } from '../domain/quiz';
 import { TipsRepository } from '../infrastructure/tips_repository';
@@ -127,7 +128,7 @@ describe('the quiz screen', () => {
     }
     await wait(1000);
     expect(screen.getByText('Results of Topic 1')).toBeOnTheScreen();
-    expect(shellStack(router)).toEqual(['Dashboard', 'TipsResultRoute']);
+    expect(activeRouteNames(router)[1]).toEqual(['Dashboard', 'TipsResultRoute']);
     expect(wakeLock.isActive).toBe(false);
     expect(refreshes).toBe(0);
   });
@@ -142,7 +143,7 @@ describe('the quiz screen', () => {
       screen.getByText('Are you sure you want to exit your quiz? This quiz will be discarded'),
     ).toBeOnTheScreen();
     await press('Cancel');
-    expect(shellStack(router)).toEqual(['Dashboard', 'QuizRoute']);
+    expect(activeRouteNames(router)[1]).toEqual(['Dashboard', 'QuizRoute']);
 
     // A recording goes on under a cancelled dialog.
     await press('Record Answer');
@@ -154,7 +155,7 @@ describe('the quiz screen', () => {
     await act(async () => router.container.goBack());
     await press('Yes');
     await wait(1000);
-    expect(shellStack(router)).toEqual(['Dashboard']);
+    expect(activeRouteNames(router)[1]).toEqual(['Dashboard']);
     expect(refreshes).toBe(1);
 
     await act(
@@ -173,7 +174,7 @@ describe('the quiz screen', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     await press('Yes');
     await wait(1000);
-    expect(shellStack(router)).toEqual(['Dashboard']);
+    expect(activeRouteNames(router)[1]).toEqual(['Dashboard']);
     expect(refreshes).toBe(1);
   });
 });

@@ -6,7 +6,8 @@ import { FakeAudioPlayer } from '@/platform/audio/fake_audio_player';
 import { FakeMicrophonePermission } from '@/platform/microphone_permission/fake_microphone_permission';
 import { PlatformTokens } from '@/platform/tokens';
 import { resetServiceLocator } from '@/test_support/reset_service_locator';
-import { openAboveDashboard, shellStack } from '@/test_support/shell_router';
+import { activeRouteNames } from '@/test_support/route_names';
+import { openAboveDashboard } from '@/test_support/shell_router';
 
 import { TipsRepository } from '../infrastructure/tips_repository';
 import { ScriptedTipsRepository } from '../test_support/scripted_tips_repository';
@@ -43,17 +44,17 @@ describe('the way back to the path', () => {
     'from %s: the system back and the own control each refresh once',
     async (_what, route, control) => {
       const router = await openAboveDashboard(route);
-      expect(shellStack(router)).toEqual(['Dashboard', route.routeName]);
+      expect(activeRouteNames(router)[1]).toEqual(['Dashboard', route.routeName]);
       await act(async () => router.container.goBack());
       await settle();
-      expect(shellStack(router)).toEqual(['Dashboard']);
+      expect(activeRouteNames(router)[1]).toEqual(['Dashboard']);
       expect(refreshes).toBe(1);
 
       await act(async () => void router.root.push(route));
       await settle();
       await act(async () => fireEvent.press(screen.getByRole('button', { name: control })));
       await settle();
-      expect(shellStack(router)).toEqual(['Dashboard']);
+      expect(activeRouteNames(router)[1]).toEqual(['Dashboard']);
       expect(refreshes).toBe(2);
     },
   );
