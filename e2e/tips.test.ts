@@ -18,6 +18,7 @@ async function openPath(page: Page) {
   await signInPastIntro(page);
   await page.getByText('Start now', { exact: true }).click();
   await expect(page.getByText('Its fun & not booooring')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Start Now' })).toBeInViewport({ ratio: 1 });
   await page.getByRole('button', { name: 'Start Now' }).click();
   await expect(page.getByText('Interview tips & tricks')).toBeVisible();
 }
@@ -28,37 +29,42 @@ const tipNode = (page: Page, tip: number, visited: boolean) =>
     exact: true,
   });
 
-test('pages through a chapter’s tips to its completion, and a reset makes them new again', async ({
-  page,
-}) => {
-  await openPath(page);
-  await tipNode(page, 1, false).click();
-  await expect(page.getByText('Tips & Tricks 1')).toBeVisible();
+test.describe('on the smallest phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
 
-  await page.getByRole('button', { name: 'Listen to Audio' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText('Tips & Tricks 2')).toBeVisible();
-  // The second tip has no audio.
-  await page.getByRole('button', { name: 'Listen to Audio' }).click();
-  await expect(page.getByText('This tip does not contain audio file')).toBeVisible();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText('Tips & Tricks 3')).toBeVisible();
-  await page.getByRole('button', { name: 'Next' }).click();
+  test('pages through a chapter’s tips to its completion, and a reset makes them new again', async ({
+    page,
+  }) => {
+    await openPath(page);
+    await tipNode(page, 1, false).click();
+    await expect(page.getByText('Tips & Tricks 1')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Next' })).toBeInViewport({ ratio: 1 });
 
-  await expect(page.getByText('Completed chapters 1 of 4')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Start Quiz' })).toBeVisible();
-  const { requestLog } = await standInState<RequestLog>();
-  expect(
-    requestLog.filter((r) => r.method === 'PATCH' && r.path === `${CHAPTER}/visit_tip`),
-  ).toHaveLength(3);
+    await page.getByRole('button', { name: 'Listen to Audio' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('Tips & Tricks 2')).toBeVisible();
+    // The second tip has no audio.
+    await page.getByRole('button', { name: 'Listen to Audio' }).click();
+    await expect(page.getByText('This tip does not contain audio file')).toBeVisible();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('Tips & Tricks 3')).toBeVisible();
+    await page.getByRole('button', { name: 'Next' }).click();
 
-  await page.getByRole('button', { name: 'Back' }).click();
-  for (const tip of [1, 2, 3]) await expect(tipNode(page, tip, true)).toBeVisible();
+    await expect(page.getByText('Completed chapters 1 of 4')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Start Quiz' })).toBeInViewport({ ratio: 1 });
+    const { requestLog } = await standInState<RequestLog>();
+    expect(
+      requestLog.filter((r) => r.method === 'PATCH' && r.path === `${CHAPTER}/visit_tip`),
+    ).toHaveLength(3);
 
-  await page.getByRole('button', { name: 'Reset progress' }).click();
-  await expect(page.getByText('Reset Data?')).toBeVisible();
-  await page.getByRole('button', { name: 'Yes' }).click();
-  for (const tip of [1, 2, 3]) await expect(tipNode(page, tip, false)).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    for (const tip of [1, 2, 3]) await expect(tipNode(page, tip, true)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Reset progress' }).click();
+    await expect(page.getByText('Reset Data?')).toBeVisible();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    for (const tip of [1, 2, 3]) await expect(tipNode(page, tip, false)).toBeVisible();
+  });
 });
 
 test('takes chapter 1’s spoken quiz, passes, and goes on to chapter 2', async ({ page }) => {

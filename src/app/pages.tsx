@@ -36,7 +36,10 @@ import { HomePage } from '@/features/dashboard/presentation/home_page';
 import { InterviewCountdownPage } from '@/features/interview_session/presentation/interview_countdown_page';
 import { InterviewPage } from '@/features/interview_session/presentation/interview_page';
 import { InterviewRoute } from '@/features/interview_session/presentation/interview_route';
+import { CompaniesPage } from '@/features/interviews/presentation/companies_page';
+import { CompanyDetailsPage } from '@/features/interviews/presentation/company_details_page';
 import { InterviewerIntroPage } from '@/features/interviews/presentation/interviewer_intro_page';
+import { ModuleListingPage } from '@/features/interviews/presentation/module_listing_page';
 import { MoreCompaniesPage } from '@/features/interviews/presentation/more_companies_page';
 import { SelectQuestionsPage } from '@/features/interviews/presentation/select_questions_page';
 import { IntroPage } from '@/features/intro/presentation/intro_page';
@@ -107,10 +110,15 @@ export const pages: PageMap = {
   Dashboard: () => <Dashboard />,
   ActivityRoute: placeholder('ActivityRoute', required(ActivityRoute)),
   WaitingRoute: placeholder('WaitingRoute', required(WaitingRoute)),
-  CompaniesRoute: placeholder('CompaniesRoute'),
+  CompaniesRoute: () => <CompaniesPage />,
   SearchRoute: () => <SearchPage />,
-  CompanyDetailsRoute: placeholder('CompanyDetailsRoute', required(CompanyDetailsRoute)),
-  ModuleListingRoute: placeholder('ModuleListingRoute', required(ModuleListingRoute)),
+  CompanyDetailsRoute: (route) => (
+    <CompanyDetailsPage companyId={requiredArgs(route, CompanyDetailsRoute).companyId} />
+  ),
+  ModuleListingRoute: (route) => {
+    const { companyId, jobRole } = requiredArgs(route, ModuleListingRoute);
+    return <ModuleListingPage companyId={companyId} jobRole={jobRole} />;
+  },
   WalkthroughRoute: (route) => <WalkthroughPage choice={optionalArgs(route, WalkthroughRoute)} />,
   SelectQuestionsRoute: (route) => (
     <SelectQuestionsPage choice={optionalArgs(route, SelectQuestionsRoute)} />

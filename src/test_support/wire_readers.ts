@@ -11,7 +11,9 @@ import { Config } from '@/features/config/domain/config';
 import { Interview } from '@/features/create_interview/domain/interview';
 import { TranscriptsAndFollowUp } from '@/features/interview_session/domain/transcripts_and_follow_up';
 import { interviewJson } from '@/features/interview_session/test_support/interview_fixture';
+import { CompanyDetailsDto } from '@/features/interviews/domain/company_details_dto';
 import { CompaniesPageDto } from '@/features/interviews/domain/company_dto';
+import { ModuleList } from '@/features/interviews/domain/module_list';
 import { readJpnPreferences } from '@/features/jpn_preferences/infrastructure/jpn_preferences_repository';
 import { InterviewResult } from '@/features/post_interview/domain/interview_result';
 import { answerJson, reportJson } from '@/features/post_interview/test_support/report_fixture';
@@ -134,6 +136,25 @@ export const WIRE_READERS: readonly WireReader[] = [
       pages: 1,
     },
   },
+  {
+    name: 'CompanyDetailsDto',
+    read: (json) => CompanyDetailsDto.fromJson(json),
+    valid: {
+      company_logo: 'http://logo',
+      company_name: 'Acme',
+      company_details: 'About Acme',
+      hiring_season: '**Autumn**',
+      hiring_count: [
+        { year: 2023, count: 40 },
+        { year: 2024, count: 12.5 },
+      ],
+      technical_interview_roles: ['Engineer', 'Analyst'],
+      is_hr_round_available: true,
+      tag: 'new',
+      recruitment_steps: [{ icon: 'online_test', title: 'Test', description: 'From home' }],
+      impressions: 9,
+    },
+  },
   { name: 'CompanyJob', read: (json) => CompanyJob.fromJson(json), valid: companyHit },
   {
     name: 'Config',
@@ -161,6 +182,20 @@ export const WIRE_READERS: readonly WireReader[] = [
     name: 'JpnPreferences',
     read: (json) => readJpnPreferences(bodyText(json)),
     valid: { 'What is your JLPT level?': 'n3', '3': 'yes', 'Years in Japan': 2 },
+  },
+  {
+    name: 'ModuleList',
+    read: (json) => ModuleList.fromJson(json),
+    valid: {
+      company_logo: 'http://logo',
+      company_name: 'Acme',
+      company_details: 'About Acme',
+      job_role: 'Engineer',
+      modules: [
+        { module_no: 1, module_name: 'Module 1', score: 75, subtopic: ['Joins'] },
+        { module_no: 2.0, module_name: 'Module 2' },
+      ],
+    },
   },
   {
     name: 'PaginatedResponse<Interview>',

@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigation, type NavigationState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { LogBox } from 'react-native';
 
@@ -64,10 +64,20 @@ export function RoutePage({ route }: { route: { name: string; params?: object } 
 
 const Stack = createStackNavigator();
 
+/**
+ * The options of every stack's pages. A page is as tall as its card and scrolls inside itself:
+ * on the web the stack would otherwise let a long page outgrow the screen, and the document
+ * does not scroll.
+ */
+export const stackScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { flex: 1 },
+};
+
 /** A stack navigator over the given routes; the first is the initial one. */
 export function RouteStack({ routes }: { routes: readonly RouteNode[] }) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {routes.map((node) => (
         <Stack.Screen
           key={node.name}

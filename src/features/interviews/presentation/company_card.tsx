@@ -29,7 +29,7 @@ export function CompanyCard({ company }: { company: CompanyDto }) {
       accessibilityRole="button"
     >
       <View style={styles.content}>
-        <CompanyLogo uri={company.companyLogo} size={40} />
+        <CompanyLogo uri={company.companyLogo} />
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {company.companyName}
         </Text>

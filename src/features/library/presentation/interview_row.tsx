@@ -38,7 +38,7 @@ export function InterviewRow({ interview, title, onPress }: Props) {
         <View style={[styles.titleLine, { maxWidth: width * 0.6 }]}>
           {title === 'company' ? (
             <>
-              <CompanyLogo uri={interview.companyDetails?.companyLogo ?? ''} size={24} />
+              <CompanyLogo uri={interview.companyDetails?.companyLogo ?? ''} width={24} />
               <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
                 {interview.jobRole}
               </Text>

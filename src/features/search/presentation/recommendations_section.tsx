@@ -11,6 +11,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { CompanyLogo } from '@/features/interviews/presentation/company_logo';
 import { leftToRight } from '@/ui/gradient';
 import { GradientFill } from '@/ui/gradient_fill';
 import { PeopleIcon } from '@/ui/icons';
@@ -19,7 +20,7 @@ import { colors, fonts } from '@/ui/theme';
 import type { CompanyJob } from '../domain/company_job';
 import type { Recommendations } from '../domain/recommendations';
 
-import { CompanyLogo, companyJobKey, companyJobTitle } from './company_job_parts';
+import { buildingGreen, companyJobKey, companyJobTitle } from './company_job_parts';
 import { NotFoundView } from './not_found_view';
 
 type Open = (job: CompanyJob) => void;
@@ -138,7 +139,7 @@ function CompanyCard({ job, onOpen }: { job: CompanyJob; onOpen: Open }) {
       style={[styles.card, { width: width * 0.4 }]}
     >
       <View style={styles.cardTop}>
-        <CompanyLogo uri={job.companyLogo} width={40} height={20} />
+        <CompanyLogo uri={job.companyLogo} width={40} height={20} fallbackColor={buildingGreen} />
         {job.views !== undefined && job.views > 0 ? buildViewsLabel(job.views) : null}
       </View>
       <Text style={styles.cardTitle} numberOfLines={1} ellipsizeMode="tail">

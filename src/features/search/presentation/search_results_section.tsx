@@ -1,10 +1,11 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CompanyLogo } from '@/features/interviews/presentation/company_logo';
 import { colors, fonts } from '@/ui/theme';
 
 import type { CompanyJob } from '../domain/company_job';
 
-import { CompanyLogo, companyJobKey, companyJobTitle } from './company_job_parts';
+import { buildingGreen, companyJobKey, companyJobTitle } from './company_job_parts';
 import { NotFoundView } from './not_found_view';
 
 type Open = (job: CompanyJob) => void;
@@ -40,7 +41,7 @@ export function SearchResultsSection({
 export function CompanyJobSearchResultTile({ job, onOpen }: { job: CompanyJob; onOpen: Open }) {
   return (
     <Pressable accessibilityRole="button" onPress={() => onOpen(job)} style={styles.tile}>
-      <CompanyLogo uri={job.companyLogo} width={32} height={32} />
+      <CompanyLogo uri={job.companyLogo} width={32} height={32} fallbackColor={buildingGreen} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {companyJobTitle(job)}
