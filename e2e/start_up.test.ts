@@ -110,7 +110,7 @@ test('a new account goes to the referral screen; the next start shows the shell'
   await page.goto('/');
   await passIntro(page);
   await page.getByText('Continue with Google').click();
-  await expect(page.getByText('EnterReferralRoute')).toBeVisible();
+  await expect(page.getByText('Do you have any referral code?')).toBeVisible();
 
   await page.reload();
   await expect(shell(page)).toBeVisible();

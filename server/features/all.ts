@@ -2,6 +2,7 @@
  * Every feature of the stand-in, one line each, in alphabetical order. Routes may not overlap,
  * so the order is only for reading.
  */
+export { accountDeletion } from './account_deletion';
 export { analytics } from './analytics';
 export { catalogue } from './catalogue';
 export { interviews } from './interviews';
@@ -9,6 +10,7 @@ export { jpnPreferences } from './jpn_preferences';
 export { library } from './library';
 export { preferences } from './preferences';
 export { profile } from './profile';
+export { referral } from './referral';
 export { search } from './search';
 export { servedFiles } from './served_files';
 export { shell } from './shell';

@@ -19,6 +19,7 @@ import {
   type AppRoute,
   type RouteName,
 } from '@/core/presentation/routes/routes';
+import { AccountDeletionPage } from '@/features/account_deletion/presentation/account_deletion_page';
 import { AnalyticsPage } from '@/features/analytics/presentation/analytics_page';
 import { AppUpdatePage } from '@/features/app_update/presentation/app_update_page';
 import { AppUpdateRoute } from '@/features/app_update/presentation/app_update_route';
@@ -52,6 +53,7 @@ import { WalkthroughPage } from '@/features/pre_interview/presentation/walkthrou
 import { AskPreferencesPage } from '@/features/preferences/presentation/ask_preferences_page';
 import { PreferencesPage } from '@/features/preferences/presentation/preferences_page';
 import { PreferencesUploadStatusPageChecker } from '@/features/preferences/presentation/preferences_upload_status_page_checker';
+import { EnterReferralPage } from '@/features/referral/presentation/enter_referral_page';
 import { SearchPage } from '@/features/search/presentation/search_page';
 import { SplashPage } from '@/features/splash/presentation/splash_page';
 import { ChapterCompletionScreen } from '@/features/tips_and_tricks/presentation/chapter_completion_screen';
@@ -98,13 +100,13 @@ const required =
 export const pages: PageMap = {
   // root stack
   SplashRoute: () => <SplashPage />,
-  AccountDeletionRoute: placeholder('AccountDeletionRoute'),
+  AccountDeletionRoute: () => <AccountDeletionPage />,
   AppUpdateRoute: (route) => (
     <AppUpdatePage appUpdate={requiredArgs(route, AppUpdateRoute).appUpdate} />
   ),
   IntroRoute: () => <IntroPage />,
   LoginRoute: () => <LoginPage />,
-  EnterReferralRoute: placeholder('EnterReferralRoute'),
+  EnterReferralRoute: () => <EnterReferralPage />,
   AuthenticatedRoute: () => <AuthenticatedPage />,
   // the shell's stack
   Dashboard: () => <Dashboard />,

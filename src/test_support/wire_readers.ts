@@ -1,4 +1,5 @@
 import { PaginatedResponse } from '@/core/domain/paginated_response';
+import { readDeletionPending } from '@/features/account_deletion/infrastructure/account_deletion_repository';
 import {
   CompanyList as AnalyticsCompanyList,
   ProgressAnalytics,
@@ -20,6 +21,7 @@ import { answerJson, reportJson } from '@/features/post_interview/test_support/r
 import { holdsAnswers } from '@/features/preferences/infrastructure/preferences_repository';
 import { User } from '@/features/profile/domain/user';
 import { ResumeDto } from '@/features/profile/infrastructure/resume_repository';
+import { readLinkCode } from '@/features/profile/infrastructure/user_profile_repository';
 import { CompanyJob } from '@/features/search/domain/company_job';
 import { Recommendations } from '@/features/search/domain/recommendations';
 import { ChapterList } from '@/features/tips_and_tricks/domain/chapter';
@@ -166,6 +168,7 @@ export const WIRE_READERS: readonly WireReader[] = [
     read: (json) => Credentials.fromJson(json),
     valid: { access_token: 'a.b.c', refresh_token: 'refresh' },
   },
+  { name: 'DeletionStatus', read: readDeletionPending, valid: { status: 'delete_request_raised' } },
   { name: 'Interview', read: (json) => Interview.fromJson(json), valid: interview },
   {
     name: 'InterviewResult',
@@ -183,6 +186,7 @@ export const WIRE_READERS: readonly WireReader[] = [
     read: (json) => readJpnPreferences(bodyText(json)),
     valid: { 'What is your JLPT level?': 'n3', '3': 'yes', 'Years in Japan': 2 },
   },
+  { name: 'LinkCode', read: readLinkCode, valid: { code: 'K7Q2XP' } },
   {
     name: 'ModuleList',
     read: (json) => ModuleList.fromJson(json),

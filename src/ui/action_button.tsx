@@ -14,12 +14,15 @@ export function ActionButton({
   disabled = false,
   busy = false,
   withArrow = false,
+  spinnerSize = 21,
 }: {
   label: string;
   onPress: () => void;
   disabled?: boolean;
   busy?: boolean;
   withArrow?: boolean;
+  /** Edge of the spinner shown while `busy`. */
+  spinnerSize?: number;
 }) {
   const inert = disabled || busy;
   return (
@@ -32,7 +35,7 @@ export function ActionButton({
       style={[styles.button, disabled && !busy ? styles.disabled : null]}
     >
       {busy ? (
-        <CustomCircularProgressIndicator size={21} valueColor={colors.white} />
+        <CustomCircularProgressIndicator size={spinnerSize} valueColor={colors.white} />
       ) : (
         <View style={styles.content}>
           <Text style={[styles.label, disabled ? styles.disabledLabel : null]}>{label}</Text>

@@ -1,13 +1,15 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactElement } from 'react';
 
+import { PlacedStackRouter } from './router_view';
+
 /** The shell's screen for a page pushed without a route class (the profile page). */
 export const PLAIN_PAGE = 'PlainPage';
 type PlainPageParams = { build: () => ReactElement };
 
-/** The page that `usePushPlainPage` was given. */
+/** The page that `usePushPlainPage` was given, with the stack operations of its place. */
 export function PlainPage({ route }: { route: { params?: object } }) {
-  return (route.params as PlainPageParams).build();
+  return <PlacedStackRouter>{(route.params as PlainPageParams).build()}</PlacedStackRouter>;
 }
 
 /** Pushes a page built by `build` onto the shell's stack, without a route class. */

@@ -40,8 +40,8 @@ export function useRouter(): StackRouter {
   return router;
 }
 
-/** The page of an opened route, built once per opening through the page map. */
-export function RoutePage({ route }: { route: { name: string; params?: object } }) {
+/** Gives `children` the stack operations for the place of the screen they are on. */
+export function PlacedStackRouter({ children }: { children: ReactNode }) {
   const router = useAppRouter();
   const navigation = useNavigation() as unknown as NavigationChain;
   const stackRouter = useMemo(
@@ -56,10 +56,16 @@ export function RoutePage({ route }: { route: { name: string; params?: object } 
       }),
     [router, navigation],
   );
+  return <StackRouterProvider value={stackRouter}>{children}</StackRouterProvider>;
+}
+
+/** The page of an opened route, built once per opening through the page map. */
+export function RoutePage({ route }: { route: { name: string; params?: object } }) {
+  const router = useAppRouter();
   const opened = (route.params as RouteParams)?.route;
   const name = route.name as RouteName;
   const page = useMemo(() => router.pageMap[name](opened), [router, name, opened]);
-  return <StackRouterProvider value={stackRouter}>{page}</StackRouterProvider>;
+  return <PlacedStackRouter>{page}</PlacedStackRouter>;
 }
 
 const Stack = createStackNavigator();
