@@ -18,6 +18,8 @@ async function passIntro(page: Page) {
   await expect(page.getByText('Monitor your advancement throughout time')).toBeVisible();
   const next = page.getByRole('button', { name: 'Next' });
   await next.click();
+  // A tap while the page moves would aim at the same page: wait until it has arrived.
+  await expect(page.getByText('Contextual follow-up')).toBeInViewport({ ratio: 1 });
   await next.click();
   await page.getByRole('button', { name: 'Get Started' }).click();
 }

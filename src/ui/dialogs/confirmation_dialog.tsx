@@ -1,11 +1,17 @@
 import { Text, View } from 'react-native';
 
+import type { ScreenScope } from '../overlay/screen_scope';
 import { colors } from '../theme';
 
 import { showDialog } from './dialog_host';
 import { DialogBox, dialogStyles, DialogTextButton } from './dialog_parts';
 
-export type ConfirmationDialogArgs = { title: string; message: string };
+export type ConfirmationDialogArgs = {
+  title: string;
+  message: string;
+  /** The screen it belongs to, when not the one the user sees (see `showDialog`). */
+  screen?: ScreenScope;
+};
 
 /**
  * A "Cancel"/"Yes" dialog. Resolves true for "Yes", false for "Cancel" and for any
@@ -14,6 +20,7 @@ export type ConfirmationDialogArgs = { title: string; message: string };
 export function showConfirmationDialog({
   title,
   message,
+  screen,
 }: ConfirmationDialogArgs): Promise<boolean> {
   return showDialog<boolean>(
     (close) => (
@@ -26,6 +33,6 @@ export function showConfirmationDialog({
         </View>
       </DialogBox>
     ),
-    { dismissValue: false },
+    { dismissValue: false, screen },
   );
 }

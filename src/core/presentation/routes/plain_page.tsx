@@ -1,5 +1,7 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, type ReactElement } from 'react';
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, type ReactElement } from 'react';
+
+import { ScreenScopeProvider } from '@/ui/overlay/screen_scope';
 
 import { PlacedStackRouter } from './router_view';
 
@@ -9,7 +11,14 @@ type PlainPageParams = { build: () => ReactElement };
 
 /** The page that `usePushPlainPage` was given, with the stack operations of its place. */
 export function PlainPage({ route }: { route: { params?: object } }) {
-  return <PlacedStackRouter>{(route.params as PlainPageParams).build()}</PlacedStackRouter>;
+  const focused = useIsFocused();
+  const { build } = route.params as PlainPageParams;
+  const page = useMemo(() => build(), [build]);
+  return (
+    <ScreenScopeProvider visible={focused}>
+      <PlacedStackRouter>{page}</PlacedStackRouter>
+    </ScreenScopeProvider>
+  );
 }
 
 /** Pushes a page built by `build` onto the shell's stack, without a route class. */

@@ -1,7 +1,14 @@
-import { NavigationContainer, useNavigation, type NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useIsFocused,
+  useNavigation,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { LogBox } from 'react-native';
+
+import { ScreenScopeProvider } from '@/ui/overlay/screen_scope';
 
 import type { AppRouter } from './app_router';
 import type { RouteNode } from './route_tree';
@@ -59,13 +66,21 @@ export function PlacedStackRouter({ children }: { children: ReactNode }) {
   return <StackRouterProvider value={stackRouter}>{children}</StackRouterProvider>;
 }
 
-/** The page of an opened route, built once per opening through the page map. */
+/**
+ * The page of an opened route, built once per opening through the page map. It is one screen
+ * for the dialogs and sheets it opens (see `ScreenScopeProvider`).
+ */
 export function RoutePage({ route }: { route: { name: string; params?: object } }) {
   const router = useAppRouter();
+  const focused = useIsFocused();
   const opened = (route.params as RouteParams)?.route;
   const name = route.name as RouteName;
   const page = useMemo(() => router.pageMap[name](opened), [router, name, opened]);
-  return <PlacedStackRouter>{page}</PlacedStackRouter>;
+  return (
+    <ScreenScopeProvider visible={focused}>
+      <PlacedStackRouter>{page}</PlacedStackRouter>
+    </ScreenScopeProvider>
+  );
 }
 
 const Stack = createStackNavigator();

@@ -20,6 +20,7 @@ import {
 import { showBottomSheet } from '@/ui/bottom_sheet';
 import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
 import { NoInternetConnection } from '@/ui/no_internet_connection';
+import { useScreen } from '@/ui/overlay/screen_scope';
 import { showSnackBar } from '@/ui/snack_bar';
 import { colors, fonts } from '@/ui/theme';
 
@@ -56,9 +57,9 @@ export function HomeView() {
   const companies = useBloc(CompaniesPageCubit);
   const status = useBlocState(home, (state) => state.status);
   const [refreshing, setRefreshing] = useState(false);
+  const screen = useScreen();
   const phoneText = useRef('');
   const sheetOpen = useRef(false);
-  const closeSheet = useRef<((result?: string) => void) | null>(null);
   const submittedPhone = useRef(false);
   const started = useRef(false);
 
@@ -71,26 +72,21 @@ export function HomeView() {
     profile.add(ProfileEvent.fetchProfile());
   }, [analytics, home, companies, profile]);
 
-  // A sheet left open when the tab goes is closed with it, submitting nothing.
-  useEffect(() => () => closeSheet.current?.(), []);
-
+  // The sheet belongs to the home tab: it shows only while the tab is the screen the user
+  // sees, and goes with it. A drag down, a tap outside or back closes it, submitting nothing.
   const openPhoneSheet = () => {
     sheetOpen.current = true;
     void showBottomSheet<string>(
-      (close) => {
-        closeSheet.current = close;
-        return (
-          <PhoneNumberSheet
-            initialValue={phoneText.current}
-            onChange={(value) => (phoneText.current = value)}
-            onSubmit={close}
-          />
-        );
-      },
-      { dismissible: false, fullHeight: true, topRadius: 30 },
+      (close) => (
+        <PhoneNumberSheet
+          initialValue={phoneText.current}
+          onChange={(value) => (phoneText.current = value)}
+          onSubmit={close}
+        />
+      ),
+      { fullHeight: true, topRadius: 30, screen },
     ).then((phoneNumber) => {
       sheetOpen.current = false;
-      closeSheet.current = null;
       if (phoneNumber === undefined) return;
       submittedPhone.current = true;
       profile.add(ProfileEvent.updateProfile(profile.state.user.copyWith({ phoneNumber })));

@@ -113,23 +113,39 @@ function PanelContent() {
   );
 }
 
+/** The recording timer; only its text rebuilds each second. */
 function AnswerTimer() {
-  const bloc = useBloc(InterviewBloc);
-  const timeLeft = useBlocState(bloc, (state) => state.timeLeft);
-  return <AnswerTimerText timeLeft={timeLeft} />;
+  return (
+    <AnswerTimerFrame>
+      <TimeLeft />
+    </AnswerTimerFrame>
+  );
 }
 
-/** The recording dot and the time left, red from 10 seconds down. */
-export function AnswerTimerText({ timeLeft }: { timeLeft: number }) {
+/** The recording dot in its ring, beside the time left (`children`). */
+export function AnswerTimerFrame({ children }: { children: ReactNode }) {
   return (
     <View style={styles.timer}>
       <View style={styles.ring}>
         <View style={styles.dot} />
       </View>
-      <Text style={[styles.timerText, { color: timeLeft > 10 ? colors.white : colors.red }]}>
-        {IntX.formattedTimeLeft(timeLeft)}
-      </Text>
+      {children}
     </View>
+  );
+}
+
+function TimeLeft() {
+  const bloc = useBloc(InterviewBloc);
+  const timeLeft = useBlocState(bloc, (state) => state.timeLeft);
+  return <TimeLeftText timeLeft={timeLeft} />;
+}
+
+/** The time left of an answer, red from 10 seconds down. */
+export function TimeLeftText({ timeLeft }: { timeLeft: number }) {
+  return (
+    <Text style={timeLeft > 10 ? styles.timerText : styles.timerTextEnding}>
+      {IntX.formattedTimeLeft(timeLeft)}
+    </Text>
   );
 }
 
@@ -212,7 +228,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.red },
-  timerText: { fontFamily: fonts.bold, fontSize: 18 },
+  timerText: { fontFamily: fonts.bold, fontSize: 18, color: colors.white },
+  timerTextEnding: { fontFamily: fonts.bold, fontSize: 18, color: colors.red },
   actionButton: {
     height: 48,
     borderRadius: 24,

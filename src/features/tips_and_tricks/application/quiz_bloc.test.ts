@@ -189,6 +189,35 @@ describe('QuizBloc', () => {
     expect(run.state.timeLeft).toBe(59);
   });
 
+  it('reports a recording that cannot start, stays in Ready, and opens the recorder anew', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const run = quizRun();
+    let failures = 0;
+    run.bloc.onRecorderFailure(() => failures++);
+    await settle();
+    run.recorder.fail('start');
+    await run.record(0);
+    expect(failures).toBe(1);
+    expect(run.state).toMatchObject({ isRecording: false, status: SubmissionStatus.initial() });
+    await run.record(0);
+    expect(run.state.isRecording).toBe(true);
+
+    // A recorder that could not be opened at first is opened again at the tap.
+    const recorder = new FakeAudioRecorder().fail('open');
+    const bloc = new QuizBloc('bram', quizOf(1), {
+      speech: new FakeSpeech(),
+      recorder,
+      repository: new ScriptedTipsRepository(),
+      audioSession: new FakeAudioSession(),
+    });
+    await settle();
+    bloc.add(QuizEvent.startRecording());
+    await settle();
+    expect(recorder.calls).toEqual(['open', 'open', 'start(qz1.mp4)']);
+    expect(bloc.state.isRecording).toBe(true);
+    await bloc.close();
+  });
+
   it('shows the question and lets the user record when the speech fails', async () => {
     const speech = new FakeSpeech();
     speech.failNext = true;

@@ -54,7 +54,10 @@ export class QuizBloc extends Bloc<QuizEvent, QuizState> {
   private readonly random: () => number;
   private readonly logger = sl.get(Logger);
   private readonly voice: SessionVoice;
-  private readonly recorderOpened: Promise<void>;
+  private readonly audioSession: AudioSession;
+  /** The recorder's opening; false when it failed (the next recording tries again). */
+  private recorderOpened: Promise<boolean>;
+  private readonly recorderFailureListeners = new Set<() => void>();
 
   private answerTimer: PeriodicTimer | null = null;
   private lastRecordingPath: string | null = null;
@@ -67,10 +70,8 @@ export class QuizBloc extends Bloc<QuizEvent, QuizState> {
     this.recorder = dependencies.recorder ?? sl.get(PlatformTokens.audioRecorder);
     this.clock = dependencies.clock ?? systemClock;
     this.random = dependencies.random ?? Math.random;
-    const audioSession = dependencies.audioSession ?? sl.get(PlatformTokens.audioSession);
-    this.recorderOpened = openSessionRecorder(this.recorder, audioSession).catch((error: unknown) =>
-      this.logger.e('Opening the recorder failed', error),
-    );
+    this.audioSession = dependencies.audioSession ?? sl.get(PlatformTokens.audioSession);
+    this.recorderOpened = this.openRecorder();
     this.voice = new SessionVoice(
       dependencies.speech ?? sl.get(CloudTtsService),
       AvatarHelper.getGender(avatarName),
@@ -81,6 +82,25 @@ export class QuizBloc extends Bloc<QuizEvent, QuizState> {
       this.logger,
     );
     this.add(QuizEvent.utterFirstQuestion());
+  }
+
+  private openRecorder(): Promise<boolean> {
+    return openSessionRecorder(this.recorder, this.audioSession).then(
+      () => true,
+      (error: unknown) => {
+        this.logger.e('Opening the recorder failed', error);
+        return false;
+      },
+    );
+  }
+
+  /**
+   * Calls `listener` each time a recording could not start (the recorder could not be opened
+   * or started); the user may tap "Record Answer" again. Returns the unsubscribe.
+   */
+  onRecorderFailure(listener: () => void): () => void {
+    this.recorderFailureListeners.add(listener);
+    return () => this.recorderFailureListeners.delete(listener);
   }
 
   private update(patch: Parameters<QuizState['copyWith']>[0]): void {
@@ -122,12 +142,17 @@ export class QuizBloc extends Bloc<QuizEvent, QuizState> {
     if (this.recordingClaimed || isRecording || status.kind !== 'initial') return;
     this.recordingClaimed = true;
     try {
-      await this.recorderOpened;
+      if (!(await this.recorderOpened)) {
+        // It could not be opened at start (the microphone refused, say): try again now.
+        this.recorderOpened = this.openRecorder();
+        if (!(await this.recorderOpened)) throw new Error('The recorder could not be opened');
+      }
       if (this.isClosed) return;
       await this.recorder.start(recordingFileName(this.state.quiz.id));
     } catch (error) {
       this.logger.e('Starting the recorder failed', error);
       this.recordingClaimed = false;
+      if (!this.isClosed) this.recorderFailureListeners.forEach((listener) => listener());
       return;
     }
     if (this.isClosed) return;
@@ -232,6 +257,7 @@ export class QuizBloc extends Bloc<QuizEvent, QuizState> {
 
   override async close(): Promise<void> {
     this.cancelTimer();
+    this.recorderFailureListeners.clear();
     void this.recorder
       .close()
       .catch((error: unknown) => this.logger.e('Closing the recorder', error));

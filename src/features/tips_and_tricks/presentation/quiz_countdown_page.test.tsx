@@ -5,10 +5,10 @@ import { StrictMode } from 'react';
 import { left, right } from '@/core/domain/either';
 import { ZentariFailure } from '@/core/domain/zentari_failure';
 import { sl } from '@/core/shared/service_locator';
+import { openAboveDashboard } from '@/test_support/above_dashboard';
 import { resetServiceLocator } from '@/test_support/reset_service_locator';
 import { activeRouteNames } from '@/test_support/route_names';
 import { popCount, replacedRoutes } from '@/test_support/router_calls';
-import { openAboveDashboard } from '@/test_support/shell_router';
 import { RecordingRouter, withRouter } from '@/test_support/test_router';
 import { UiHost } from '@/ui/ui_host';
 

@@ -14,9 +14,9 @@ import { FakeAudioSession } from '@/platform/audio/fake_audio_session';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
 import { PlatformTokens } from '@/platform/tokens';
 import { FakeWakeLock } from '@/platform/wake_lock/fake_wake_lock';
+import { openAboveDashboard } from '@/test_support/above_dashboard';
 import { resetServiceLocator } from '@/test_support/reset_service_locator';
 import { activeRouteNames } from '@/test_support/route_names';
-import { openAboveDashboard } from '@/test_support/shell_router';
 
 import { QuizTranscriptsAndFollowUp } from '../domain/quiz';
 import { TipsRepository } from '../infrastructure/tips_repository';

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +15,8 @@ import {
   useBlocState,
 } from '@/platform/state_holder/react';
 import { showConfirmationDialog } from '@/ui/dialogs/confirmation_dialog';
+import { useScreen } from '@/ui/overlay/screen_scope';
+import { showSnackBar } from '@/ui/snack_bar';
 import { colors } from '@/ui/theme';
 
 import { QuizBloc } from '../application/quiz_bloc';
@@ -48,6 +50,7 @@ export function QuizScreen({ avatar, chapter, refresh, chapters }: QuizPageProps
   const count = useBlocState(bloc, (state) => state.quiz.questions.length);
   const bubbles = useBlocState(bloc, (state) => state.bubbles);
   const isLoadingAudio = useBlocState(bloc, (state) => state.isLoadingAudio);
+  const screen = useScreen();
   const left = useRef(false);
   const asking = useRef(false);
   useWakeLock();
@@ -71,12 +74,23 @@ export function QuizScreen({ avatar, chapter, refresh, chapters }: QuizPageProps
     router.maybePop();
   }
 
+  // A recording that could not start: "Record Answer" stays for another try.
+  useEffect(
+    () =>
+      bloc.onRecorderFailure(
+        () => void showSnackBar('Something went wrong!', { durationMs: 4000 }),
+      ),
+    [bloc],
+  );
+
   useBlocListener(
     bloc,
     () => {
       if (left.current) return;
       left.current = true;
       letGo();
+      // The exit dialog no longer applies to a finished quiz.
+      screen.dismissOverlays();
       router.replace(new TipsResultRoute({ chapter, refresh, chapters }));
     },
     (previous, state) => !previous.hasCompletedQuiz && state.hasCompletedQuiz,

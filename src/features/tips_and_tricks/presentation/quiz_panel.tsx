@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   ActionButton,
-  AnswerTimerText,
+  AnswerTimerFrame,
   PanelButton,
   panelModeOf,
   SlidingPanel,
+  TimeLeftText,
 } from '@/features/interview_session/presentation/bottom_panel';
 import { useBloc, useBlocState } from '@/platform/state_holder/react';
 import { MicIcon, SkipNextIcon } from '@/ui/icons';
@@ -40,7 +41,9 @@ export function QuizPanel() {
       ) : (
         <View style={styles.answering}>
           <View style={styles.half}>
-            <QuizTimer />
+            <AnswerTimerFrame>
+              <QuizTimeLeft />
+            </AnswerTimerFrame>
           </View>
           <View style={styles.half}>
             {status === 'failure' ? (
@@ -61,9 +64,9 @@ export function QuizPanel() {
 }
 
 /** Rebuilt alone at each tick of the answer timer. */
-function QuizTimer() {
+function QuizTimeLeft() {
   const timeLeft = useBlocState(useBloc(QuizBloc), (state) => state.timeLeft);
-  return <AnswerTimerText timeLeft={timeLeft} />;
+  return <TimeLeftText timeLeft={timeLeft} />;
 }
 
 const styles = StyleSheet.create({

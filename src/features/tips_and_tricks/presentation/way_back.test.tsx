@@ -5,9 +5,9 @@ import { sl } from '@/core/shared/service_locator';
 import { FakeAudioPlayer } from '@/platform/audio/fake_audio_player';
 import { FakeMicrophonePermission } from '@/platform/microphone_permission/fake_microphone_permission';
 import { PlatformTokens } from '@/platform/tokens';
+import { openAboveDashboard } from '@/test_support/above_dashboard';
 import { resetServiceLocator } from '@/test_support/reset_service_locator';
 import { activeRouteNames } from '@/test_support/route_names';
-import { openAboveDashboard } from '@/test_support/shell_router';
 
 import { TipsRepository } from '../infrastructure/tips_repository';
 import { ScriptedTipsRepository } from '../test_support/scripted_tips_repository';

@@ -10,23 +10,36 @@ import { AppRouterView, RouteStack } from '@/core/presentation/routes/router_vie
 import { AuthenticatedRoute, type AppRoute } from '@/core/presentation/routes/routes';
 import { UiHost } from '@/ui/ui_host';
 
+/** A phone of the largest size the app is laid out for, without system bars. */
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** The app's router with the shell's neighbours reduced to names ("Home tab"). */
-const shellPages = (overrides: Partial<PageMap>): PageMap => ({
-  ...pages,
-  SplashRoute: () => <Text>Splash</Text>,
-  AuthenticatedRoute: () => <RouteStack routes={SHELL_ROUTES} />,
-  Dashboard: () => <Text>Home tab</Text>,
-  ...overrides,
-});
+/**
+ * The app's pages, with the shell's stack but not its app-wide state holders (which the
+ * screens above the dashboard under test do not read), and the dashboard reduced to its name,
+ * "Home tab". `pages` replaces further ones.
+ */
+function pagesAboveDashboard(overrides: Partial<PageMap>): PageMap {
+  return {
+    ...pages,
+    SplashRoute: () => <Text>Splash</Text>,
+    AuthenticatedRoute: () => <RouteStack routes={SHELL_ROUTES} />,
+    Dashboard: () => <Text>Home tab</Text>,
+    ...overrides,
+  };
+}
 
-/** Opens `route` above the dashboard of the signed-in shell, as the home tab or the path does. */
-export async function openAboveDashboard(route: AppRoute, overrides: Partial<PageMap> = {}) {
-  const router = new AppRouter(shellPages(overrides));
+/**
+ * Renders the app signed in, with the app-wide dialogs and sheets, and opens `route` above the
+ * dashboard through the app's router, as a push from a screen or a notification does.
+ */
+export async function openAboveDashboard(
+  route: AppRoute,
+  overrides: Partial<PageMap> = {},
+): Promise<AppRouter> {
+  const router = new AppRouter(pagesAboveDashboard(overrides));
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppRouterView router={router}>
