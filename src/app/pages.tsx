@@ -30,6 +30,12 @@ import {
 import { InterviewRoute } from '@/features/interview_session/presentation/interview_route';
 import { IntroPage } from '@/features/intro/presentation/intro_page';
 import { SplashPage } from '@/features/splash/presentation/splash_page';
+import { ChapterCompletionScreen } from '@/features/tips_and_tricks/presentation/chapter_completion_screen';
+import { ChaptersListPage } from '@/features/tips_and_tricks/presentation/chapters_list_page';
+import { QuizCountdownPage } from '@/features/tips_and_tricks/presentation/quiz_countdown_page';
+import { QuizPage } from '@/features/tips_and_tricks/presentation/quiz_page';
+import { TipsIntroScreen } from '@/features/tips_and_tricks/presentation/tips_intro_screen';
+import { TipsResultScreen } from '@/features/tips_and_tricks/presentation/tips_result_screen';
 import {
   ChapterCompletionRoute,
   QuizCountdownRoute,
@@ -37,6 +43,7 @@ import {
   TipsResultRoute,
   TipsRoute,
 } from '@/features/tips_and_tricks/presentation/tips_routes';
+import { TipsScreen } from '@/features/tips_and_tricks/presentation/tips_screen';
 
 import { PlaceholderPage } from './placeholder_page';
 
@@ -225,7 +232,17 @@ export const pages: PageMap = {
       />
     );
   },
-  QuizCountdownRoute: placeholder('QuizCountdownRoute', required(QuizCountdownRoute)),
+  QuizCountdownRoute: (route) => {
+    const { chapter, avatarName, refresh, chapters } = requiredArgs(route, QuizCountdownRoute);
+    return (
+      <QuizCountdownPage
+        chapter={chapter}
+        avatarName={avatarName}
+        refresh={refresh}
+        chapters={chapters}
+      />
+    );
+  },
   DicCountdownRoute: placeholder('DicCountdownRoute', required(DicCountdownRoute)),
   LeaderboardRoute: placeholder('LeaderboardRoute', required(LeaderboardRoute)),
   InstructionsRoute: placeholder('InstructionsRoute', required(InstructionsRoute)),
@@ -241,17 +258,44 @@ export const pages: PageMap = {
       />
     );
   },
-  QuizRoute: placeholder('QuizRoute', required(QuizRoute)),
+  QuizRoute: (route) => {
+    const { quiz, avatar, chapter, refresh, chapters } = requiredArgs(route, QuizRoute);
+    return (
+      <QuizPage
+        quiz={quiz}
+        avatar={avatar}
+        chapter={chapter}
+        refresh={refresh}
+        chapters={chapters}
+      />
+    );
+  },
   FoundationalResultsRoute: (route) => (
     <FoundationalResultsScreen
       interviewId={requiredArgs(route, FoundationalResultsRoute).interviewId}
     />
   ),
-  TipsResultRoute: placeholder('TipsResultRoute', required(TipsResultRoute)),
-  TipsIntroRoute: placeholder('TipsIntroRoute'),
-  ChaptersListRoute: placeholder('ChaptersListRoute'),
-  TipsRoute: placeholder('TipsRoute', required(TipsRoute)),
-  ChapterCompletionRoute: placeholder('ChapterCompletionRoute', required(ChapterCompletionRoute)),
+  TipsResultRoute: (route) => {
+    const { chapter, refresh, chapters } = requiredArgs(route, TipsResultRoute);
+    return <TipsResultScreen chapter={chapter} refresh={refresh} chapters={chapters} />;
+  },
+  TipsIntroRoute: () => <TipsIntroScreen />,
+  ChaptersListRoute: () => <ChaptersListPage />,
+  TipsRoute: (route) => {
+    const { chapter, initialTipIndex, chapters, refresh } = requiredArgs(route, TipsRoute);
+    return (
+      <TipsScreen
+        chapter={chapter}
+        initialTipIndex={initialTipIndex}
+        chapters={chapters}
+        refresh={refresh}
+      />
+    );
+  },
+  ChapterCompletionRoute: (route) => {
+    const { chapter, chapters, refresh } = requiredArgs(route, ChapterCompletionRoute);
+    return <ChapterCompletionScreen chapter={chapter} chapters={chapters} refresh={refresh} />;
+  },
   InterviewPreferencesRoute: () => <InterviewPreferencesScreen />,
   MoreCompaniesRoute: () => <MoreCompaniesPage />,
   CreateInterviewFlow: () => <CreateInterviewFlow />,
