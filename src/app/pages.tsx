@@ -30,12 +30,6 @@ import {
 import { InterviewRoute } from '@/features/interview_session/presentation/interview_route';
 import { IntroPage } from '@/features/intro/presentation/intro_page';
 import { SplashPage } from '@/features/splash/presentation/splash_page';
-import { ChapterCompletionScreen } from '@/features/tips_and_tricks/presentation/chapter_completion_screen';
-import { ChaptersListPage } from '@/features/tips_and_tricks/presentation/chapters_list_page';
-import { QuizCountdownPage } from '@/features/tips_and_tricks/presentation/quiz_countdown_page';
-import { QuizPage } from '@/features/tips_and_tricks/presentation/quiz_page';
-import { TipsIntroScreen } from '@/features/tips_and_tricks/presentation/tips_intro_screen';
-import { TipsResultScreen } from '@/features/tips_and_tricks/presentation/tips_result_screen';
 import {
   ChapterCompletionRoute,
   QuizCountdownRoute,
@@ -43,7 +37,6 @@ import {
   TipsResultRoute,
   TipsRoute,
 } from '@/features/tips_and_tricks/presentation/tips_routes';
-import { TipsScreen } from '@/features/tips_and_tricks/presentation/tips_screen';
 
 import { PlaceholderPage } from './placeholder_page';
 
@@ -151,6 +144,34 @@ const EnterReferralPage = lazyPage(
 const SearchPage = lazyPage(
   () => import('@/features/search/presentation/search_page'),
   'SearchPage',
+);
+const ChapterCompletionScreen = lazyPage(
+  () => import('@/features/tips_and_tricks/presentation/chapter_completion_screen'),
+  'ChapterCompletionScreen',
+);
+const ChaptersListPage = lazyPage(
+  () => import('@/features/tips_and_tricks/presentation/chapters_list_page'),
+  'ChaptersListPage',
+);
+const QuizCountdownPage = lazyPage(
+  () => import('@/features/tips_and_tricks/presentation/quiz_countdown_page'),
+  'QuizCountdownPage',
+);
+const QuizPage = lazyPage(
+  () => import('@/features/tips_and_tricks/presentation/quiz_page'),
+  'QuizPage',
+);
+const TipsIntroScreen = lazyPage(
+  () => import('@/features/tips_and_tricks/presentation/tips_intro_screen'),
+  'TipsIntroScreen',
+);
+const TipsResultScreen = lazyPage(
+  () => import('@/features/tips_and_tricks/presentation/tips_result_screen'),
+  'TipsResultScreen',
+);
+const TipsScreen = lazyPage(
+  () => import('@/features/tips_and_tricks/presentation/tips_screen'),
+  'TipsScreen',
 );
 // A signed-in start fetches the shell, the dashboard and its first tab side by side.
 const AuthenticatedPage = lazyPage(
