@@ -126,7 +126,8 @@ module.exports = defineConfig([
       'no-restricted-imports': restrictedImports({
         group: [
           '@/features/*/presentation/*',
-          './authenticated_page',
+          './*',
+          '!./placeholder_page',
           '!@/features/*/presentation/*_route',
           '!@/features/*/presentation/*_routes',
           // the signed-out road

@@ -69,14 +69,6 @@ const Dashboard = lazyPage(
   'Dashboard',
 );
 const HomePage = lazyPage(() => import('@/features/dashboard/presentation/home_page'), 'HomePage');
-const InterviewCountdownPage = lazyPage(
-  () => import('@/features/interview_session/presentation/interview_countdown_page'),
-  'InterviewCountdownPage',
-);
-const InterviewPage = lazyPage(
-  () => import('@/features/interview_session/presentation/interview_page'),
-  'InterviewPage',
-);
 const CompaniesPage = lazyPage(
   () => import('@/features/interviews/presentation/companies_page'),
   'CompaniesPage',
@@ -153,14 +145,6 @@ const ChaptersListPage = lazyPage(
   () => import('@/features/tips_and_tricks/presentation/chapters_list_page'),
   'ChaptersListPage',
 );
-const QuizCountdownPage = lazyPage(
-  () => import('@/features/tips_and_tricks/presentation/quiz_countdown_page'),
-  'QuizCountdownPage',
-);
-const QuizPage = lazyPage(
-  () => import('@/features/tips_and_tricks/presentation/quiz_page'),
-  'QuizPage',
-);
 const TipsIntroScreen = lazyPage(
   () => import('@/features/tips_and_tricks/presentation/tips_intro_screen'),
   'TipsIntroScreen',
@@ -173,6 +157,11 @@ const TipsScreen = lazyPage(
   () => import('@/features/tips_and_tricks/presentation/tips_screen'),
   'TipsScreen',
 );
+const spokenSessionPages = () => import('./spoken_session_pages');
+const InterviewCountdownPage = lazyPage(spokenSessionPages, 'InterviewCountdownPage');
+const InterviewPage = lazyPage(spokenSessionPages, 'InterviewPage');
+const QuizCountdownPage = lazyPage(spokenSessionPages, 'QuizCountdownPage');
+const QuizPage = lazyPage(spokenSessionPages, 'QuizPage');
 // A signed-in start fetches the shell, the dashboard and its first tab side by side.
 const AuthenticatedPage = lazyPage(
   () =>
