@@ -193,7 +193,8 @@ const required =
 
 /**
  * The page of every route. A feature replaces its placeholder with its page, for example
- * `WalkthroughRoute: (route) => <WalkthroughPage {...optionalArgs(route, WalkthroughRoute)} />`.
+ * `WalkthroughRoute: (route) => <WalkthroughPage {...optionalArgs(route, WalkthroughRoute)} />`,
+ * the page declared above with `lazyPage` (only the signed-out road's pages are imported).
  */
 export const pages: PageMap = {
   // root stack

@@ -37,7 +37,7 @@ export function lazyPage<M extends Record<K, ComponentType<never>>, K extends ke
 
   function LazyPage(props: object) {
     const [failed, setFailed] = useState(false);
-    const [, setLoaded] = useState(page !== undefined);
+    const [, setLoaded] = useState(false);
     useEffect(() => {
       if (page || failed) return;
       let live = true;
