@@ -56,6 +56,12 @@ import { PreferencesUploadStatusPageChecker } from '@/features/preferences/prese
 import { EnterReferralPage } from '@/features/referral/presentation/enter_referral_page';
 import { SearchPage } from '@/features/search/presentation/search_page';
 import { SplashPage } from '@/features/splash/presentation/splash_page';
+import { ChapterCompletionScreen } from '@/features/tips_and_tricks/presentation/chapter_completion_screen';
+import { ChaptersListPage } from '@/features/tips_and_tricks/presentation/chapters_list_page';
+import { QuizCountdownPage } from '@/features/tips_and_tricks/presentation/quiz_countdown_page';
+import { QuizPage } from '@/features/tips_and_tricks/presentation/quiz_page';
+import { TipsIntroScreen } from '@/features/tips_and_tricks/presentation/tips_intro_screen';
+import { TipsResultScreen } from '@/features/tips_and_tricks/presentation/tips_result_screen';
 import {
   ChapterCompletionRoute,
   QuizCountdownRoute,
@@ -63,6 +69,7 @@ import {
   TipsResultRoute,
   TipsRoute,
 } from '@/features/tips_and_tricks/presentation/tips_routes';
+import { TipsScreen } from '@/features/tips_and_tricks/presentation/tips_screen';
 
 import { AuthenticatedPage } from './authenticated_page';
 import { PlaceholderPage } from './placeholder_page';
@@ -137,7 +144,17 @@ export const pages: PageMap = {
       />
     );
   },
-  QuizCountdownRoute: placeholder('QuizCountdownRoute', required(QuizCountdownRoute)),
+  QuizCountdownRoute: (route) => {
+    const { chapter, avatarName, refresh, chapters } = requiredArgs(route, QuizCountdownRoute);
+    return (
+      <QuizCountdownPage
+        chapter={chapter}
+        avatarName={avatarName}
+        refresh={refresh}
+        chapters={chapters}
+      />
+    );
+  },
   DicCountdownRoute: placeholder('DicCountdownRoute', required(DicCountdownRoute)),
   LeaderboardRoute: placeholder('LeaderboardRoute', required(LeaderboardRoute)),
   InstructionsRoute: placeholder('InstructionsRoute', required(InstructionsRoute)),
@@ -153,17 +170,44 @@ export const pages: PageMap = {
       />
     );
   },
-  QuizRoute: placeholder('QuizRoute', required(QuizRoute)),
+  QuizRoute: (route) => {
+    const { quiz, avatar, chapter, refresh, chapters } = requiredArgs(route, QuizRoute);
+    return (
+      <QuizPage
+        quiz={quiz}
+        avatar={avatar}
+        chapter={chapter}
+        refresh={refresh}
+        chapters={chapters}
+      />
+    );
+  },
   FoundationalResultsRoute: (route) => (
     <FoundationalResultsScreen
       interviewId={requiredArgs(route, FoundationalResultsRoute).interviewId}
     />
   ),
-  TipsResultRoute: placeholder('TipsResultRoute', required(TipsResultRoute)),
-  TipsIntroRoute: placeholder('TipsIntroRoute'),
-  ChaptersListRoute: placeholder('ChaptersListRoute'),
-  TipsRoute: placeholder('TipsRoute', required(TipsRoute)),
-  ChapterCompletionRoute: placeholder('ChapterCompletionRoute', required(ChapterCompletionRoute)),
+  TipsResultRoute: (route) => {
+    const { chapter, refresh, chapters } = requiredArgs(route, TipsResultRoute);
+    return <TipsResultScreen chapter={chapter} refresh={refresh} chapters={chapters} />;
+  },
+  TipsIntroRoute: () => <TipsIntroScreen />,
+  ChaptersListRoute: () => <ChaptersListPage />,
+  TipsRoute: (route) => {
+    const { chapter, initialTipIndex, chapters, refresh } = requiredArgs(route, TipsRoute);
+    return (
+      <TipsScreen
+        chapter={chapter}
+        initialTipIndex={initialTipIndex}
+        chapters={chapters}
+        refresh={refresh}
+      />
+    );
+  },
+  ChapterCompletionRoute: (route) => {
+    const { chapter, chapters, refresh } = requiredArgs(route, ChapterCompletionRoute);
+    return <ChapterCompletionScreen chapter={chapter} chapters={chapters} refresh={refresh} />;
+  },
   InterviewPreferencesRoute: () => <InterviewPreferencesScreen />,
   MoreCompaniesRoute: () => <MoreCompaniesPage />,
   CreateInterviewFlow: () => <CreateInterviewFlow />,

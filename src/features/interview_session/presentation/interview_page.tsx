@@ -1,20 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/router_view';
 import { FoundationalResultsRoute } from '@/core/presentation/routes/routes';
-import { sl } from '@/core/shared/service_locator';
 import type { Interview } from '@/features/create_interview/domain/interview';
 import { holdBrowserBack } from '@/platform/browser_back/browser_back';
-import { Logger } from '@/platform/logger/logger';
 import { BlocProvider, useBloc, useBlocListener } from '@/platform/state_holder/react';
-import { PlatformTokens } from '@/platform/tokens';
-import { ArrowBackIcon } from '@/ui/icons';
 import { useScreen } from '@/ui/overlay/screen_scope';
 import { showSnackBar } from '@/ui/snack_bar';
-import { colors, fonts } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import { discardInterview } from '../application/discard_interview';
 import { InterviewBloc } from '../application/interview_bloc';
@@ -24,6 +20,8 @@ import { BottomPanel, PANEL_HEIGHT } from './bottom_panel';
 import { ChatList } from './chat_list';
 import { showExitInterviewDialog } from './exit_interview_dialog';
 import { QuestionProgressIndicator } from './question_progress';
+import { SessionHeader } from './session_header';
+import { useWakeLock } from './use_wake_lock';
 
 const FAILURE_TEXT = 'Something went wrong!';
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
@@ -68,13 +66,7 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
   // Held from the exit dialog's opening until what the user chose there has finished.
   const asking = useRef(false);
 
-  useEffect(() => {
-    const wakeLock = sl.get(PlatformTokens.wakeLock);
-    wakeLock.activate().catch((error: unknown) => sl.get(Logger).e('Wake lock', error));
-    return () => {
-      wakeLock.deactivate().catch((error: unknown) => sl.get(Logger).e('Wake lock', error));
-    };
-  }, []);
+  useWakeLock();
 
   const leave = useCallback(() => {
     leaving.current = true;
@@ -143,19 +135,10 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          onPress={() => void askToLeave()}
-        >
-          <ArrowBackIcon color={colors.white} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {jobRole ? `${jobRole} Interview` : 'Screening Interview'}
-        </Text>
-      </View>
+      <SessionHeader
+        title={jobRole ? `${jobRole} Interview` : 'Screening Interview'}
+        onBack={() => void askToLeave()}
+      />
       <View style={styles.body}>
         <QuestionProgressIndicator />
         <ChatList avatarName={avatarName} />
@@ -167,14 +150,5 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: colors.navy,
-  },
-  title: { flex: 1, fontFamily: fonts.bold, fontSize: 18, color: colors.white },
   body: { flex: 1, paddingBottom: PANEL_HEIGHT },
 });

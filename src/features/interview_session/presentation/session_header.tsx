@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ArrowBackIcon } from '@/ui/icons';
+import { colors, fonts } from '@/ui/theme';
+
+/** The dark bar on top of a spoken session: its back arrow and its title. */
+export function SessionHeader({
+  title,
+  onBack,
+  titleGap = 12,
+}: {
+  title: string;
+  onBack: () => void;
+  /** Between the arrow and the title. */
+  titleGap?: number;
+}) {
+  return (
+    <View style={[styles.header, { gap: titleGap }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={onBack}>
+        <ArrowBackIcon color={colors.white} />
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: colors.navy,
+  },
+  title: { flex: 1, fontFamily: fonts.bold, fontSize: 18, color: colors.white },
+});
