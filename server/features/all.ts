@@ -4,6 +4,7 @@
  */
 export { analytics } from './analytics';
 export { catalogue } from './catalogue';
+export { challenge } from './challenge';
 export { interviews } from './interviews';
 export { jpnPreferences } from './jpn_preferences';
 export { profile } from './profile';

@@ -14,6 +14,7 @@ import { AuthInterceptor } from '@/features/auth/infrastructure/auth_interceptor
 import { Authenticator } from '@/features/auth/infrastructure/authenticator';
 import { CredentialsStorage } from '@/features/auth/infrastructure/credentials_storage';
 import { ConfigRepository } from '@/features/config/infrastructure/config_repository';
+import { DicInterviewRepository } from '@/features/daily_interview_challenge/infrastructure/dic_interview_repository';
 import { InterviewRepository } from '@/features/interview_session/infrastructure/interview_repository';
 import { CompanyRepository } from '@/features/interviews/infrastructure/company_repository';
 import { JpnPreferencesRepository } from '@/features/jpn_preferences/infrastructure/jpn_preferences_repository';
@@ -124,7 +125,10 @@ export async function configureDependencies(
     AnalyticsRepository,
     () => new AnalyticsRepository(sl.get(HttpClientToken)),
   );
-  // DicInterviewRepository: not yet present
+  sl.registerLazySingleton(
+    DicInterviewRepository,
+    () => new DicInterviewRepository(sl.get(HttpClientToken)),
+  );
   sl.registerLazySingleton(
     InterviewRepository,
     () => new InterviewRepository(sl.get(HttpClientToken)),

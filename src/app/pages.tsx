@@ -24,10 +24,14 @@ import { AnalyticsPage } from '@/features/analytics/presentation/analytics_page'
 import { AppUpdatePage } from '@/features/app_update/presentation/app_update_page';
 import { AppUpdateRoute } from '@/features/app_update/presentation/app_update_route';
 import { LoginPage } from '@/features/auth/presentation/login_page';
+import { ChallengePage } from '@/features/daily_interview_challenge/presentation/challenge_page';
 import {
   ActivityRoute,
   InstructionsRoute,
 } from '@/features/daily_interview_challenge/presentation/challenge_routes';
+import { DicFaqPage } from '@/features/daily_interview_challenge/presentation/dic_faq_page';
+import { LeaderboardPage } from '@/features/daily_interview_challenge/presentation/leaderboard_page';
+import { WaitingPage } from '@/features/daily_interview_challenge/presentation/waiting_page';
 import { Dashboard } from '@/features/dashboard/presentation/dashboard';
 import { HomePage } from '@/features/dashboard/presentation/home_page';
 import { InterviewCountdownPage } from '@/features/interview_session/presentation/interview_countdown_page';
@@ -87,7 +91,7 @@ export const pages: PageMap = {
   // the shell's stack
   Dashboard: () => <Dashboard />,
   ActivityRoute: placeholder('ActivityRoute', required(ActivityRoute)),
-  WaitingRoute: placeholder('WaitingRoute', required(WaitingRoute)),
+  WaitingRoute: (route) => <WaitingPage endAt={requiredArgs(route, WaitingRoute).endAt} />,
   CompaniesRoute: placeholder('CompaniesRoute'),
   SearchRoute: placeholder('SearchRoute'),
   CompanyDetailsRoute: placeholder('CompanyDetailsRoute', required(CompanyDetailsRoute)),
@@ -117,10 +121,12 @@ export const pages: PageMap = {
   },
   QuizCountdownRoute: placeholder('QuizCountdownRoute', required(QuizCountdownRoute)),
   DicCountdownRoute: placeholder('DicCountdownRoute', required(DicCountdownRoute)),
-  LeaderboardRoute: placeholder('LeaderboardRoute', required(LeaderboardRoute)),
+  LeaderboardRoute: (route) => (
+    <LeaderboardPage endDate={requiredArgs(route, LeaderboardRoute).endDate} />
+  ),
   InstructionsRoute: placeholder('InstructionsRoute', required(InstructionsRoute)),
-  DicFaqRoute: placeholder('DicFaqRoute'),
-  ChallengeRoute: placeholder('ChallengeRoute'),
+  DicFaqRoute: () => <DicFaqPage />,
+  ChallengeRoute: () => <ChallengePage />,
   InterviewRoute: (route) => {
     const { interview, avatar, isJapaneseInterview } = requiredArgs(route, InterviewRoute);
     return (

@@ -9,8 +9,11 @@ export type RecordedRequest = {
   body: Buffer;
 };
 
-/** What a handler answers: a status with an optional JSON body, or 'drop' to cut the socket. */
-export type Answer = { status: number; json?: unknown } | 'drop';
+/**
+ * What a handler answers: a status with an optional JSON or plain-text body, or 'drop' to cut
+ * the socket.
+ */
+export type Answer = { status: number; json?: unknown; text?: string } | 'drop';
 
 export type HandlerServer = {
   url: string;
@@ -53,6 +56,10 @@ export async function startHandlerServer(
 function send(res: ServerResponse, answer: Answer): void {
   if (answer === 'drop') {
     res.socket?.destroy();
+    return;
+  }
+  if (answer.text !== undefined) {
+    res.writeHead(answer.status, { 'Content-Type': 'text/plain' }).end(answer.text);
     return;
   }
   if (answer.json === undefined) {

@@ -1,0 +1,61 @@
+import { act, render } from '@testing-library/react-native';
+import { StrictMode, type ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { sl } from '@/core/shared/service_locator';
+import { CompaniesPageCubit } from '@/features/interviews/application/companies_page_cubit';
+import { BlocProvider } from '@/platform/state_holder/react';
+import { resetServiceLocator } from '@/test_support/reset_service_locator';
+import { RecordingRouter, withRouter } from '@/test_support/test_router';
+import { UiHost } from '@/ui/ui_host';
+
+import { DicInterviewRepository } from '../infrastructure/dic_interview_repository';
+
+import { ScriptedDicRepository } from './scripted_dic_repository';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 360, height: 640 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export type ScreenUnderTest = {
+  repository: ScriptedDicRepository;
+  router: RecordingRouter;
+  unmount: () => void;
+};
+
+/**
+ * Renders `screen` in strict mode on the smallest phone, with a scripted challenge repository, a
+ * recording router, the app-wide catalogue holder (`companies`, never loaded) and the UI host.
+ * `prepare` scripts the repository before the first build.
+ */
+export async function renderScreen(
+  screen: ReactElement,
+  prepare: (repository: ScriptedDicRepository) => void = () => undefined,
+  companies: CompaniesPageCubit = new CompaniesPageCubit(null as never, null as never),
+): Promise<ScreenUnderTest> {
+  resetServiceLocator();
+  const repository = new ScriptedDicRepository();
+  prepare(repository);
+  sl.registerSingleton(DicInterviewRepository, repository);
+  const router = new RecordingRouter();
+  const view = render(
+    <StrictMode>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <BlocProvider type={CompaniesPageCubit} value={companies}>
+          {withRouter(screen, router)}
+        </BlocProvider>
+        <UiHost />
+      </SafeAreaProvider>
+    </StrictMode>,
+  );
+  await act(async () => {});
+  return { repository, router, unmount: view.unmount };
+}
+
+/** Moves the fake clock on by `ms`, running what falls due. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
