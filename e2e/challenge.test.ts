@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInPastIntro } from './support/app';
-import { control } from './support/stand_in';
+import { control, standInState } from './support/stand_in';
 
 /** Pins the stand-in's challenge of the day (times in seconds from now). */
 const scenario = (body: Record<string, unknown>) => control('challenge/scenario', body);
@@ -72,4 +72,51 @@ test('shows the results, and the leaderboard from them and back', async ({ page 
   await expect(page.getByText(/^Challenge ends in/)).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText(/^Your Rank : \d+$/)).toBeVisible();
+});
+
+test('takes the attempt: instructions, countdown, three timed answers, waiting, then results', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await openChallenge(page);
+  await page.getByText('Start Interview').click();
+
+  await expect(page.getByText('Instructions', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('The challenge has 3 questions, shown one after another.'),
+  ).toBeVisible();
+  await page.getByText('Start Interview').click();
+
+  await expect(page.getByText('Get ready to start interview challenge!')).toBeVisible();
+  for (const n of [1, 2, 3]) {
+    await expect(page.getByText(`Question ${n}/3`)).toBeVisible({ timeout: 15_000 });
+    const submit = page.getByRole('button', { name: 'Submit', exact: true });
+    await expect(submit).toBeVisible({ timeout: 10_000 });
+    await page.waitForTimeout(2000);
+    await submit.click();
+    if (n < 3) await expect(page.getByText('Well done 👏')).toBeVisible({ timeout: 15_000 });
+  }
+  await expect(page.getByText('Analyzing your responses')).toBeVisible({ timeout: 15_000 });
+
+  await control('challenge/analyse', {});
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByText('#Practice&Win').click();
+  await expect(page.getByText(/^Your Rank : \d+$/)).toBeVisible({ timeout: 15_000 });
+});
+
+test("the browser's back leaves the countdown for the home tab, and no attempt opens", async ({
+  page,
+}) => {
+  await openChallenge(page);
+  await page.getByText('Start Interview').click();
+  await page.getByText('Start Interview').click();
+  await expect(page.getByText('Get ready to start interview challenge!')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Get ready to start interview challenge!')).toBeHidden();
+  await expect(page.getByText('#Practice&Win')).toBeVisible();
+  await page.waitForTimeout(7000);
+  const { requestLog } = await standInState<{ requestLog: { method: string; path: string }[] }>();
+  expect(requestLog.filter((r) => r.method === 'POST' && r.path.endsWith('/challenge'))).toEqual(
+    [],
+  );
 });

@@ -114,3 +114,94 @@ describe('results, leaderboard and FAQ', () => {
     expect((await api.get(`${CHALLENGE}/faq?page=2&size=2`)).json).toEqual(all.slice(2, 4));
   });
 });
+
+/** An answer form: the three fields in the order given. */
+function answerForm(fields: Record<string, string | Blob>): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) {
+    if (value instanceof Blob) form.append(name, value, 'attempt.mp4');
+    else form.append(name, value);
+  }
+  return form;
+}
+
+const recording = (seed: number) => new Blob([new Uint8Array([1, 2, 3, seed])]);
+
+describe('an attempt', () => {
+  const answer = (participationId: string, serial: string, seed = 1) =>
+    api.post(
+      `${CHALLENGE}/answer`,
+      answerForm({
+        answer_file: recording(seed),
+        serial_number: serial,
+        participation_id: participationId,
+      }),
+    );
+
+  it('opens three questions, takes their answers, then waits for its score', async () => {
+    const opened = await api.post(CHALLENGE);
+    expect(opened.status).toBe(200);
+    const { _id: id, questions } = opened.json;
+    expect(questions.map((q: { serial_number: string }) => q.serial_number)).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
+    expect(flagsOf((await api.get(CHALLENGE)).json)).toEqual(['is_event_active']);
+
+    const first = await answer(id, '1');
+    expect(first.status).toBe(200);
+    expect(first.json.transcript).toEqual(expect.any(String));
+    expect((await answer(id, '1')).json.transcript).toBe(first.json.transcript);
+    await answer(id, '2', 2);
+    await answer(id, '3', 3);
+    const submitted = (await api.get(CHALLENGE)).json;
+    expect(flagsOf(submitted)).toEqual(['is_event_active', 'has_submitted_interview_response']);
+    expect(submitted.participation_id).toBe(id);
+    expect((await api.get(`${CHALLENGE}/result/${id}`)).status).toBe(404);
+    expect((await api.post(CHALLENGE)).status).toBe(208);
+
+    expect((await control(standIn, '/challenge/analyse', {})).status).toBe(200);
+    expect((await api.get(CHALLENGE)).json.is_analysis_ready).toBe(true);
+    const result = await api.get(`${CHALLENGE}/result/${id}`);
+    expect(result.json.answer_objs.map((a: { transcript: string }) => a.transcript)[0]).toBe(
+      first.json.transcript,
+    );
+    expect((await api.get(`${CHALLENGE}/leaderboard`)).json.rank).toBe(result.json.rank);
+  });
+
+  it('refuses a second attempt after one was left, and any outside the window', async () => {
+    await api.post(CHALLENGE);
+    expect((await api.post(CHALLENGE)).status).toBe(403);
+    standIn.reset();
+    api = client(standIn, (await signIn(standIn)).access_token);
+    await scenario({ flags: 'countdown' });
+    expect((await api.post(CHALLENGE)).status).toBe(404);
+  });
+
+  it('refuses answers once the window has closed, whatever their size', async () => {
+    const { _id: id } = (await api.post(CHALLENGE)).json;
+    await scenario({ flags: 'ended' });
+    const late = await answer(id, '1');
+    expect([late.status, late.json.detail]).toEqual([406, expect.any(String)]);
+  });
+
+  it.each([
+    ['a missing field', { answer_file: recording(1), serial_number: '1' }],
+    [
+      'fields out of order',
+      { serial_number: '1', answer_file: recording(1), participation_id: 'ID' },
+    ],
+    [
+      'a text in place of the file',
+      { answer_file: 'x', serial_number: '1', participation_id: 'ID' },
+    ],
+  ])('answers 400 with a detail for %s', async (_, fields) => {
+    const { _id: id } = (await api.post(CHALLENGE)).json;
+    const withId = Object.fromEntries(
+      Object.entries(fields).map(([k, v]) => [k, v === 'ID' ? id : v]),
+    );
+    const refused = await api.post(`${CHALLENGE}/answer`, answerForm(withId));
+    expect([refused.status, refused.json.detail]).toEqual([400, expect.any(String)]);
+  });
+});

@@ -7,13 +7,21 @@ import {
 } from '../challenge_content';
 import { ChallengeDay, SCENARIO_FLAGS, type Scenario } from '../challenge_day';
 import type { Core } from '../core';
-import { checkText, readJsonObject, type JsonObject } from '../http/bounded_body';
+import {
+  checkText,
+  readJsonObject,
+  readMultipartEntries,
+  type JsonObject,
+} from '../http/bounded_body';
 import { userIdOf } from '../http/env';
 import { HttpError } from '../http/errors';
 import { wholeNumber } from '../http/query';
 import { API, type StandInFeature } from './feature';
 
 const CHALLENGE = `${API}/challenge`;
+const MAX_UPLOAD_BYTES = 25 * 1024 * 1024;
+/** The answer form's fields, in the order the app sends them. */
+const ANSWER_FIELDS = ['answer_file', 'serial_number', 'participation_id'];
 const DAY_SECONDS = 24 * 60 * 60;
 
 const days = new WeakMap<Core, ChallengeDay>();
@@ -61,6 +69,42 @@ export const challenge: StandInFeature = {
       });
     });
 
+    // Opens the user's attempt of the day.
+    routes.post(CHALLENGE, (c) => {
+      const opened = dayOf(core).open(userIdOf(c));
+      if ('status' in opened) return c.json({ detail: opened.detail }, opened.status);
+      return c.json({
+        _id: opened.id,
+        daily_challenge_id: dayOf(core).id,
+        questions: opened.questions.map((q) => ({ ...q, followup: [] })),
+        type: 'daily_challenge',
+        created_at: opened.createdAt,
+        expire_at: zonedText(dayOf(core).window().endAt),
+      });
+    });
+
+    routes.post(`${CHALLENGE}/answer`, async (c) => {
+      const entries = await readMultipartEntries(c, MAX_UPLOAD_BYTES, 'The recording is too large');
+      const names = entries.map(([name]) => name);
+      for (const field of ANSWER_FIELDS) {
+        if (!names.includes(field)) throw new HttpError(400, `The form has no ${field} field`);
+      }
+      if (names.join() !== ANSWER_FIELDS.join())
+        throw new HttpError(
+          400,
+          `The form's fields must be ${ANSWER_FIELDS.join(', ')}, in this order`,
+        );
+      const [file, serial, participation] = entries.map(([, value]) => value);
+      if (!(file instanceof Blob)) throw new HttpError(400, 'answer_file must be a file');
+      const transcript = dayOf(core).answer(
+        userIdOf(c),
+        checkText(participation, 'participation_id', { max: 64 }),
+        checkText(serial, 'serial_number', { max: 64 }),
+        Buffer.from(await file.arrayBuffer()),
+      );
+      return c.json({ transcript });
+    });
+
     routes.get(`${CHALLENGE}/result/:id`, (c) =>
       c.json(dayOf(core).resultFor(userIdOf(c), c.req.param('id')!)),
     );
@@ -106,6 +150,8 @@ export const challenge: StandInFeature = {
       dayOf(core).scenario = scenarioOf(await readJsonObject(c));
       return c.json({ ok: true });
     });
+    // Scores every submitted attempt, as the service does a while after the last answer.
+    app.post('/challenge/analyse', (c) => c.json({ ok: true, scored: dayOf(core).analyse() }));
   },
 };
 

@@ -40,6 +40,8 @@ import type { PushMessagingClient } from '@/platform/push_messaging/push_messagi
 import { createSecureStorage } from '@/platform/secure_storage/secure_storage';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage_types';
 import { PlatformTokens } from '@/platform/tokens';
+import { createVibrator } from '@/platform/vibration/vibration';
+import type { Vibrator } from '@/platform/vibration/vibration_types';
 import { createWakeLock } from '@/platform/wake_lock/wake_lock';
 import type { WakeLock } from '@/platform/wake_lock/wake_lock_types';
 
@@ -63,6 +65,7 @@ export type PlatformSuppliers = {
   microphonePermission: () => MicrophonePermission;
   wakeLock: () => WakeLock;
   pushMessaging: () => PushMessagingClient;
+  vibrator: () => Vibrator;
 };
 
 const devicePlatform: PlatformSuppliers = {
@@ -76,6 +79,7 @@ const devicePlatform: PlatformSuppliers = {
   microphonePermission: createMicrophonePermission,
   wakeLock: () => createWakeLock(sl.get(Logger)),
   pushMessaging: createPushMessagingClient,
+  vibrator: createVibrator,
 };
 
 /**
@@ -111,6 +115,7 @@ export async function configureDependencies(
   sl.registerLazySingleton(PlatformTokens.appInfo, platform.appInfo);
   sl.registerLazySingleton(PlatformTokens.microphonePermission, platform.microphonePermission);
   sl.registerLazySingleton(PlatformTokens.wakeLock, platform.wakeLock);
+  sl.registerLazySingleton(PlatformTokens.vibrator, platform.vibrator);
   sl.registerLazySingleton(
     AppUpdateService,
     () => new AppUpdateService(sl.get(HttpClientToken), sl.get(PlatformTokens.appInfo)),

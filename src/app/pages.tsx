@@ -24,12 +24,15 @@ import { AnalyticsPage } from '@/features/analytics/presentation/analytics_page'
 import { AppUpdatePage } from '@/features/app_update/presentation/app_update_page';
 import { AppUpdateRoute } from '@/features/app_update/presentation/app_update_route';
 import { LoginPage } from '@/features/auth/presentation/login_page';
+import { ActivityPage } from '@/features/daily_interview_challenge/presentation/activity_page';
 import { ChallengePage } from '@/features/daily_interview_challenge/presentation/challenge_page';
 import {
   ActivityRoute,
   InstructionsRoute,
 } from '@/features/daily_interview_challenge/presentation/challenge_routes';
+import { DicCountdownPage } from '@/features/daily_interview_challenge/presentation/dic_countdown_page';
 import { DicFaqPage } from '@/features/daily_interview_challenge/presentation/dic_faq_page';
+import { InstructionsPage } from '@/features/daily_interview_challenge/presentation/instructions_page';
 import { LeaderboardPage } from '@/features/daily_interview_challenge/presentation/leaderboard_page';
 import { WaitingPage } from '@/features/daily_interview_challenge/presentation/waiting_page';
 import { Dashboard } from '@/features/dashboard/presentation/dashboard';
@@ -90,7 +93,7 @@ export const pages: PageMap = {
   AuthenticatedRoute: () => <AuthenticatedPage />,
   // the shell's stack
   Dashboard: () => <Dashboard />,
-  ActivityRoute: placeholder('ActivityRoute', required(ActivityRoute)),
+  ActivityRoute: (route) => <ActivityPage {...requiredArgs(route, ActivityRoute)} />,
   WaitingRoute: (route) => <WaitingPage endAt={requiredArgs(route, WaitingRoute).endAt} />,
   CompaniesRoute: placeholder('CompaniesRoute'),
   SearchRoute: placeholder('SearchRoute'),
@@ -120,11 +123,15 @@ export const pages: PageMap = {
     );
   },
   QuizCountdownRoute: placeholder('QuizCountdownRoute', required(QuizCountdownRoute)),
-  DicCountdownRoute: placeholder('DicCountdownRoute', required(DicCountdownRoute)),
+  DicCountdownRoute: (route) => (
+    <DicCountdownPage endAt={requiredArgs(route, DicCountdownRoute).endAt} />
+  ),
   LeaderboardRoute: (route) => (
     <LeaderboardPage endDate={requiredArgs(route, LeaderboardRoute).endDate} />
   ),
-  InstructionsRoute: placeholder('InstructionsRoute', required(InstructionsRoute)),
+  InstructionsRoute: (route) => (
+    <InstructionsPage challenge={requiredArgs(route, InstructionsRoute).challenge} />
+  ),
   DicFaqRoute: () => <DicFaqPage />,
   ChallengeRoute: () => <ChallengePage />,
   InterviewRoute: (route) => {

@@ -5,7 +5,12 @@ import { colors } from '../theme';
 import { showDialog } from './dialog_host';
 import { DialogBox, dialogStyles, DialogTextButton } from './dialog_parts';
 
-export type ConfirmationDialogArgs = { title: string; message: string };
+export type ConfirmationDialogArgs = {
+  title: string;
+  message: string;
+  /** Closes the dialog (as "Cancel") once aborted. */
+  signal?: AbortSignal;
+};
 
 /**
  * A "Cancel"/"Yes" dialog. Resolves true for "Yes", false for "Cancel" and for any
@@ -14,6 +19,7 @@ export type ConfirmationDialogArgs = { title: string; message: string };
 export function showConfirmationDialog({
   title,
   message,
+  signal,
 }: ConfirmationDialogArgs): Promise<boolean> {
   return showDialog<boolean>(
     (close) => (
@@ -26,6 +32,6 @@ export function showConfirmationDialog({
         </View>
       </DialogBox>
     ),
-    { dismissValue: false },
+    { dismissValue: false, signal },
   );
 }

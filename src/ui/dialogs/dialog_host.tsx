@@ -18,6 +18,8 @@ export type ShowDialogOptions<T> = {
   dismissValue: T;
   /** False: tapping outside and the back action leave the dialog open. */
   barrierDismissible?: boolean;
+  /** Closes the dialog with `dismissValue` once aborted (when what it asks about has gone). */
+  signal?: AbortSignal;
 };
 
 const dialogs = new OverlayStack<DialogEntry>();
@@ -29,9 +31,13 @@ let nextId = 1;
  */
 export function showDialog<T>(
   build: (close: (value: T) => void) => ReactNode,
-  { dismissValue, barrierDismissible = true }: ShowDialogOptions<T>,
+  { dismissValue, barrierDismissible = true, signal }: ShowDialogOptions<T>,
 ): Promise<T> {
   return new Promise<T>((resolve) => {
+    if (signal?.aborted) {
+      resolve(dismissValue);
+      return;
+    }
     let entry: DialogEntry | undefined;
     const close = (value: T) => {
       if (entry && dialogs.remove(entry)) resolve(value);
@@ -43,6 +49,7 @@ export function showDialog<T>(
       dismiss: () => close(dismissValue),
     };
     dialogs.push(entry);
+    signal?.addEventListener('abort', () => close(dismissValue), { once: true });
   });
 }
 

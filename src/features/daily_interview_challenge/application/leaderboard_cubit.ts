@@ -1,5 +1,4 @@
-import { ZentariFailure } from '@/core/domain/zentari_failure';
-import { callRepository, threw } from '@/core/infrastructure/http/repository_request';
+import { callRepository } from '@/core/infrastructure/http/repository_request';
 import { sl } from '@/core/shared/service_locator';
 import { Logger } from '@/platform/logger/logger';
 import { Cubit } from '@/platform/state_holder/state_holder';
@@ -8,6 +7,7 @@ import { secondsUntil } from '../domain/seconds_until';
 import { DicInterviewRepository } from '../infrastructure/dic_interview_repository';
 
 import { LeaderboardState, LeaderboardStatus } from './leaderboard_state';
+import { shownFailure } from './shown_failure';
 
 /**
  * The leaderboard and the count to the challenge's end. The count is taken from the clock once
@@ -44,8 +44,7 @@ export class LeaderboardCubit extends Cubit<LeaderboardState> {
       );
       return;
     }
-    // The view shows an api failure's message: a throw's own description is not for the user.
-    const failure = threw(result) ? ZentariFailure.api({ errorCode: 0 }) : result.value;
+    const failure = shownFailure(result);
     this.emit(this.state.copyWith({ status: LeaderboardStatus.failure({ failure }) }));
   }
 

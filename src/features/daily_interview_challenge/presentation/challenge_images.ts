@@ -26,6 +26,7 @@ export function placeImage(rank: number): ImageSourcePropType | undefined {
 
 export const challengeImages = {
   banner: require('../../../../assets/images/login_bg_banner.png'),
+  starsBackground: require('../../../../assets/images/gradient_with_stars_bg.png'),
   faqs: require('../../../../assets/images/faqs.png'),
   diamond: require('../../../../assets/images/dic/diamond.png'),
   companyFallback: require('../../../../assets/images/company/fallback_icon.png'),

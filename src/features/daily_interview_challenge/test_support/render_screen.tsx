@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { StrictMode, type ReactElement } from 'react';
+import { StrictMode, useState, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sl } from '@/core/shared/service_locator';
@@ -22,7 +22,22 @@ export type ScreenUnderTest = {
   repository: ScriptedDicRepository;
   router: RecordingRouter;
   unmount: () => void;
+  /** Takes the screen away (as leaving it does), keeping the UI host. */
+  leave: () => Promise<void>;
 };
+
+/** Shows its child until `hide` is called. */
+function Removable({
+  children,
+  hide,
+}: {
+  children: ReactElement;
+  hide: (run: () => void) => void;
+}) {
+  const [shown, setShown] = useState(true);
+  hide(() => setShown(false));
+  return shown ? children : null;
+}
 
 /**
  * Renders `screen` in strict mode on the smallest phone, with a scripted challenge repository, a
@@ -39,18 +54,24 @@ export async function renderScreen(
   prepare(repository);
   sl.registerSingleton(DicInterviewRepository, repository);
   const router = new RecordingRouter();
+  let hide = () => undefined as void;
   const view = render(
     <StrictMode>
       <SafeAreaProvider initialMetrics={metrics}>
         <BlocProvider type={CompaniesPageCubit} value={companies}>
-          {withRouter(screen, router)}
+          <Removable hide={(run) => (hide = run)}>{withRouter(screen, router)}</Removable>
         </BlocProvider>
         <UiHost />
       </SafeAreaProvider>
     </StrictMode>,
   );
   await act(async () => {});
-  return { repository, router, unmount: view.unmount };
+  return {
+    repository,
+    router,
+    unmount: view.unmount,
+    leave: () => act(async () => hide()),
+  };
 }
 
 /** Moves the fake clock on by `ms`, running what falls due. */

@@ -1,0 +1,186 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ZentariFailure } from '@/core/domain/zentari_failure';
+import { useRouter } from '@/core/presentation/routes/router_view';
+import { WaitingRoute } from '@/core/presentation/routes/routes';
+import { sl } from '@/core/shared/service_locator';
+import { holdBrowserBack } from '@/platform/browser_back/browser_back';
+import { Logger } from '@/platform/logger/logger';
+import { BlocProvider, useBloc, useBlocListener } from '@/platform/state_holder/react';
+import { PlatformTokens } from '@/platform/tokens';
+import { showConfirmationDialog } from '@/ui/dialogs/confirmation_dialog';
+import { ClearIcon } from '@/ui/icons';
+import { showErrorSnackBar } from '@/ui/snack_bar';
+import { colors, fonts } from '@/ui/theme';
+
+import { InterviewActivityBloc } from '../application/interview_activity_bloc';
+import { InterviewActivityEvent } from '../application/interview_activity_event';
+import type { InterviewActivityState } from '../application/interview_activity_state';
+import type { ChallengeInterview } from '../domain/challenge_interview';
+
+import { ActivityContent, ActivityProgressBar } from './activity_content';
+import { ActivityControlPanel } from './activity_control_panel';
+import { ScreenFrame } from './screen_frame';
+
+const TROUBLE_TEXT = 'Something went wrong!';
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+/** What the user reads for a failed upload. */
+export function submissionErrorText(failure: ZentariFailure): string {
+  switch (failure.kind) {
+    case 'noConnection':
+      return 'Please check your internet connection!';
+    case 'api':
+      return failure.message ?? TROUBLE_TEXT;
+    case 'interviewSubmissionWindowClosed':
+      return 'Your submission for the challenge as been closed!';
+    default:
+      return TROUBLE_TEXT;
+  }
+}
+
+const showTrouble = (text: string) => void showErrorSnackBar(text, { floating: true });
+
+const isCompleted = ({ status }: InterviewActivityState) =>
+  status.kind === 'uploadSuccess' && status.isCompleted;
+
+/** One timed attempt at the daily challenge. */
+export function ActivityPage({
+  interview,
+  endAt,
+  avatar,
+}: {
+  interview: ChallengeInterview;
+  endAt: Date;
+  avatar: string;
+}) {
+  const create = () => {
+    const bloc = new InterviewActivityBloc(interview, {
+      onTrouble: () => showTrouble(TROUBLE_TEXT),
+    });
+    bloc.add(InterviewActivityEvent.started());
+    return bloc;
+  };
+  return (
+    <BlocProvider type={InterviewActivityBloc} create={create}>
+      <ScreenFrame>
+        <ActivityScreen endAt={endAt} avatar={avatar} />
+      </ScreenFrame>
+    </BlocProvider>
+  );
+}
+
+function useScreenWakeLock(): void {
+  useEffect(() => {
+    const wakeLock = sl.get(PlatformTokens.wakeLock);
+    const failed = (error: unknown) => sl.get(Logger).e('Wake lock', error);
+    wakeLock.activate().catch(failed);
+    return () => void wakeLock.deactivate().catch(failed);
+  }, []);
+}
+
+function ActivityScreen({ endAt, avatar }: { endAt: Date; avatar: string }) {
+  const bloc = useBloc(InterviewActivityBloc);
+  const router = useRouter();
+  const navigation = useNavigation();
+  useScreenWakeLock();
+  // Set once the screen leaves on purpose, so that its leaving is not asked about.
+  const leaving = useRef(false);
+  // Closes the exit dialog when the session leaves by itself.
+  const asking = useRef<AbortController | null>(null);
+
+  const leaveBy = useCallback((go: () => void) => {
+    leaving.current = true;
+    asking.current?.abort();
+    go();
+  }, []);
+
+  const askToLeave = useCallback(async () => {
+    if (asking.current || leaving.current) return;
+    const controller = new AbortController();
+    asking.current = controller;
+    const yes = await showConfirmationDialog({
+      title: 'Exit Challenge?',
+      message:
+        'Your participation will be invalidated, and you will not be able to submit your entry for today’s challenge!',
+      signal: controller.signal,
+    });
+    if (asking.current === controller) asking.current = null;
+    if (yes && !leaving.current) leaveBy(() => router.maybePop());
+  }, [leaveBy, router]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current || !BACK_ACTIONS.has(event.data.action.type)) return;
+        event.preventDefault();
+        void askToLeave();
+      }),
+    [navigation, askToLeave],
+  );
+
+  useEffect(
+    () =>
+      holdBrowserBack(() => {
+        void askToLeave();
+        return false;
+      }),
+    [askToLeave],
+  );
+
+  useEffect(() => () => asking.current?.abort(), []);
+
+  // SubmissionErrorListener
+  useBlocListener(
+    bloc,
+    (state) => {
+      if (state.status.kind !== 'uploadFailure') return;
+      const { failure } = state.status;
+      showTrouble(submissionErrorText(failure));
+      if (failure.kind === 'interviewSubmissionWindowClosed') leaveBy(() => router.maybePop());
+    },
+    (previous, state) => previous.status.kind !== state.status.kind,
+  );
+
+  // InterviewCompletedListener
+  useBlocListener(
+    bloc,
+    () => leaveBy(() => router.replace(new WaitingRoute({ endAt }))),
+    (previous, state) => !isCompleted(previous) && isCompleted(state),
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Exit"
+          hitSlop={12}
+          onPress={() => void askToLeave()}
+        >
+          <ClearIcon color={colors.white} />
+        </Pressable>
+        <Text style={styles.title}>Interview Challenge</Text>
+      </View>
+      <ActivityProgressBar />
+      <ActivityContent avatar={avatar} />
+      <ActivityControlPanel />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: colors.navy,
+  },
+  title: { flex: 1, fontFamily: fonts.bold, fontSize: 18, color: colors.white },
+});
