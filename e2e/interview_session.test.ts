@@ -17,6 +17,7 @@ declare global {
     __zentariPush: {
       grant(): void;
       deliverTap(data: Record<string, string>): void;
+      listening(): boolean;
     };
   }
 }
@@ -57,9 +58,8 @@ async function signIn(page: Page) {
   const google = page.getByText('Continue with Google');
   await google.click();
   await expect(google).toBeHidden();
-  // Once the device token is registered, the app installs its handler of tapped messages.
   await expect.poll(async () => (await standInState()).pushTokens.length).toBe(1);
-  await page.waitForTimeout(500);
+  await page.waitForFunction(() => window.__zentariPush.listening());
 }
 
 const pendingTap = (interviewId: string) => ({

@@ -22,7 +22,8 @@ async function answerOneQuestion(page: Page) {
   await page.getByText('Meet your Virtual Interviewer!').click();
   await page.getByText('Start your interview!').click();
   await page.getByText('Record Answer').click({ timeout: 30_000 });
-  await page.waitForTimeout(3_000);
+  // Three seconds of the fake microphone: enough to be heard.
+  await expect(page.getByText('00:57')).toBeVisible();
   await page.getByText('Submit', { exact: true }).click();
 }
 

@@ -18,6 +18,8 @@ async function passIntro(page: Page) {
   await expect(page.getByText('Monitor your advancement throughout time')).toBeVisible();
   const next = page.getByRole('button', { name: 'Next' });
   await next.click();
+  // A tap while the page moves would aim at the same page: wait until it has arrived.
+  await expect(page.getByText('Contextual follow-up')).toBeInViewport({ ratio: 1 });
   await next.click();
   await page.getByRole('button', { name: 'Get Started' }).click();
 }
@@ -25,6 +27,15 @@ async function passIntro(page: Page) {
 async function signIn(page: Page) {
   await page.getByText('Continue with Google').click();
   await expect(shell(page)).toBeVisible();
+}
+
+/** How many of the page's requests have not ended yet. */
+function requestsInFlight(page: Page): () => number {
+  let pending = 0;
+  page.on('request', () => pending++);
+  page.on('requestfinished', () => pending--);
+  page.on('requestfailed', () => pending--);
+  return () => pending;
 }
 
 /** The signed-in shell: its tab bar. */
@@ -60,6 +71,26 @@ test('first launch: splash, intro, login, shell; the next start goes straight to
   expect(signIns(await requestLog())).toHaveLength(1);
 });
 
+test('no font holds back the first screen: the intro shows while its faces are still held', async ({
+  page,
+}) => {
+  const held: (() => Promise<void>)[] = [];
+  await page.route(/\.ttf(\?|$)/, (route) => void held.push(() => route.continue()));
+  // The page's load event waits for the held faces: go on once the page is under way.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByText('Monitor your advancement throughout time')).toBeVisible();
+  expect(held.length).toBeGreaterThan(0);
+
+  const displays = await page.evaluate(() =>
+    [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+      .map((rule) => rule.style.getPropertyValue('font-display')),
+  );
+  expect(displays).toEqual(Array(6).fill('swap'));
+  await Promise.all(held.map((release) => release()));
+});
+
 test('once the intro has been completed, signing out leads to the login screen', async ({
   page,
 }) => {
@@ -81,7 +112,7 @@ test('a new account goes to the referral screen; the next start shows the shell'
   await page.goto('/');
   await passIntro(page);
   await page.getByText('Continue with Google').click();
-  await expect(page.getByText('EnterReferralRoute')).toBeVisible();
+  await expect(page.getByText('Do you have any referral code?')).toBeVisible();
 
   await page.reload();
   await expect(shell(page)).toBeVisible();
@@ -90,13 +121,19 @@ test('a new account goes to the referral screen; the next start shows the shell'
 test('a mandatory update is the only screen, and the stored credentials are not examined', async ({
   page,
 }) => {
-  // Signed in with an access token that has expired by the next start: a credentials check
-  // would have to renew it at the user-management service.
-  await settings({ accessTokenTtlSeconds: 1 });
   await page.goto('/');
+  const inFlight = requestsInFlight(page);
   await passIntro(page);
   await signIn(page);
-  await page.waitForTimeout(1500);
+  // Once the shell's first loads have ended, the stored access token expires: a credentials
+  // check would have to renew it at the user-management service.
+  await expect.poll(inFlight).toBe(0);
+  await page.evaluate((key) => {
+    const stored = JSON.parse(localStorage.getItem(key)!);
+    const part = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '');
+    stored.access_token = `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ exp: 1 })}.expired`;
+    localStorage.setItem(key, JSON.stringify(stored));
+  }, CREDENTIALS_KEY);
 
   await settings({ appVersion: '9.0.0', updateMandatory: true });
   const before = (await requestLog()).length;
@@ -105,7 +142,8 @@ test('a mandatory update is the only screen, and the stored credentials are not 
   await expect(page.getByText('UPDATE NOW')).toBeVisible();
   await expect(page.getByText('SKIP FOR NOW')).toHaveCount(0);
 
-  await page.waitForTimeout(1000);
+  // Whatever the start would still send has been sent once the network has been quiet.
+  await page.waitForLoadState('networkidle');
   const after = (await requestLog()).slice(before);
   expect(after.filter((entry) => entry.service === 'user-management')).toEqual([]);
   expect(after.map((entry) => entry.path)).toEqual(['/quenta/v1.0/mobile/app_version_check']);

@@ -23,3 +23,16 @@ export async function control(path: string, body?: unknown, method = 'POST'): Pr
 export async function standInState<T>(): Promise<T> {
   return (await (await control('state', undefined, 'GET')).json()) as T;
 }
+
+export type SeededInterview = {
+  type: 'foundational' | 'company_based' | 'jpn_foundational';
+  status: 'finished' | 'unscored' | 'pending';
+  count?: number;
+  score?: number;
+};
+
+/** Seeds the signed-in test user's library; the ids come back in list order (newest first). */
+export async function seedLibrary(interviews: SeededInterview[]): Promise<string[]> {
+  const res = await control('library/seed', { interviews });
+  return ((await res.json()) as { ids: string[] }).ids;
+}

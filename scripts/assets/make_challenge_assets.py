@@ -58,13 +58,6 @@ DIAMOND = '''<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" view
   <path d="M8 1 L15 8 L8 15 L1 8 Z" fill="#3672F8"/>
 </svg>'''
 
-FALLBACK_COMPANY = '''<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">
-  <rect x="8" y="6" width="24" height="30" rx="2" fill="#98A2B3"/>
-  <g fill="#FFFFFF"><rect x="13" y="11" width="5" height="5"/><rect x="22" y="11" width="5" height="5"/>
-  <rect x="13" y="20" width="5" height="5"/><rect x="22" y="20" width="5" height="5"/></g>
-  <rect x="17" y="28" width="6" height="8" fill="#FFFFFF"/>
-</svg>'''
-
 FAQS = '''<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">
   <circle cx="20" cy="20" r="18" fill="#0065FF"/>
   <text x="20" y="27" font-family="sans-serif" font-size="20" font-weight="700"
@@ -107,7 +100,6 @@ PICTURES = {
     'assets/images/dic/leaderboard.png': (BOARD, 48),
     'assets/images/dic/2x_learning.png': (LEARNING, 48),
     'assets/images/dic/diamond.png': (DIAMOND, 16),
-    'assets/images/company/fallback_icon.png': (FALLBACK_COMPANY, 40),
     'assets/images/faqs.png': (FAQS, 40),
     'assets/images/leaderboard_1.png': (place('#F5B400', '#D89A00', 1), 90),
     'assets/images/leaderboard_2.png': (place('#A7B1C2', '#8792A6', 2), 90),

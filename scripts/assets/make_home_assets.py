@@ -87,15 +87,20 @@ PICTURES = {
 }
 
 
-def main():
+def render_pictures(pictures):
+    """Renders each SVG to the PNG at its path (from the repository root), `width` px wide."""
     with tempfile.TemporaryDirectory() as folder:
-        for path, (svg, width) in PICTURES.items():
+        for path, (svg, width) in pictures.items():
             source = os.path.join(folder, 'picture.svg')
             with open(source, 'w', encoding='utf-8') as handle:
                 handle.write(svg)
             target = os.path.join(ROOT, path)
             os.makedirs(os.path.dirname(target), exist_ok=True)
             subprocess.run(['rsvg-convert', '-w', str(width), '-o', target, source], check=True)
+
+
+def main():
+    render_pictures(PICTURES)
 
 
 if __name__ == '__main__':

@@ -25,10 +25,12 @@ import {
 import { routeNameIs, type StackRouter } from '@/core/presentation/routes/stack_router';
 import { sl } from '@/core/shared/service_locator';
 import { ScriptedUserProfileRepository } from '@/features/dashboard/test_support/home_fakes';
+import { LibraryPage } from '@/features/library/presentation/library_page';
 import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
 import { UserProfileRepository } from '@/features/profile/infrastructure/user_profile_repository';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
 import { resetServiceLocator } from '@/test_support/reset_service_locator';
+import { activeRouteNames as routeNames } from '@/test_support/route_names';
 
 describe('route arguments', () => {
   const choice = ['interviewId', 'companyId', 'jobRole', 'moduleId', 'isJapaneseInterview'];
@@ -48,9 +50,9 @@ describe('route arguments', () => {
     },
   );
 
-  it('LibraryRoute opened without a record gets the default record', () => {
-    render(pages.LibraryRoute(undefined));
-    expect(screen.getByText('LibraryRouteArgs{initialTabIndex: 0}')).toBeTruthy();
+  it('LibraryRoute opens the library with or without a record', () => {
+    expect((pages.LibraryRoute(undefined) as ReactElement).type).toBe(LibraryPage);
+    expect((pages.LibraryRoute(new LibraryRoute()) as ReactElement).type).toBe(LibraryPage);
   });
 
   it('keeps the given values and renders them in table order', () => {
@@ -125,17 +127,6 @@ describe('AppRouter', () => {
     await screen.findByText('page:HomeRoute');
     return router;
   }
-
-  const routeNames = (router: AppRouter) => {
-    const names: string[][] = [];
-    let state = router.container.getRootState() as
-      { routes: { name: string; state?: unknown }[]; index: number } | undefined;
-    while (state) {
-      names.push(state.routes.map((route) => route.name));
-      state = state.routes[state.index]?.state as typeof state;
-    }
-    return names;
-  };
 
   it('pushes from a tab onto the shell stack, and the root-only route onto the root stack', async () => {
     const router = await startSignedIn();

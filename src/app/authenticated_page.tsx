@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { PLAIN_PAGE, PlainPage } from '@/core/presentation/routes/plain_page';
 import { SHELL_ROUTES } from '@/core/presentation/routes/route_tree';
-import { RoutePage } from '@/core/presentation/routes/router_view';
+import { RoutePage, stackScreenOptions } from '@/core/presentation/routes/router_view';
 import { transitionOptions } from '@/core/presentation/routes/transitions';
 import { sl } from '@/core/shared/service_locator';
 import { ConfigCubit } from '@/features/config/application/config_cubit';
@@ -17,7 +17,7 @@ const Stack = createStackNavigator();
 
 function ShellStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {SHELL_ROUTES.map((node) => (
         <Stack.Screen
           key={node.name}

@@ -7,6 +7,7 @@ import {
   USER_MANAGEMENT_CLIENT,
 } from '@/core/infrastructure/http/http_clients';
 import { sl } from '@/core/shared/service_locator';
+import { AccountDeletionRepository } from '@/features/account_deletion/infrastructure/account_deletion_repository';
 import { AnalyticsRepository } from '@/features/analytics/infrastructure/analytics_repository';
 import { AppUpdateService } from '@/features/app_update/infrastructure/app_update_service';
 import { AuthCubit } from '@/features/auth/application/auth_cubit';
@@ -19,10 +20,14 @@ import { InterviewRepository } from '@/features/interview_session/infrastructure
 import { CompanyRepository } from '@/features/interviews/infrastructure/company_repository';
 import { JpnPreferencesRepository } from '@/features/jpn_preferences/infrastructure/jpn_preferences_repository';
 import { LibraryRepository } from '@/features/library/infrastructure/library_repository';
+import { PreferencesRepository } from '@/features/preferences/infrastructure/preferences_repository';
+import { ImagePickerService } from '@/features/profile/infrastructure/image_picker_service';
 import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
 import { ResumeRepository } from '@/features/profile/infrastructure/resume_repository';
 import { UserProfileRepository } from '@/features/profile/infrastructure/user_profile_repository';
 import { PushNotificationService } from '@/features/push_notifications/infrastructure/push_notification_service';
+import { ReferralRepository } from '@/features/referral/infrastructure/referral_repository';
+import { SearchRepository } from '@/features/search/infrastructure/search_repository';
 import { createAppInfo } from '@/platform/app_info/app_info';
 import type { AppInfo } from '@/platform/app_info/app_info_types';
 import { createAudioPlayer } from '@/platform/audio/audio_player';
@@ -31,6 +36,8 @@ import { createAudioSession } from '@/platform/audio/audio_session';
 import type { AudioPlayer, AudioRecorder, AudioSession } from '@/platform/audio/audio_types';
 import { createGoogleSignInClient } from '@/platform/google_sign_in/google_sign_in';
 import type { GoogleSignInClient } from '@/platform/google_sign_in/google_sign_in_types';
+import { createImagePicker } from '@/platform/image_picker/image_picker';
+import type { ImagePicker } from '@/platform/image_picker/image_picker_types';
 import { Logger } from '@/platform/logger/logger';
 import { createMicrophonePermission } from '@/platform/microphone_permission/microphone_permission';
 import type { MicrophonePermission } from '@/platform/microphone_permission/microphone_permission_types';
@@ -66,6 +73,7 @@ export type PlatformSuppliers = {
   wakeLock: () => WakeLock;
   pushMessaging: () => PushMessagingClient;
   vibrator: () => Vibrator;
+  imagePicker: () => ImagePicker;
 };
 
 const devicePlatform: PlatformSuppliers = {
@@ -80,6 +88,7 @@ const devicePlatform: PlatformSuppliers = {
   wakeLock: () => createWakeLock(sl.get(Logger)),
   pushMessaging: createPushMessagingClient,
   vibrator: createVibrator,
+  imagePicker: createImagePicker,
 };
 
 /**
@@ -89,6 +98,8 @@ const devicePlatform: PlatformSuppliers = {
 export async function configureDependencies(
   platform: PlatformSuppliers = devicePlatform,
 ): Promise<void> {
+  // First, so that a step of the start that fails can be logged.
+  sl.registerLazySingleton(Logger, AppModule.logger);
   sl.registerFactory(PlatformTokens.audioRecorder, platform.audioRecorder);
   sl.registerFactory(PlatformTokens.audioPlayer, platform.audioPlayer);
   await sl.registerSingletonAsync(PlatformTokens.keyValueStore, platform.openKeyValueStore);
@@ -96,8 +107,7 @@ export async function configureDependencies(
   sl.registerLazySingleton(PlatformTokens.secureStorage, platform.secureStorage);
   sl.registerLazySingleton(HttpClientToken, () => createHttpClient());
   sl.registerLazySingleton(PlatformTokens.googleSignIn, platform.googleSignIn);
-  // image picker: not yet present
-  sl.registerLazySingleton(Logger, AppModule.logger);
+  sl.registerLazySingleton(PlatformTokens.imagePicker, platform.imagePicker);
   sl.registerLazySingleton(PlatformTokens.pushMessaging, platform.pushMessaging);
   sl.registerLazySingleton(HttpClientToken, () => createHttpClient(), USER_MANAGEMENT_CLIENT);
   sl.registerLazySingleton(HttpClientToken, () => createHttpClient(), ACCOUNT_DELETION_CLIENT);
@@ -110,7 +120,15 @@ export async function configureDependencies(
         sl.get(Logger),
       ),
   );
-  // ImagePickerService, SearchRepository, ReferralRepository: not yet present
+  sl.registerLazySingleton(
+    ImagePickerService,
+    () => new ImagePickerService(sl.get(PlatformTokens.imagePicker)),
+  );
+  sl.registerLazySingleton(
+    ReferralRepository,
+    () => new ReferralRepository(sl.get(HttpClientToken)),
+  );
+  sl.registerLazySingleton(SearchRepository, () => new SearchRepository(sl.get(HttpClientToken)));
   sl.registerLazySingleton(ConfigRepository, () => new ConfigRepository(sl.get(HttpClientToken)));
   sl.registerLazySingleton(PlatformTokens.appInfo, platform.appInfo);
   sl.registerLazySingleton(PlatformTokens.microphonePermission, platform.microphonePermission);
@@ -123,6 +141,10 @@ export async function configureDependencies(
   sl.registerLazySingleton(
     JpnPreferencesRepository,
     () => new JpnPreferencesRepository(sl.get(HttpClientToken), sl.get(Logger)),
+  );
+  sl.registerLazySingleton(
+    PreferencesRepository,
+    () => new PreferencesRepository(sl.get(HttpClientToken)),
   );
   // TipsRepository: not yet present
   sl.registerLazySingleton(CompanyRepository, () => new CompanyRepository(sl.get(HttpClientToken)));
@@ -139,7 +161,10 @@ export async function configureDependencies(
     () => new InterviewRepository(sl.get(HttpClientToken)),
   );
   sl.registerLazySingleton(ResumeRepository, () => new ResumeRepository(sl.get(HttpClientToken)));
-  // AccountDeletionRepository: not yet present
+  sl.registerLazySingleton(
+    AccountDeletionRepository,
+    () => new AccountDeletionRepository(sl.get(HttpClientToken, ACCOUNT_DELETION_CLIENT)),
+  );
   sl.registerLazySingleton(
     ProfileRepository,
     () => new ProfileRepository(sl.get(PlatformTokens.keyValueStore), sl.get(Logger)),

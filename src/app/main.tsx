@@ -35,55 +35,70 @@ import { Logger } from '@/platform/logger/logger';
 import { BlocProvider, useBlocListener } from '@/platform/state_holder/react';
 import { createSystemUi } from '@/platform/system_ui/system_ui';
 import { PlatformTokens } from '@/platform/tokens';
-import { colors } from '@/ui/theme';
 import { UiHost } from '@/ui/ui_host';
 
 import { configureDependencies } from './injection';
 import { pages } from './pages';
 import { _pushHandlers } from './push_handlers';
+import { StartGate } from './start_gate';
+import { runStartUp, type StartUpStep } from './start_up';
 
 /**
- * Start-up: registers every object, initialises push messaging, locks the orientation and
- * sets the system bars, then starts the root view. The root component is registered at
- * once (the platform asks for it as soon as the bundle has loaded) and shows only the
- * splash colours until these steps and the fonts are done.
+ * Start-up: the root component is registered at once (the platform asks for it as soon as
+ * the bundle has loaded) and shows the splash picture while every object is registered,
+ * push messaging is initialised, the orientation locked and the system bars set. The fonts
+ * load meanwhile, beside these steps and the version check.
  */
 export function main(): void {
-  const started = (async () => {
-    await configureDependencies();
-    await sl.get(PlatformTokens.pushMessaging).initialize(buildSettings.pushOptions);
-    const systemUi = createSystemUi();
-    await systemUi.lockPortrait();
-    await systemUi.enableEdgeToEdge();
-  })();
-  _start(started);
+  const logger = () => sl.get(Logger);
+  const start = () => runStartUp(startUpSteps(), logger);
+  const firstStart = start();
+  // Without the fonts the system font stands in.
+  const fonts = runStartUp([{ name: 'the fonts', optional: true, run: loadAppFonts }], logger);
+  _start(firstStart, start, fonts);
 }
 
-/** Runs the root view once `started` (the start-up steps) and the fonts are done. */
-export function _start(started: Promise<void>): void {
-  const ready = Promise.all([started, loadAppFonts()]).then(() => undefined);
-  ready.catch((error) => console.error('Start-up failed', error));
-  registerRootComponent(() => <StartGate ready={ready} />);
+/** Every step but the first can fail without stopping the start. */
+function startUpSteps(): StartUpStep[] {
+  const systemUi = createSystemUi();
+  return [
+    { name: 'the registration of the services', optional: false, run: configureDependencies },
+    {
+      name: 'push messaging',
+      optional: true,
+      run: () => sl.get(PlatformTokens.pushMessaging).initialize(buildSettings.pushOptions),
+    },
+    { name: 'the orientation lock', optional: true, run: () => systemUi.lockPortrait() },
+    { name: 'the system bars', optional: true, run: () => systemUi.enableEdgeToEdge() },
+  ];
 }
 
-function StartGate({ ready }: { ready: Promise<void> }) {
-  const [isReady, setReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    ready.then(() => live && setReady(true)).catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [ready]);
-  return isReady ? <AppWidget /> : <View style={styles.splashColours} />;
+/**
+ * Registers the root: the splash picture until `firstStart` is done, then the root view; a
+ * failed start offers to run `start` again. `fonts` settles when text may use the fonts.
+ */
+export function _start(
+  firstStart: Promise<void>,
+  start: () => Promise<void>,
+  fonts: Promise<void>,
+): void {
+  // The gate shows a failure; runStartUp has logged it.
+  firstStart.catch(() => undefined);
+  registerRootComponent(() => (
+    <StartGate firstStart={firstStart} start={start} app={() => <AppWidget fonts={fonts} />} />
+  ));
 }
 
 /**
  * Gives the three clients their base addresses and the interceptor, checks for a newer
  * version (every failure counts as none), then checks the stored credentials. Returns when
- * the update screen has been asked for or the credentials check has finished.
+ * the update screen has been asked for or the credentials check has finished. The splash
+ * stays until `fonts` has settled too, so that no screen with text comes before them.
  */
-export async function _bootstrap(onUpdate: (appUpdate: AppUpdate) => void): Promise<void> {
+export async function _bootstrap(
+  onUpdate: (appUpdate: AppUpdate) => void,
+  fonts: Promise<void> = Promise.resolve(),
+): Promise<void> {
   const logger = sl.get(Logger);
   sl.get(HttpClientToken, USER_MANAGEMENT_CLIENT).defaults.baseURL = authBaseUrl();
   const interceptor = sl.get(AuthInterceptor);
@@ -105,6 +120,7 @@ export async function _bootstrap(onUpdate: (appUpdate: AppUpdate) => void): Prom
   } finally {
     interceptor.attach(main);
   }
+  await fonts;
   if (update) {
     onUpdate(update);
     return;
@@ -112,17 +128,24 @@ export async function _bootstrap(onUpdate: (appUpdate: AppUpdate) => void): Prom
   await sl.get(AuthCubit).checkAndUpdateAuthStatus();
 }
 
-/** Asks for the notification permission and, only when granted, registers and listens. */
+/**
+ * Asks for the notification permission and, only when granted, registers and listens. Taps
+ * are listened to even when the token could not be read or registered.
+ */
 export async function _setupPushNotifications(router: StackRouter): Promise<void> {
   const service = sl.get(PushNotificationService);
   const status = await service.requestPermission();
   if (status !== 'authorized') return;
-  await service.registerDevice();
+  try {
+    await service.registerDevice();
+  } catch (error) {
+    sl.get(Logger).e('Push token registration failed', error);
+  }
   await service.setupInteractedMessage(_pushHandlers(router));
 }
 
 /** The root view: the app-wide providers around the router, for the life of the app. */
-export function AppWidget() {
+export function AppWidget({ fonts }: { fonts?: Promise<void> }) {
   const [router] = useState(() => new AppRouter(pages));
   const bootstrapped = useRef(false);
   const authCubit = sl.get(AuthCubit);
@@ -156,10 +179,11 @@ export function AppWidget() {
   useEffect(() => {
     if (bootstrapped.current) return;
     bootstrapped.current = true;
-    _bootstrap((appUpdate) => router.root.replaceAll([new AppUpdateRoute({ appUpdate })])).catch(
-      (error) => sl.get(Logger).e('Start-up failed', error),
-    );
-  }, [router]);
+    _bootstrap(
+      (appUpdate) => router.root.replaceAll([new AppUpdateRoute({ appUpdate })]),
+      fonts,
+    ).catch((error) => sl.get(Logger).e('Start-up failed', error));
+  }, [router, fonts]);
 
   useEffect(() => () => sl.get(PushNotificationService).dispose(), []);
 
@@ -177,5 +201,4 @@ export function AppWidget() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  splashColours: { flex: 1, backgroundColor: colors.gradientStart },
 });

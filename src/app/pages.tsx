@@ -11,7 +11,6 @@ import {
   InterviewCountdownRoute,
   InterviewerIntroRoute,
   LeaderboardRoute,
-  LibraryRoute,
   ModuleListingRoute,
   SelectQuestionsRoute,
   WaitingRoute,
@@ -20,10 +19,15 @@ import {
   type AppRoute,
   type RouteName,
 } from '@/core/presentation/routes/routes';
+import { AccountDeletionPage } from '@/features/account_deletion/presentation/account_deletion_page';
 import { AnalyticsPage } from '@/features/analytics/presentation/analytics_page';
 import { AppUpdatePage } from '@/features/app_update/presentation/app_update_page';
 import { AppUpdateRoute } from '@/features/app_update/presentation/app_update_route';
 import { LoginPage } from '@/features/auth/presentation/login_page';
+import { CompanyRolePage } from '@/features/create_interview/presentation/company_role_page';
+import { CreateInterviewFlow } from '@/features/create_interview/presentation/create_interview_flow';
+import { InterviewPreferencesScreen } from '@/features/create_interview/presentation/interview_preferences_screen';
+import { JobRolePage } from '@/features/create_interview/presentation/job_role_page';
 import { ActivityPage } from '@/features/daily_interview_challenge/presentation/activity_page';
 import { ChallengePage } from '@/features/daily_interview_challenge/presentation/challenge_page';
 import {
@@ -40,11 +44,24 @@ import { HomePage } from '@/features/dashboard/presentation/home_page';
 import { InterviewCountdownPage } from '@/features/interview_session/presentation/interview_countdown_page';
 import { InterviewPage } from '@/features/interview_session/presentation/interview_page';
 import { InterviewRoute } from '@/features/interview_session/presentation/interview_route';
+import { CompaniesPage } from '@/features/interviews/presentation/companies_page';
+import { CompanyDetailsPage } from '@/features/interviews/presentation/company_details_page';
 import { InterviewerIntroPage } from '@/features/interviews/presentation/interviewer_intro_page';
+import { ModuleListingPage } from '@/features/interviews/presentation/module_listing_page';
+import { MoreCompaniesPage } from '@/features/interviews/presentation/more_companies_page';
 import { SelectQuestionsPage } from '@/features/interviews/presentation/select_questions_page';
 import { IntroPage } from '@/features/intro/presentation/intro_page';
+import { OnboardingOnePage } from '@/features/japanese/presentation/onboarding_one_page';
+import { OnboardingTwoPage } from '@/features/japanese/presentation/onboarding_two_page';
+import { JpnPreferencesScreen } from '@/features/jpn_preferences/presentation/jpn_preferences_screen';
+import { LibraryPage } from '@/features/library/presentation/library_page';
 import { FoundationalResultsScreen } from '@/features/post_interview/presentation/foundational_results_screen';
 import { WalkthroughPage } from '@/features/pre_interview/presentation/walkthrough_page';
+import { AskPreferencesPage } from '@/features/preferences/presentation/ask_preferences_page';
+import { PreferencesPage } from '@/features/preferences/presentation/preferences_page';
+import { PreferencesUploadStatusPageChecker } from '@/features/preferences/presentation/preferences_upload_status_page_checker';
+import { EnterReferralPage } from '@/features/referral/presentation/enter_referral_page';
+import { SearchPage } from '@/features/search/presentation/search_page';
 import { SplashPage } from '@/features/splash/presentation/splash_page';
 import {
   ChapterCompletionRoute,
@@ -83,22 +100,27 @@ const required =
 export const pages: PageMap = {
   // root stack
   SplashRoute: () => <SplashPage />,
-  AccountDeletionRoute: placeholder('AccountDeletionRoute'),
+  AccountDeletionRoute: () => <AccountDeletionPage />,
   AppUpdateRoute: (route) => (
     <AppUpdatePage appUpdate={requiredArgs(route, AppUpdateRoute).appUpdate} />
   ),
   IntroRoute: () => <IntroPage />,
   LoginRoute: () => <LoginPage />,
-  EnterReferralRoute: placeholder('EnterReferralRoute'),
+  EnterReferralRoute: () => <EnterReferralPage />,
   AuthenticatedRoute: () => <AuthenticatedPage />,
   // the shell's stack
   Dashboard: () => <Dashboard />,
   ActivityRoute: (route) => <ActivityPage {...requiredArgs(route, ActivityRoute)} />,
   WaitingRoute: (route) => <WaitingPage endAt={requiredArgs(route, WaitingRoute).endAt} />,
-  CompaniesRoute: placeholder('CompaniesRoute'),
-  SearchRoute: placeholder('SearchRoute'),
-  CompanyDetailsRoute: placeholder('CompanyDetailsRoute', required(CompanyDetailsRoute)),
-  ModuleListingRoute: placeholder('ModuleListingRoute', required(ModuleListingRoute)),
+  CompaniesRoute: () => <CompaniesPage />,
+  SearchRoute: () => <SearchPage />,
+  CompanyDetailsRoute: (route) => (
+    <CompanyDetailsPage companyId={requiredArgs(route, CompanyDetailsRoute).companyId} />
+  ),
+  ModuleListingRoute: (route) => {
+    const { companyId, jobRole } = requiredArgs(route, ModuleListingRoute);
+    return <ModuleListingPage companyId={companyId} jobRole={jobRole} />;
+  },
   WalkthroughRoute: (route) => <WalkthroughPage choice={optionalArgs(route, WalkthroughRoute)} />,
   SelectQuestionsRoute: (route) => (
     <SelectQuestionsPage choice={optionalArgs(route, SelectQuestionsRoute)} />
@@ -109,9 +131,9 @@ export const pages: PageMap = {
       <InterviewerIntroPage choice={interviewChoiceOf(args)} questionCount={args.questionCount} />
     );
   },
-  OnboardingOneRoute: placeholder('OnboardingOneRoute'),
-  OnboardingTwoRoute: placeholder('OnboardingTwoRoute'),
-  JpnPreferencesRoute: placeholder('JpnPreferencesRoute'),
+  OnboardingOneRoute: () => <OnboardingOnePage />,
+  OnboardingTwoRoute: () => <OnboardingTwoPage />,
+  JpnPreferencesRoute: () => <JpnPreferencesScreen />,
   InterviewCountdownRoute: (route) => {
     const args = requiredArgs(route, InterviewCountdownRoute);
     return (
@@ -155,13 +177,18 @@ export const pages: PageMap = {
   ChaptersListRoute: placeholder('ChaptersListRoute'),
   TipsRoute: placeholder('TipsRoute', required(TipsRoute)),
   ChapterCompletionRoute: placeholder('ChapterCompletionRoute', required(ChapterCompletionRoute)),
+  InterviewPreferencesRoute: () => <InterviewPreferencesScreen />,
+  MoreCompaniesRoute: () => <MoreCompaniesPage />,
+  CreateInterviewFlow: () => <CreateInterviewFlow />,
+  // the interview-creation flow
+  JobRoleRoute: () => <JobRolePage />,
+  CompanyRoleRoute: () => <CompanyRolePage />,
   // the dashboard's tabs
   HomeRoute: () => <HomePage />,
-  LibraryRoute: (route) => (
-    <PlaceholderPage
-      name="LibraryRoute"
-      route={new LibraryRoute(optionalArgs(route, LibraryRoute))}
-    />
-  ),
+  LibraryRoute: () => <LibraryPage />,
   AnalyticsRoute: () => <AnalyticsPage />,
+  // on no stack
+  PreferencesRoute: () => <PreferencesPage />,
+  AskPreferencesRoute: () => <AskPreferencesPage />,
+  PreferencesUploadStatusRouteChecker: () => <PreferencesUploadStatusPageChecker />,
 };

@@ -1,6 +1,7 @@
 import type { AppInfo } from './app_info/app_info_types';
 import type { AudioPlayer, AudioRecorder, AudioSession } from './audio/audio_types';
 import type { GoogleSignInClient } from './google_sign_in/google_sign_in_types';
+import type { ImagePicker } from './image_picker/image_picker_types';
 import type { MicrophonePermission } from './microphone_permission/microphone_permission_types';
 import type { KeyValueStore } from './preferences/key_value_store';
 import type { PushMessagingClient } from './push_messaging/push_messaging_types';
@@ -22,4 +23,5 @@ export const PlatformTokens = {
   appInfo: new Token<AppInfo>('AppInfo'),
   wakeLock: new Token<WakeLock>('WakeLock'),
   vibrator: new Token<Vibrator>('Vibrator'),
+  imagePicker: new Token<ImagePicker>('ImagePicker'),
 };

@@ -10,10 +10,10 @@ export type RecordedRequest = {
 };
 
 /**
- * What a handler answers: a status with an optional JSON or plain-text body, or 'drop' to cut
- * the socket.
+ * What a handler answers: a status with an optional JSON body (or a JSON text sent as written)
+ * or a plain-text body, or 'drop' to cut the socket.
  */
-export type Answer = { status: number; json?: unknown; text?: string } | 'drop';
+export type Answer = { status: number; json?: unknown; jsonText?: string; text?: string } | 'drop';
 
 export type HandlerServer = {
   url: string;
@@ -62,12 +62,14 @@ function send(res: ServerResponse, answer: Answer): void {
     res.writeHead(answer.status, { 'Content-Type': 'text/plain' }).end(answer.text);
     return;
   }
-  if (answer.json === undefined) {
+  const text =
+    answer.jsonText ?? (answer.json === undefined ? undefined : JSON.stringify(answer.json));
+  if (text === undefined) {
     res.writeHead(answer.status).end();
     return;
   }
   res.writeHead(answer.status, { 'Content-Type': 'application/json' });
-  res.end(JSON.stringify(answer.json));
+  res.end(text);
 }
 
 /** An address on which nothing listens: connecting to it is refused. */

@@ -12,6 +12,7 @@ import { FakeAudioPlayer } from '@/platform/audio/fake_audio_player';
 import { FakeAudioRecorder } from '@/platform/audio/fake_audio_recorder';
 import { FakeAudioSession } from '@/platform/audio/fake_audio_session';
 import { FakeGoogleSignInClient } from '@/platform/google_sign_in/fake_google_sign_in';
+import { FakeImagePicker } from '@/platform/image_picker/fake_image_picker';
 import { FakeMicrophonePermission } from '@/platform/microphone_permission/fake_microphone_permission';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
 import { FakePushMessagingClient } from '@/platform/push_messaging/fake_push_messaging';
@@ -25,6 +26,7 @@ export type TestDependencies = {
   googleSignIn: FakeGoogleSignInClient;
   appInfo: FakeAppInfo;
   pushMessaging: FakePushMessagingClient;
+  imagePicker: FakeImagePicker;
   /** The main client (interview service), with the interceptor. */
   main: HttpClient;
   /** The user-management client, without an interceptor. */
@@ -48,6 +50,7 @@ export async function registerTestDependencies(hosts: {
   const googleSignIn = new FakeGoogleSignInClient();
   const appInfo = new FakeAppInfo();
   const pushMessaging = new FakePushMessagingClient();
+  const imagePicker = new FakeImagePicker();
   await configureDependencies({
     openKeyValueStore: async () => keyValueStore,
     secureStorage: () => secureStorage,
@@ -60,6 +63,7 @@ export async function registerTestDependencies(hosts: {
     wakeLock: () => new FakeWakeLock(),
     pushMessaging: () => pushMessaging,
     vibrator: () => new FakeVibrator(),
+    imagePicker: () => imagePicker,
   });
   const main = sl.get(HttpClientToken);
   const userManagement = sl.get(HttpClientToken, USER_MANAGEMENT_CLIENT);
@@ -76,6 +80,7 @@ export async function registerTestDependencies(hosts: {
     googleSignIn,
     appInfo,
     pushMessaging,
+    imagePicker,
     main,
     userManagement,
     accountDeletion,

@@ -1,9 +1,8 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { USE_NATIVE_DRIVER } from '@/platform/animation/native_driver';
-
+import { FadeIn } from './fade_in';
 import { brandTextGradient, GradientCanvas } from './gradient';
 import { useLayoutSize } from './layout_size';
 import { colors } from './theme';
@@ -59,20 +58,6 @@ export function GradientSpeechBubble({ child, contentKey }: GradientSpeechBubble
       <FadeIn key={contentKey}>{child}</FadeIn>
     </View>
   );
-}
-
-function FadeIn({ children }: { children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(opacity, {
-      toValue: 1,
-      duration: 300,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [opacity]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }
 
 const styles = StyleSheet.create({

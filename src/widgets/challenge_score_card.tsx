@@ -13,16 +13,20 @@ import { getBadgeFromScore } from './badge_data';
 import { BadgeView } from './interview_score_card';
 import { getPerformanceMessage } from './performance_message';
 import { roundHalfAwayFromZero } from './rounding';
+import { shownScore } from './shown_score';
 
 const border = leftToRight(brandGradient);
 
 /**
- * The challenge result's top card. The badge and the shown score come from the rounded total,
- * the message from the total as sent.
+ * The challenge result's top card: the badge of the rounded total, the rounded total held to its
+ * scale, and the message of the total as sent.
  */
 export function ChallengeScoreCard({ result, endAt }: { result: ChallengeResult; endAt: Date }) {
   const router = useRouter();
-  const rounded = roundHalfAwayFromZero(result.totalOverallScore);
+  const total = result.totalOverallScore;
+  // The badge and the message judge the score as sent; the number stays on its scale.
+  const badge = getBadgeFromScore(roundHalfAwayFromZero(total));
+  const shown = roundHalfAwayFromZero(shownScore(total));
   return (
     <GradientBorderBox
       gradient={border}
@@ -32,15 +36,15 @@ export function ChallengeScoreCard({ result, endAt }: { result: ChallengeResult;
     >
       <View style={styles.content}>
         <View style={styles.badge}>
-          <BadgeView badge={getBadgeFromScore(rounded)} />
+          <BadgeView badge={badge} />
         </View>
         <View style={styles.scoreRow}>
-          <GradientText text={String(rounded)} style={styles.score} gradient={brandTextGradient} />
+          <GradientText text={String(shown)} style={styles.score} gradient={brandTextGradient} />
           <Text style={styles.slash}>/</Text>
           <Text style={styles.outOf}>100</Text>
         </View>
         <Text style={styles.rank}>{`Your Rank : ${result.rank}`}</Text>
-        <Text style={styles.message}>{getPerformanceMessage(result.totalOverallScore)}</Text>
+        <Text style={styles.message}>{getPerformanceMessage(total)}</Text>
         <PrimaryButton
           label="View Leaderboard"
           style={styles.button}

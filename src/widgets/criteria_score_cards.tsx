@@ -7,6 +7,7 @@ import type {
 import type { CriterionScoreFields } from '@/features/create_interview/domain/overall_score';
 
 import { CriteriaScoreCard } from './criteria_score_card';
+import { shownScore } from './shown_score';
 
 const CRITERIA: readonly { title: string; key: keyof CriterionScoreFields; iconPath: string }[] = [
   {
@@ -32,7 +33,7 @@ const CRITERIA: readonly { title: string; key: keyof CriterionScoreFields; iconP
   { title: 'Relevance', key: 'relevance', iconPath: 'assets/svgs/results/relevance_icon.png' },
 ];
 
-/** The five criterion cards of a scored report, in a wrap, each with one decimal. */
+/** The five criterion cards of a scored report, in a wrap, each on its scale with one decimal. */
 export function CriteriaScoreCards({
   scores,
   reason,
@@ -46,7 +47,7 @@ export function CriteriaScoreCards({
         <CriteriaScoreCard
           key={key}
           title={title}
-          score={scores[key].toFixed(1)}
+          score={shownScore(scores[key]).toFixed(1)}
           iconPath={iconPath}
           reason={reason}
         />

@@ -14,6 +14,7 @@ import { PracticeAgainButton, showPracticeAgainDialog } from './practice_again';
 import { resultImage } from './result_images';
 import { roundHalfAwayFromZero } from './rounding';
 import { SheetCloseButton } from './sheet_close_button';
+import { shownScore } from './shown_score';
 
 /** A whole number of seconds as "MMm SSs" (65 → "01m 05s", 6000 → "100m 00s"). */
 export function formatDuration(seconds: number): string {
@@ -25,7 +26,7 @@ export function formatDuration(seconds: number): string {
 /** "scored more than N% of our users.", or null without a percentage. */
 export function betterThanLine(percentage: number | undefined): string | null {
   if (percentage === undefined) return null;
-  return `scored more than ${roundHalfAwayFromZero(percentage)}% of our users.`;
+  return `scored more than ${roundHalfAwayFromZero(shownScore(percentage))}% of our users.`;
 }
 
 /** The score card of a report off the Japan track. */
@@ -34,8 +35,9 @@ export function InterviewScoreCard({ result }: { result: InterviewResult }) {
   const overlays = useOverlays();
   const router = useRouter();
   const total = interview.totalOverallScore ?? 0;
-  const rounded = roundHalfAwayFromZero(total);
-  const badge = getBadgeFromScore(rounded);
+  const badge = getBadgeFromScore(roundHalfAwayFromZero(total));
+  // The badge and the message judge the score as sent; the number stays on its scale.
+  const shown = roundHalfAwayFromZero(shownScore(total));
   const better = betterThanLine(interview.relativePerformance?.betterThenPercentage);
   return (
     <View style={cardStyles.card}>
@@ -50,11 +52,7 @@ export function InterviewScoreCard({ result }: { result: InterviewResult }) {
         </View>
         <View style={styles.right}>
           <View style={styles.scoreRow}>
-            <GradientText
-              text={String(rounded)}
-              style={styles.score}
-              gradient={brandTextGradient}
-            />
+            <GradientText text={String(shown)} style={styles.score} gradient={brandTextGradient} />
             <Text style={styles.outOf}>/100</Text>
           </View>
           <Text style={styles.completed}>Completed in</Text>

@@ -14,6 +14,7 @@ import { holdBrowserBack } from '@/platform/browser_back/browser_back';
 import { onHardwareBack } from '@/platform/hardware_back/hardware_back';
 import { showBottomSheet } from '@/ui/bottom_sheet';
 import { showDialog } from '@/ui/dialogs/dialog_host';
+import { useScreen, useScreenVisible } from '@/ui/overlay/screen_scope';
 
 export type CloseOverlay = () => void;
 
@@ -45,11 +46,14 @@ const OverlayContext = createContext<Overlays | null>(null);
 /**
  * Hosts the sheets and dialogs of one screen over its content. Being part of the screen (not a
  * window above every screen, as the app-wide hosts are), an open sheet stays with it when
- * another screen is pushed from the sheet, and is still there on return.
+ * another screen is pushed from the sheet, and is still there on return. The back action
+ * reaches them only while the screen is the one the user sees.
  */
 export function OverlayHost({ children }: { children: ReactNode }) {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
   const nextId = useRef(0);
+  const screen = useScreen();
+  const visible = useScreenVisible();
 
   const close = useCallback((id: number) => {
     setEntries((current) => {
@@ -64,9 +68,14 @@ export function OverlayHost({ children }: { children: ReactNode }) {
     (kind: Entry['kind'], render: Entry['render'], options: SheetOptions = {}) =>
       new Promise<void>((resolve) => {
         const id = nextId.current++;
-        setEntries((current) => [...current, { id, kind, render, options, resolve }]);
+        const release = screen.own(() => close(id));
+        const done = () => {
+          release();
+          resolve();
+        };
+        setEntries((current) => [...current, { id, kind, render, options, resolve: done }]);
       }),
-    [],
+    [screen, close],
   );
 
   const overlays = useMemo<Overlays>(
@@ -79,7 +88,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
 
   const top = entries[entries.length - 1];
   useEffect(() => {
-    if (!top) return;
+    if (!top || !visible) return;
     const releaseBack = onHardwareBack(() => {
       close(top.id);
       return true;
@@ -92,7 +101,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
       releaseBack();
       release();
     };
-  }, [top, close]);
+  }, [top, visible, close]);
 
   return (
     <OverlayContext.Provider value={overlays}>

@@ -6,7 +6,7 @@ import { FakeAudioPlayer } from '@/platform/audio/fake_audio_player';
 import { Logger } from '@/platform/logger/logger';
 import { closedPortUrl } from '@/test_support/handler_server';
 
-import { CloudTtsService, NARRATION_TIMEOUT_MS } from './cloud_tts_service';
+import { CloudTtsService, NARRATION_TIMEOUT_MS, PLAYBACK_GRACE_MS } from './cloud_tts_service';
 import { NarratorGender } from './narrator_gender';
 
 const WAV = Buffer.from('RIFF....WAVEfmt fake-audio-bytes');
@@ -155,6 +155,57 @@ describe('CloudTtsService', () => {
       await new Promise((resolve) => setImmediate(resolve));
       expect(player.playbacks).toHaveLength(0);
       expect(calls).toEqual(['onLoad', 'onError']);
+      await server.close();
+    });
+  });
+
+  it('a playback that fails or is cut after it started ends the speech with onError', async () => {
+    const server = await startServer(answerWav);
+    const { service, player, calls } = serviceFor(server.url);
+    await service.speak('Hello', NarratorGender.male);
+    player.finish(new Error('the system took the audio'));
+    expect(calls).toEqual(['onLoad', 'onStart', 'onError']);
+    await server.close();
+  });
+
+  describe('a playback that never ends', () => {
+    afterEach(() => jest.useRealTimers());
+
+    /** Speaks on fake timers (the request still answers for real) until playback starts. */
+    async function playing() {
+      const server = await startServer(answerWav);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const spoken = serviceFor(server.url);
+      const speaking = spoken.service.speak('Hello', NarratorGender.female);
+      while (spoken.player.playbacks.length === 0) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      await speaking;
+      return { ...spoken, server };
+    }
+
+    it(`ends in onError ${PLAYBACK_GRACE_MS / 1000} s after what was left of its audio`, async () => {
+      const { server, player, calls } = await playing();
+
+      // Three seconds of audio, one played; then the player falls silent.
+      await jest.advanceTimersByTimeAsync(1000);
+      player.progress(1000, 3000);
+      await jest.advanceTimersByTimeAsync(2000 + PLAYBACK_GRACE_MS - 1);
+      expect(calls).toEqual(['onLoad', 'onStart']);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(calls).toEqual(['onLoad', 'onStart', 'onError']);
+
+      // Its end, if it comes after all, is not reported again.
+      player.finish();
+      expect(calls).toEqual(['onLoad', 'onStart', 'onError']);
+      expect(jest.getTimerCount()).toBe(0);
+      await server.close();
+    });
+
+    it('a player that reports nothing counts from the start', async () => {
+      const { server, calls } = await playing();
+      await jest.advanceTimersByTimeAsync(PLAYBACK_GRACE_MS);
+      expect(calls).toEqual(['onLoad', 'onStart', 'onError']);
       await server.close();
     });
   });

@@ -12,6 +12,12 @@ const NARRATE = '/quenta/v1.0/mock_interview/mobile/narrate';
 /** How long a narration request may take before the text counts as failed. */
 export const NARRATION_TIMEOUT_MS = 20_000;
 
+/**
+ * How long a narration may play beyond what is left of its audio (as the player last
+ * reported it) before it counts as failed: a playback that stalls or is cut silently.
+ */
+export const PLAYBACK_GRACE_MS = 10_000;
+
 /** The declared type of an answer that names none. */
 const DEFAULT_CONTENT_TYPE = 'audio/aac';
 
@@ -33,12 +39,17 @@ export class CloudTtsService {
   onStart?: () => void;
   /** When playback has finished. */
   onCompletion?: () => void;
-  /** When the player could not be opened, the request failed, or playback did not start. */
+  /**
+   * When the player could not be opened, the request failed, or playback did not start,
+   * failed, was cut, or outlasted its audio by `PLAYBACK_GRACE_MS`.
+   */
   onError?: () => void;
 
   /** Counts `speak` calls and `close`, so that a late answer of an earlier one plays nothing. */
   private generation = 0;
   private closed = false;
+  /** Ends the watch over the playback under way, if any. */
+  private stopWatching: () => void = () => {};
 
   constructor(
     private readonly player: AudioPlayer,
@@ -50,6 +61,7 @@ export class CloudTtsService {
   async speak(text: string, gender: NarratorGender): Promise<void> {
     const generation = ++this.generation;
     const current = () => generation === this.generation && !this.closed;
+    this.stopWatching();
 
     if (!this.player.isOpen) {
       try {
@@ -75,14 +87,26 @@ export class CloudTtsService {
     if (!current()) return;
 
     this.onStart?.();
+    // An owner waits for the end of the speech: every playback ends, one way or the other.
+    let ended = false;
+    const end = (failure?: Error) => {
+      if (ended || !current()) return;
+      ended = true;
+      this.stopWatching();
+      if (failure) {
+        this.logger.e('The narration did not play to its end', failure);
+        this.onError?.();
+      } else {
+        this.onCompletion?.();
+      }
+    };
+    this.stopWatching = this.watchPlayback(() =>
+      end(new NarrationError('The narration outlasted its audio')),
+    );
     try {
-      await this.player.playBuffer(audio.bytes, audio.contentType, () => {
-        if (current()) this.onCompletion?.();
-      });
+      await this.player.playBuffer(audio.bytes, audio.contentType, end);
     } catch (error) {
-      // An owner waits for the end of the speech: a playback that cannot start ends it.
-      this.logger.e('Could not play the narration', error);
-      if (current()) this.onError?.();
+      end(error instanceof Error ? error : new NarrationError(String(error)));
     }
   }
 
@@ -91,7 +115,29 @@ export class CloudTtsService {
     this.onLoad = this.onStart = this.onCompletion = this.onError = undefined;
     this.closed = true;
     this.generation++;
+    this.stopWatching();
     await this.player.close();
+  }
+
+  /**
+   * Calls `onOverdue` once the playback has gone on for `PLAYBACK_GRACE_MS` beyond what was
+   * left of its audio at the player's last report (from the start, while it has reported
+   * nothing). Returns the stop.
+   */
+  private watchPlayback(onOverdue: () => void): () => void {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = (leftMs: number) => {
+      clearTimeout(timer);
+      timer = setTimeout(onOverdue, leftMs + PLAYBACK_GRACE_MS);
+    };
+    arm(0);
+    const stopListening = this.player.onProgress(({ positionMs, durationMs }) =>
+      arm(Math.max(durationMs - positionMs, 0)),
+    );
+    return () => {
+      clearTimeout(timer);
+      stopListening();
+    };
   }
 
   private async narrate(

@@ -5,8 +5,9 @@ const ISO_DATE_TIME =
 
 /**
  * Parses an ISO-8601 date or date-time. Without a zone the time is local; with "Z"
- * or an offset it is that instant. Returns null for anything else, including
- * out-of-range fields such as month 13.
+ * or an offset it is that instant. Returns null for anything else, including fields
+ * out of range (month 13, 31 February, hour 24, an offset of 25 hours), with or
+ * without a zone.
  */
 export function parseIsoDateTime(text: string): Date | null {
   const match = ISO_DATE_TIME.exec(text.trim());
@@ -18,9 +19,8 @@ export function parseIsoDateTime(text: string): Date | null {
   const hour = Number(h);
   const minute = Number(mi);
   const second = Number(s);
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) {
-    return null;
-  }
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  if (hour > 23 || minute > 59 || second > 59) return null;
   const millis = Math.round(Number(`0.${fraction || '0'}`) * 1000);
   let date: Date;
   if (zone === undefined) {
@@ -31,7 +31,10 @@ export function parseIsoDateTime(text: string): Date | null {
     if (zone !== 'Z' && zone !== 'z') {
       const sign = zone.startsWith('-') ? -1 : 1;
       const digits = zone.slice(1).replace(':', '');
-      offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
+      const offsetHours = Number(digits.slice(0, 2));
+      const offsetRest = Number(digits.slice(2) || '0');
+      if (offsetHours > 23 || offsetRest > 59) return null;
+      offsetMinutes = sign * (offsetHours * 60 + offsetRest);
     }
     const utc = new Date(0);
     utc.setUTCFullYear(year, month - 1, day);
@@ -41,6 +44,12 @@ export function parseIsoDateTime(text: string): Date | null {
   if (Number.isNaN(date.getTime())) return null;
   if (zone === undefined ? date.getDate() !== day : false) return null;
   return date;
+}
+
+function daysInMonth(year: number, month: number): number {
+  if (month !== 2) return [31, 0, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return leap ? 29 : 28;
 }
 
 /** A record's date-time text in local time, "MMMM d, y - h:mm a"; "" when it is not ISO-8601. */

@@ -4,6 +4,13 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
   if (a instanceof Date) return a.getTime() === (b as Date).getTime();
+  if (a instanceof Map) {
+    const other = b as Map<unknown, unknown>;
+    return (
+      a.size === other.size &&
+      [...a].every(([key, value]) => other.has(key) && deepEqual(value, other.get(key)))
+    );
+  }
   if (Array.isArray(a)) {
     const other = b as unknown[];
     return a.length === other.length && a.every((item, index) => deepEqual(item, other[index]));

@@ -43,7 +43,29 @@ describe('parseIsoDateTime', () => {
     expect(parseIsoDateTime(text)?.getTime()).toBe(millis);
   });
 
-  it.each(['', 'March 8', '2024-13-01T00:00:00Z', '2024-02-30', '12:00'])('refuses %j', (text) => {
+  it.each([
+    '',
+    'March 8',
+    '12:00',
+    '2024-13-01T00:00:00Z',
+    '2024-02-30',
+    // Impossible whatever the zone: no roll-over into the next day or month.
+    '2024-02-31T10:00:00Z',
+    '2023-02-29T10:00:00+05:30',
+    '2024-04-31T00:00:00Z',
+    '2024-01-01T24:30:00Z',
+    '2024-01-01T24:00:00',
+    '2024-01-01T10:60:00Z',
+    '2024-01-01T10:00:00+25:00',
+    '2024-01-01T10:00:00-01:75',
+  ])('refuses %j', (text) => {
     expect(parseIsoDateTime(text)).toBeNull();
+  });
+
+  it.each([
+    ['2024-02-29T23:59:59Z', Date.UTC(2024, 1, 29, 23, 59, 59)],
+    ['2000-02-29T00:00:00-23:59', Date.UTC(2000, 1, 29, 23, 59)],
+  ])('reads the edges of the calendar: %s', (text, millis) => {
+    expect(parseIsoDateTime(text)?.getTime()).toBe(millis);
   });
 });

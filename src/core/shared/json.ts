@@ -21,6 +21,38 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * The deepest nesting of objects and arrays that a reader follows, far past any real record.
+ * A body nested deeper fails as a read error instead of overflowing the stack of a reader
+ * that recurses (follow-ups of follow-ups), and so of a text form or an equality later.
+ */
+export const MAX_JSON_DEPTH = 64;
+
+// How deep inside the body the value being read lies. Readers run synchronously, one record
+// inside another, so one count serves every read.
+let depth = 0;
+
+function nested<T>(read: () => T): T {
+  depth++;
+  try {
+    return read();
+  } finally {
+    depth--;
+  }
+}
+
+function tooDeep(where: string): JsonReadError {
+  return new JsonReadError(`${where}: nested deeper than ${MAX_JSON_DEPTH} levels`);
+}
+
+/** True when `value` holds objects or arrays more than `levels` deep. */
+function deeperThan(value: unknown, levels: number): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  if (levels <= 0) return true;
+  const children = Array.isArray(value) ? value : Object.values(value);
+  return children.some((child) => deeperThan(child, levels - 1));
+}
+
 /** Reads a decoded JSON object field by field with the shared rules of every record. */
 export class JsonReader {
   private constructor(
@@ -29,6 +61,7 @@ export class JsonReader {
   ) {}
 
   static of(value: unknown, where: string): JsonReader {
+    if (depth >= MAX_JSON_DEPTH) throw tooDeep(where);
     if (!isJsonObject(value)) {
       throw new JsonReadError(`${where}: expected an object, got ${kindOf(value)}`);
     }
@@ -110,7 +143,9 @@ export class JsonReader {
 
   /** Whatever JSON value the key holds, unchanged; absent stays absent. */
   any(key: string): unknown {
-    return this.json[key];
+    const value = this.json[key];
+    if (deeperThan(value, MAX_JSON_DEPTH - depth - 1)) throw tooDeep(`${this.where}.${key}`);
+    return value;
   }
 
   texts(key: string): readonly string[] {
@@ -126,7 +161,11 @@ export class JsonReader {
   /** A required list; `read` gets each element and its place for messages. */
   list<T>(key: string, read: (item: unknown, where: string) => T): readonly T[] {
     const value = this.required(key, 'an array', Array.isArray);
-    return Object.freeze(value.map((item, index) => read(item, `${this.where}.${key}[${index}]`)));
+    return nested(() =>
+      Object.freeze(
+        value.map((item, index) => nested(() => read(item, `${this.where}.${key}[${index}]`))),
+      ),
+    );
   }
   listOr<T>(
     key: string,
@@ -139,11 +178,11 @@ export class JsonReader {
   /** A required nested record. */
   object<T>(key: string, read: (json: unknown, where: string) => T): T {
     const value = this.required(key, 'an object', isJsonObject);
-    return read(value, `${this.where}.${key}`);
+    return nested(() => read(value, `${this.where}.${key}`));
   }
   objectOpt<T>(key: string, read: (json: unknown, where: string) => T): T | undefined {
     const value = this.optional(key, 'an object', isJsonObject);
-    return value === undefined ? undefined : read(value, `${this.where}.${key}`);
+    return value === undefined ? undefined : nested(() => read(value, `${this.where}.${key}`));
   }
 }
 

@@ -7,7 +7,7 @@ import { File, Paths } from 'expo-file-system';
 
 import { platformCall } from '../platform_error';
 
-import type { AudioPlayer, PlaybackProgress } from './audio_types';
+import type { AudioPlayer, PlaybackEnd, PlaybackProgress } from './audio_types';
 
 const EXTENSIONS: Record<string, string> = {
   'audio/wav': 'wav',
@@ -27,7 +27,10 @@ class NativeAudioPlayer implements AudioPlayer {
   private player: ExpoAudioPlayer | null = null;
   private statusSubscription: { remove(): void } | null = null;
   private readonly progressListeners = new Set<(progress: PlaybackProgress) => void>();
-  private onFinished: (() => void) | null = null;
+  private onFinished: PlaybackEnd | null = null;
+  /** The current playback has been heard playing; paused by this player's own call. */
+  private playedOnce = false;
+  private pausedHere = false;
   private cacheFile: File | null = null;
 
   get isOpen(): boolean {
@@ -45,7 +48,7 @@ class NativeAudioPlayer implements AudioPlayer {
     });
   }
 
-  async playBuffer(bytes: Uint8Array, contentType: string, onFinished: () => void): Promise<void> {
+  async playBuffer(bytes: Uint8Array, contentType: string, onFinished: PlaybackEnd): Promise<void> {
     const player = this.opened();
     await platformCall('audio player', async () => {
       const extension = EXTENSIONS[contentType.split(';')[0].trim().toLowerCase()] ?? 'aac';
@@ -58,7 +61,7 @@ class NativeAudioPlayer implements AudioPlayer {
     });
   }
 
-  async playUrl(url: string, onFinished: () => void): Promise<void> {
+  async playUrl(url: string, onFinished: PlaybackEnd): Promise<void> {
     const player = this.opened();
     await platformCall('audio player', async () => {
       this.start(player, url, onFinished);
@@ -67,10 +70,12 @@ class NativeAudioPlayer implements AudioPlayer {
   }
 
   async pause(): Promise<void> {
+    this.pausedHere = true;
     this.player?.pause();
   }
 
   async resume(): Promise<void> {
+    this.pausedHere = false;
     this.player?.play();
   }
 
@@ -102,26 +107,44 @@ class NativeAudioPlayer implements AudioPlayer {
     return this.player;
   }
 
-  private start(player: ExpoAudioPlayer, uri: string, onFinished: () => void): void {
+  private start(player: ExpoAudioPlayer, uri: string, onFinished: PlaybackEnd): void {
     this.onFinished = null;
     player.replace({ uri });
+    this.playedOnce = false;
+    this.pausedHere = false;
     this.onFinished = onFinished;
     player.play();
   }
 
   private onStatus(status: AudioStatus): void {
     if (status.isLoaded && status.playing) {
+      this.playedOnce = true;
       const progress = {
         positionMs: Math.round(status.currentTime * 1000),
         durationMs: Math.round(status.duration * 1000),
       };
       for (const listener of [...this.progressListeners]) listener(progress);
     }
-    if (status.didJustFinish) {
-      const finished = this.onFinished;
-      this.onFinished = null;
-      finished?.();
+    if (status.error) {
+      this.end(new Error(`Playback failed: ${status.error}`));
+    } else if (status.didJustFinish) {
+      this.end();
+    } else if (
+      this.playedOnce &&
+      status.isLoaded &&
+      !status.playing &&
+      !status.isBuffering &&
+      !this.pausedHere
+    ) {
+      // Stopped before its end by someone else: another app took the audio, say.
+      this.end(new Error('Playback was stopped from outside'));
     }
+  }
+
+  private end(failure?: Error): void {
+    const finished = this.onFinished;
+    this.onFinished = null;
+    finished?.(failure);
   }
 
   private dropCacheFile(): void {

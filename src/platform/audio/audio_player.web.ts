@@ -1,6 +1,6 @@
 import { platformCall } from '../platform_error';
 
-import type { AudioPlayer, PlaybackProgress } from './audio_types';
+import type { AudioPlayer, PlaybackEnd, PlaybackProgress } from './audio_types';
 
 const PROGRESS_MS = 1000;
 
@@ -8,7 +8,9 @@ const PROGRESS_MS = 1000;
 class WebAudioPlayer implements AudioPlayer {
   private audio: HTMLAudioElement | null = null;
   private blobUrl: string | null = null;
-  private onFinished: (() => void) | null = null;
+  private onFinished: PlaybackEnd | null = null;
+  /** A pause this player asked for, whose event has not arrived yet. */
+  private ownPause = false;
   private progressTimer: ReturnType<typeof setInterval> | null = null;
   private readonly progressListeners = new Set<(progress: PlaybackProgress) => void>();
 
@@ -23,12 +25,13 @@ class WebAudioPlayer implements AudioPlayer {
       audio.preload = 'auto';
       audio.addEventListener('ended', this.onEnded);
       audio.addEventListener('play', this.startProgress);
-      audio.addEventListener('pause', this.stopProgress);
+      audio.addEventListener('pause', this.onPause);
+      audio.addEventListener('error', this.onError);
       this.audio = audio;
     });
   }
 
-  async playBuffer(bytes: Uint8Array, contentType: string, onFinished: () => void): Promise<void> {
+  async playBuffer(bytes: Uint8Array, contentType: string, onFinished: PlaybackEnd): Promise<void> {
     const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: contentType }));
     try {
       await this.start(url, onFinished);
@@ -40,13 +43,13 @@ class WebAudioPlayer implements AudioPlayer {
     this.blobUrl = url;
   }
 
-  async playUrl(url: string, onFinished: () => void): Promise<void> {
+  async playUrl(url: string, onFinished: PlaybackEnd): Promise<void> {
     await this.start(url, onFinished);
     this.revokeBlob();
   }
 
   async pause(): Promise<void> {
-    this.audio?.pause();
+    if (this.audio) this.pauseAudio(this.audio);
   }
 
   async resume(): Promise<void> {
@@ -56,7 +59,7 @@ class WebAudioPlayer implements AudioPlayer {
   async stop(): Promise<void> {
     this.onFinished = null;
     if (!this.audio) return;
-    this.audio.pause();
+    this.pauseAudio(this.audio);
     this.audio.currentTime = 0;
   }
 
@@ -74,7 +77,8 @@ class WebAudioPlayer implements AudioPlayer {
     if (audio) {
       audio.removeEventListener('ended', this.onEnded);
       audio.removeEventListener('play', this.startProgress);
-      audio.removeEventListener('pause', this.stopProgress);
+      audio.removeEventListener('pause', this.onPause);
+      audio.removeEventListener('error', this.onError);
       audio.pause();
       audio.removeAttribute('src');
       audio.load();
@@ -82,22 +86,55 @@ class WebAudioPlayer implements AudioPlayer {
     this.revokeBlob();
   }
 
-  private async start(url: string, onFinished: () => void): Promise<void> {
+  /**
+   * Plays `url`. A failure before playback starts rejects; `onFinished` hears of the end, or
+   * of a failure, from then on.
+   */
+  private async start(url: string, onFinished: PlaybackEnd): Promise<void> {
     const audio = this.audio;
     if (!audio) throw new Error('The audio player is not open');
     this.onFinished = null;
-    audio.pause();
+    this.pauseAudio(audio);
     audio.src = url;
-    this.onFinished = onFinished;
     await platformCall('audio player', () => audio.play());
+    if (this.audio !== audio) return;
+    this.onFinished = onFinished;
+    // What happened while the start was awaited.
+    if (audio.error) this.end(mediaError(audio));
+    else if (audio.ended) this.end();
+  }
+
+  private pauseAudio(audio: HTMLAudioElement): void {
+    if (audio.paused) return;
+    this.ownPause = true;
+    audio.pause();
+  }
+
+  private end(failure?: Error): void {
+    const finished = this.onFinished;
+    this.onFinished = null;
+    finished?.(failure);
   }
 
   private readonly onEnded = () => {
     this.stopProgress();
     this.emitProgress();
-    const finished = this.onFinished;
-    this.onFinished = null;
-    finished?.();
+    this.end();
+  };
+
+  /** A pause that this player did not ask for, before the end, cuts the playback. */
+  private readonly onPause = () => {
+    this.stopProgress();
+    if (this.ownPause) {
+      this.ownPause = false;
+      return;
+    }
+    if (this.audio && !this.audio.ended) this.end(new Error('Playback was paused from outside'));
+  };
+
+  private readonly onError = () => {
+    this.stopProgress();
+    if (this.audio) this.end(mediaError(this.audio));
   };
 
   private readonly startProgress = () => {
@@ -126,6 +163,10 @@ class WebAudioPlayer implements AudioPlayer {
     if (this.blobUrl) URL.revokeObjectURL(this.blobUrl);
     this.blobUrl = null;
   }
+}
+
+function mediaError(audio: HTMLAudioElement): Error {
+  return new Error(`Playback failed (media error ${audio.error?.code ?? 'unknown'})`);
 }
 
 export function createAudioPlayer(): AudioPlayer {

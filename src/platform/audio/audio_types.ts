@@ -1,13 +1,20 @@
 export type PlaybackProgress = { readonly positionMs: number; readonly durationMs: number };
 
+/**
+ * The end of one playback, called once: with nothing when it played to its end, with the
+ * error when it failed or was cut before its end (by the system, a lost source, undecodable
+ * audio). Not called after `stop`, `close` or the start of another playback.
+ */
+export type PlaybackEnd = (failure?: Error) => void;
+
 /** One audio player: synthesised speech from memory, or a recording from its address. */
 export interface AudioPlayer {
   readonly isOpen: boolean;
   open(): Promise<void>;
   /** Starts playing bytes from memory; resolves once playback has started. */
-  playBuffer(bytes: Uint8Array, contentType: string, onFinished: () => void): Promise<void>;
+  playBuffer(bytes: Uint8Array, contentType: string, onFinished: PlaybackEnd): Promise<void>;
   /** Starts playing from an address; resolves once playback has started. */
-  playUrl(url: string, onFinished: () => void): Promise<void>;
+  playUrl(url: string, onFinished: PlaybackEnd): Promise<void>;
   pause(): Promise<void>;
   resume(): Promise<void>;
   stop(): Promise<void>;

@@ -1,8 +1,8 @@
-import type { AudioPlayer, PlaybackProgress } from './audio_types';
+import type { AudioPlayer, PlaybackEnd, PlaybackProgress } from './audio_types';
 
 export type FakePlayback = {
   readonly source: { bytes: Uint8Array; contentType: string } | { url: string };
-  readonly onFinished: () => void;
+  readonly onFinished: PlaybackEnd;
 };
 
 /** A player for tests: nothing sounds; the test moves progress and ends playback. */
@@ -29,11 +29,11 @@ export class FakeAudioPlayer implements AudioPlayer {
     }
     this.isOpen = true;
   }
-  async playBuffer(bytes: Uint8Array, contentType: string, onFinished: () => void) {
+  async playBuffer(bytes: Uint8Array, contentType: string, onFinished: PlaybackEnd) {
     this.calls.push('play buffer');
     this.play({ source: { bytes, contentType }, onFinished });
   }
-  async playUrl(url: string, onFinished: () => void) {
+  async playUrl(url: string, onFinished: PlaybackEnd) {
     this.calls.push(`play ${url}`);
     this.play({ source: { url }, onFinished });
   }
@@ -69,11 +69,11 @@ export class FakeAudioPlayer implements AudioPlayer {
   progress(positionMs: number, durationMs: number): void {
     for (const listener of [...this.progressListeners]) listener({ positionMs, durationMs });
   }
-  /** Ends the current playback as if it had played to its end. */
-  finish(): void {
+  /** Ends the current playback as if it had played to its end, or, given an error, cut it. */
+  finish(failure?: Error): void {
     const playback = this.current;
     this.current = null;
-    playback?.onFinished();
+    playback?.onFinished(failure);
   }
 
   private play(playback: FakePlayback): void {

@@ -13,6 +13,8 @@ export type WebPushHook = {
   grant(): void;
   /** A tapped notification with this data: the launch message until the app listens, then an opened one. */
   deliverTap(data: Record<string, string>): void;
+  /** True once the app listens for taps while it runs. */
+  listening(): boolean;
 };
 
 const DEVELOPMENT_TOKEN = 'web-development-push-token';
@@ -38,6 +40,7 @@ class WebPushMessagingClient implements PushMessagingClient {
         if (this.listeners.size === 0 && !this.launchMessageTaken) this.launchMessage = message;
         else for (const listener of [...this.listeners]) listener(message);
       },
+      listening: () => this.listeners.size > 0,
     };
     (window as unknown as { __zentariPush?: WebPushHook }).__zentariPush = hook;
   }

@@ -1,4 +1,7 @@
+import { sl } from '@/core/shared/service_locator';
+
 import { CallQueue } from '../call_queue';
+import { Logger } from '../logger/logger';
 
 import { StateHolder } from './state_holder';
 
@@ -36,8 +39,11 @@ export abstract class Bloc<E, S> extends StateHolder<S> {
     }
   }
 
-  /** An error thrown by a handler; by default reported on the debug console. */
+  /**
+   * An error thrown by a handler; by default a log line. The logger describes the error
+   * (a request error by method, path and status), never its headers or body.
+   */
   protected onError(error: unknown): void {
-    console.error(error);
+    sl.get(Logger).e('An event handler failed', error);
   }
 }

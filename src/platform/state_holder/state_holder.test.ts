@@ -1,3 +1,7 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { resetServiceLocator } from '@/test_support/reset_service_locator';
+
 import { Bloc } from './bloc';
 import { Cubit } from './state_holder';
 
@@ -71,5 +75,32 @@ describe('Bloc', () => {
     bloc.add({ kind: 'now', value: 3 });
     await new Promise((resolve) => setImmediate(resolve));
     expect(bloc.state).toEqual([1, 2]);
+  });
+
+  it("logs a handler's error through the logger, as method, path and status only", async () => {
+    resetServiceLocator();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const headers = new AxiosHeaders({ Authorization: 'bearer secret-access-token' });
+    const failure = new AxiosError('Request failed', 'ERR_BAD_REQUEST', {
+      method: 'get',
+      url: '/quenta/v1.0/config',
+      headers,
+    });
+    class FailingBloc extends Bloc<'go', number> {
+      constructor() {
+        super(0);
+      }
+      protected onEvent(): never {
+        throw failure;
+      }
+    }
+    new FailingBloc().add('go');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(warn.mock.calls).toEqual([
+      ['[error] An event handler failed: GET /quenta/v1.0/config -> ERR_BAD_REQUEST'],
+    ]);
+    expect(error).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 });

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import type { ScreenScope } from '../overlay/screen_scope';
 import { colors } from '../theme';
 
 import { showDialog } from './dialog_host';
@@ -8,8 +9,8 @@ import { DialogBox, dialogStyles, DialogTextButton } from './dialog_parts';
 export type ConfirmationDialogArgs = {
   title: string;
   message: string;
-  /** Closes the dialog (as "Cancel") once aborted. */
-  signal?: AbortSignal;
+  /** The screen it belongs to, when not the one the user sees (see `showDialog`). */
+  screen?: ScreenScope;
 };
 
 /**
@@ -19,7 +20,7 @@ export type ConfirmationDialogArgs = {
 export function showConfirmationDialog({
   title,
   message,
-  signal,
+  screen,
 }: ConfirmationDialogArgs): Promise<boolean> {
   return showDialog<boolean>(
     (close) => (
@@ -32,6 +33,6 @@ export function showConfirmationDialog({
         </View>
       </DialogBox>
     ),
-    { dismissValue: false, signal },
+    { dismissValue: false, screen },
   );
 }

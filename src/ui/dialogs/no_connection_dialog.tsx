@@ -1,12 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenScope } from '../overlay/screen_scope';
 import { colors, fonts } from '../theme';
 
 import { showDialog } from './dialog_host';
 import { DialogBox, dialogStyles, DialogTextButton } from './dialog_parts';
 
-/** The alert for an upload that failed for want of a connection; resolves once it closes. */
-export function showNoConnectionDialog(): Promise<void> {
+/**
+ * The alert for an upload that failed for want of a connection; resolves once it closes.
+ * `screen`: the screen it belongs to, when not the one the user sees (see `showDialog`).
+ */
+export function showNoConnectionDialog({ screen }: { screen?: ScreenScope } = {}): Promise<void> {
   return showDialog<void>(
     (close) => (
       <DialogBox>
@@ -17,7 +21,7 @@ export function showNoConnectionDialog(): Promise<void> {
         </View>
       </DialogBox>
     ),
-    { dismissValue: undefined },
+    { dismissValue: undefined, screen },
   );
 }
 

@@ -11,7 +11,7 @@ import { sl } from '@/core/shared/service_locator';
 import { Logger } from '@/platform/logger/logger';
 
 import type { PageMap } from './page_map';
-import { ROOT_ROUTES, type RouteNode } from './route_tree';
+import { flowHolding, ROOT_ROUTES, type RouteNode } from './route_tree';
 import type { AppRoute, RouteName } from './routes';
 import type { RouteParams, StackRouter } from './stack_router';
 
@@ -61,8 +61,8 @@ export class AppRouter {
       route: AppRoute,
       rebuild: (stack: StackState, entry: RouteEntry) => RouteEntry[],
     ): Promise<void> =>
-      this.withStack(chain, route.routeName, (stack) => {
-        const entry = this.entryOf(route);
+      this.withStack(chain, route.routeName, (stack, entryOf) => {
+        const entry = entryOf(route);
         const routes = rebuild(stack, entry);
         this.dispatch(
           CommonActions.reset({ ...stack, routes, index: routes.length - 1 } as never),
@@ -72,8 +72,8 @@ export class AppRouter {
       });
     return {
       push: (route) =>
-        this.withStack(chain, route.routeName, (stack) => {
-          const { name, params } = this.entryOf(route);
+        this.withStack(chain, route.routeName, (stack, entryOf) => {
+          const { name, params } = entryOf(route);
           if (stack.type === 'tab') {
             this.dispatch(CommonActions.navigate({ name, params }), stack);
             return Promise.resolve();
@@ -82,14 +82,14 @@ export class AppRouter {
           return this.track(params.pushId);
         }),
       replace: (route) =>
-        void this.withStack(chain, route.routeName, async (stack) => {
-          const { name, params } = this.entryOf(route);
+        void this.withStack(chain, route.routeName, async (stack, entryOf) => {
+          const { name, params } = entryOf(route);
           this.dispatch(StackActions.replace(name, params), stack);
         }),
       replaceAll: (routes) => {
         if (routes.length === 0) return;
-        void this.withStack(chain, routes[0].routeName, async (stack) => {
-          const entries = routes.map((route) => this.entryOf(route));
+        void this.withStack(chain, routes[0].routeName, async (stack, entryOf) => {
+          const entries = routes.map(entryOf);
           this.dispatch(CommonActions.reset({ index: entries.length - 1, routes: entries }), stack);
         });
       },
@@ -134,17 +134,22 @@ export class AppRouter {
   /**
    * Runs `act` on the stack that holds `routeName`, once the container is ready. A stack
    * that is not built yet (a nested one just opened) is looked for again after the next
-   * few changes of the navigation state.
+   * few changes of the navigation state. A step of a flow that is not open opens on the
+   * stack that holds the flow, as a new flow page starting on that step.
    */
   private withStack(
     chain: () => readonly StackState[],
     routeName: RouteName,
-    act: (stack: StackState) => Promise<void>,
+    act: (stack: StackState, entryOf: (route: AppRoute) => RouteEntry) => Promise<void>,
   ): Promise<void> {
+    const flow = flowHolding(routeName)?.name;
     const attempt = async (): Promise<void> => {
       for (let tries = 0; tries < STACK_LOOKUPS; tries++) {
-        const stack = chain().find((state) => state.routeNames.includes(routeName));
-        if (stack) return act(stack);
+        const states = chain();
+        const stack = states.find((state) => state.routeNames.includes(routeName));
+        if (stack) return act(stack, (route) => this.entryOf(route));
+        const host = flow && states.find((state) => state.routeNames.includes(flow));
+        if (host) return act(host, (route) => this.flowEntryOf(flow, route));
         await this.nextStateChange();
       }
       sl.get(Logger).e(`No open router holds ${routeName}`);
@@ -167,8 +172,17 @@ export class AppRouter {
     });
   }
 
-  private entryOf(route: AppRoute): RouteEntry {
+  private entryOf(route: AppRoute): PageEntry {
     return { name: route.routeName, params: { route, pushId: `push-${++pushCount}` } };
+  }
+
+  /** A flow page whose nested stack starts on `route`; the push ends when the flow closes. */
+  private flowEntryOf(flow: RouteName, route: AppRoute): RouteEntry {
+    const step = this.entryOf(route);
+    return {
+      name: flow,
+      params: { pushId: step.params.pushId, screen: step.name, params: step.params },
+    };
   }
 
   private dispatch(action: NavigationAction, stack: StackState): void {
@@ -180,7 +194,12 @@ export class AppRouter {
   }
 }
 
-type RouteEntry = { name: RouteName; params: { route: AppRoute; pushId: string } };
+type PageParams = { route: AppRoute; pushId: string };
+type PageEntry = { name: RouteName; params: PageParams };
+/** A page, or a flow page: its nested stack's first step and params (React Navigation's form). */
+type RouteEntry =
+  | PageEntry
+  | { name: RouteName; params: { pushId: string; screen: RouteName; params: PageParams } };
 
 type StateNode = { key?: string; index?: number; routes: readonly { state?: StateNode }[] };
 

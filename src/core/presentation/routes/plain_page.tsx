@@ -1,13 +1,24 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, type ReactElement } from 'react';
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, type ReactElement } from 'react';
+
+import { ScreenScopeProvider } from '@/ui/overlay/screen_scope';
+
+import { PlacedStackRouter } from './router_view';
 
 /** The shell's screen for a page pushed without a route class (the profile page). */
 export const PLAIN_PAGE = 'PlainPage';
 type PlainPageParams = { build: () => ReactElement };
 
-/** The page that `usePushPlainPage` was given. */
+/** The page that `usePushPlainPage` was given, with the stack operations of its place. */
 export function PlainPage({ route }: { route: { params?: object } }) {
-  return (route.params as PlainPageParams).build();
+  const focused = useIsFocused();
+  const { build } = route.params as PlainPageParams;
+  const page = useMemo(() => build(), [build]);
+  return (
+    <ScreenScopeProvider visible={focused}>
+      <PlacedStackRouter>{page}</PlacedStackRouter>
+    </ScreenScopeProvider>
+  );
 }
 
 /** Pushes a page built by `build` onto the shell's stack, without a route class. */

@@ -1,7 +1,14 @@
-import { NavigationContainer, useNavigation, type NavigationState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import {
+  NavigationContainer,
+  useIsFocused,
+  useNavigation,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { LogBox } from 'react-native';
+
+import { ScreenScopeProvider } from '@/ui/overlay/screen_scope';
 
 import type { AppRouter } from './app_router';
 import type { RouteNode } from './route_tree';
@@ -40,8 +47,8 @@ export function useRouter(): StackRouter {
   return router;
 }
 
-/** The page of an opened route, built once per opening through the page map. */
-export function RoutePage({ route }: { route: { name: string; params?: object } }) {
+/** Gives `children` the stack operations for the place of the screen they are on. */
+export function PlacedStackRouter({ children }: { children: ReactNode }) {
   const router = useAppRouter();
   const navigation = useNavigation() as unknown as NavigationChain;
   const stackRouter = useMemo(
@@ -56,18 +63,42 @@ export function RoutePage({ route }: { route: { name: string; params?: object } 
       }),
     [router, navigation],
   );
+  return <StackRouterProvider value={stackRouter}>{children}</StackRouterProvider>;
+}
+
+/**
+ * The page of an opened route, built once per opening through the page map. It is one screen
+ * for the dialogs and sheets it opens (see `ScreenScopeProvider`).
+ */
+export function RoutePage({ route }: { route: { name: string; params?: object } }) {
+  const router = useAppRouter();
+  const focused = useIsFocused();
   const opened = (route.params as RouteParams)?.route;
   const name = route.name as RouteName;
   const page = useMemo(() => router.pageMap[name](opened), [router, name, opened]);
-  return <StackRouterProvider value={stackRouter}>{page}</StackRouterProvider>;
+  return (
+    <ScreenScopeProvider visible={focused}>
+      <PlacedStackRouter>{page}</PlacedStackRouter>
+    </ScreenScopeProvider>
+  );
 }
 
 const Stack = createStackNavigator();
 
+/**
+ * The options of every stack's pages. A page is as tall as its card and scrolls inside itself:
+ * on the web the stack would otherwise let a long page outgrow the screen, and the document
+ * does not scroll.
+ */
+export const stackScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { flex: 1 },
+};
+
 /** A stack navigator over the given routes; the first is the initial one. */
 export function RouteStack({ routes }: { routes: readonly RouteNode[] }) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {routes.map((node) => (
         <Stack.Screen
           key={node.name}

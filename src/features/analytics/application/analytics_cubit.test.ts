@@ -138,6 +138,22 @@ describe('AnalyticsCubit', () => {
     expect(cubit.state.companyAnalytics?.overallScoreList).toEqual([85]);
   });
 
+  it('of two quick role taps shows the later one, even when the earlier answer comes last', async () => {
+    const { repository, cubit } = setUp();
+    repository.companyBased(analytics([40]), analytics([90]));
+    cubit.selectCompany(acme);
+    repository.hold();
+    const taps = [
+      cubit.loadCompanyBasedAnalytics({ role: 'Data Analyst' }),
+      cubit.loadCompanyBasedAnalytics({ role: 'Product Manager' }),
+    ];
+    repository.release({ newestFirst: true });
+    await Promise.all(taps);
+    expect(cubit.state.selectedRole).toBe('Product Manager');
+    expect(cubit.state.companyAnalytics?.overallScoreList).toEqual([90]);
+    expect(cubit.state.status).toEqual(AnalyticsStatus.success());
+  });
+
   it('keeps the choices when a new company list no longer holds them', async () => {
     const { repository, cubit } = setUp();
     repository.companies(new CompanyList([globex]));

@@ -11,8 +11,19 @@ import { AnalyticsRepository } from '../infrastructure/analytics_repository';
 
 import { AnalyticsState, AnalyticsStatus } from './analytics_state';
 
-/** State of the analytics tab, shared by the dashboard's tabs. */
+type LoadKind = 'analytics' | 'companies' | 'companyAnalytics';
+
+/**
+ * State of the analytics tab, shared by the dashboard's tabs. Of two loads of one kind, the
+ * one asked for last decides: an earlier one's answer that arrives later is dropped.
+ */
 export class AnalyticsCubit extends Cubit<AnalyticsState> {
+  private readonly latest: Record<LoadKind, number> = {
+    analytics: 0,
+    companies: 0,
+    companyAnalytics: 0,
+  };
+
   constructor(
     private readonly repository: AnalyticsRepository = sl.get(AnalyticsRepository),
     private readonly now: () => Date = () => new Date(),
@@ -24,9 +35,12 @@ export class AnalyticsCubit extends Cubit<AnalyticsState> {
   /** Loads the screening statistics for `timeFrame` (else the current range). */
   async load({ timeFrame }: { timeFrame?: ProgressAnalyticsTimeFrame } = {}): Promise<void> {
     const frame = timeFrame ?? this.state.timeFrame;
+    const ticket = ++this.latest.analytics;
     this.emit(this.state.copyWith({ timeFrame: frame, status: AnalyticsStatus.loading() }));
     const { from, to } = frame.range(this.now());
     await this.apply(
+      'analytics',
+      ticket,
       () => this.repository.getProgressAnalytics(from, to),
       (analytics) => ({ analytics }),
     );
@@ -37,9 +51,12 @@ export class AnalyticsCubit extends Cubit<AnalyticsState> {
     timeFrame,
   }: { timeFrame?: ProgressAnalyticsTimeFrame } = {}): Promise<void> {
     const frame = timeFrame ?? this.state.timeFrame;
+    const ticket = ++this.latest.companies;
     this.emit(this.state.copyWith({ timeFrame: frame, status: AnalyticsStatus.loading() }));
     const { from, to } = frame.range(this.now());
     await this.apply(
+      'companies',
+      ticket,
       () => this.repository.getCompaniesAndRoles(from, to),
       (list) => ({ companiesList: list.items }),
     );
@@ -55,6 +72,8 @@ export class AnalyticsCubit extends Cubit<AnalyticsState> {
   }: { role?: string; timeFrame?: ProgressAnalyticsTimeFrame } = {}): Promise<void> {
     const selectedRole = role ?? this.state.selectedRole;
     const frame = timeFrame ?? this.state.timeFrame;
+    // Also a call that sends nothing makes an earlier answer for another choice late.
+    const ticket = ++this.latest.companyAnalytics;
     this.emit(
       this.state.copyWith({ timeFrame: frame, selectedRole, status: AnalyticsStatus.loading() }),
     );
@@ -62,6 +81,8 @@ export class AnalyticsCubit extends Cubit<AnalyticsState> {
     if (!company || selectedRole === undefined) return;
     const { from, to } = frame.range(this.now());
     await this.apply(
+      'companyAnalytics',
+      ticket,
       () => this.repository.getCompanyBasedAnalytics(company, from, selectedRole, to),
       (companyAnalytics) => ({ companyAnalytics }),
     );
@@ -81,17 +102,20 @@ export class AnalyticsCubit extends Cubit<AnalyticsState> {
   }
 
   /**
-   * Publishes a load's outcome on the state current when it arrives. A thrown error (an
-   * unreadable body, a transport error without an answer) ends as a failure too, so that
-   * the status never stays loading.
+   * Publishes a load's outcome on the state current when it arrives, unless a later load of
+   * its kind was asked for meanwhile. A thrown error (an unreadable body, a transport error
+   * without an answer) ends as a failure too, so that the status never stays loading.
    */
   private async apply<T>(
+    kind: LoadKind,
+    ticket: number,
     request: () => Promise<Either<ZentariFailure, T>>,
     patch: (
       value: T,
     ) => Partial<Pick<AnalyticsState, 'analytics' | 'companyAnalytics' | 'companiesList'>>,
   ): Promise<void> {
     const result = await callRepository('Analytics load failed', request, this.logger);
+    if (ticket !== this.latest[kind]) return;
     if (result.isLeft) {
       this.emit(this.state.copyWith({ status: AnalyticsStatus.failure(result.value) }));
     } else {

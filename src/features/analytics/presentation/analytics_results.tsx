@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { leftToRight } from '@/ui/gradient';
 import { GradientText } from '@/ui/gradient_text';
 import { colors, fonts } from '@/ui/theme';
+import { shownScore } from '@/widgets/shown_score';
 
 import type { AnalyticsState } from '../application/analytics_state';
 import type { ProgressAnalytics } from '../domain/progress_analytics';
@@ -31,7 +32,7 @@ export function AnalyticsResults({
   record: ProgressAnalytics | undefined;
 }) {
   const shown = state.status.kind === 'success' ? record : undefined;
-  const change = shown ? changeLineText(shown.overallScoreList) : null;
+  const change = shown ? changeLineText(shown.overallScoreList.map(shownScore)) : null;
   return (
     <View>
       <Text style={styles.heading}>Overall Interview Score</Text>
@@ -53,13 +54,17 @@ export function AnalyticsResults({
               ) : (
                 <Text style={styles.average}>
                   {`${state.timeFrame.label} Average: `}
-                  <Text style={styles.averageValue}>{shown.overallScoreAvg.toFixed(1)}</Text>
+                  <Text style={styles.averageValue}>
+                    {shownScore(shown.overallScoreAvg).toFixed(1)}
+                  </Text>
                 </Text>
               )}
               {shown.totalOverallScore === undefined ? null : (
                 <Text style={styles.average}>
                   {'Overall Average: '}
-                  <Text style={styles.averageValue}>{shown.totalOverallScore.toFixed(1)}</Text>
+                  <Text style={styles.averageValue}>
+                    {shownScore(shown.totalOverallScore).toFixed(1)}
+                  </Text>
                 </Text>
               )}
             </View>

@@ -31,8 +31,10 @@ export function gridValues(): number[] {
   return values;
 }
 
+/** The y of `value`, held within the axis: no value draws a point outside it, or at infinity. */
 export function yOf(value: number, plot: PlotArea): number {
-  return plot.top + plot.height - ((value - MIN_Y) / (MAX_Y - MIN_Y)) * plot.height;
+  const onAxis = Number.isNaN(value) ? MIN_Y : Math.min(MAX_Y, Math.max(MIN_Y, value));
+  return plot.top + plot.height - ((onAxis - MIN_Y) / (MAX_Y - MIN_Y)) * plot.height;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts, colors } from '@/ui/theme';
+import { shownScore } from '@/widgets/shown_score';
 
 import type { TraitScoreList } from '../domain/progress_analytics';
 
@@ -31,11 +32,11 @@ export const PARAMETERS: readonly {
 ];
 
 export function mainData(scores: readonly number[]): ChartLine[] {
-  return [{ values: scores, color: OVERALL_LINE_COLOR, strokeWidth: 1.5 }];
+  return [{ values: scores.map(shownScore), color: OVERALL_LINE_COLOR, strokeWidth: 1.5 }];
 }
 
 export function getParameterLine(values: readonly number[], color: string): ChartLine {
-  return { values, color, strokeWidth: 1 };
+  return { values: values.map(shownScore), color, strokeWidth: 1 };
 }
 
 export function parameterizedData(traits: TraitScoreList): ChartLine[] {

@@ -47,10 +47,11 @@ export class ScriptedAnalyticsRepository extends AnalyticsRepository {
   hold(): void {
     this.held = [];
   }
-  release(): void {
+  /** Lets the held answers arrive, in the order asked, or the newest first. */
+  release({ newestFirst = false }: { newestFirst?: boolean } = {}): void {
     const waiting = this.held ?? [];
     this.held = undefined;
-    waiting.forEach((resume) => resume());
+    (newestFirst ? [...waiting].reverse() : waiting).forEach((resume) => resume());
   }
 
   private async next<T>(key: string, call: Call): Promise<Either<ZentariFailure, T>> {

@@ -55,8 +55,15 @@ describe('AuthCubit', () => {
     expect(server.requests).toHaveLength(0);
   });
 
+  it('an expired token with a refused refresh token ends unauthenticated, the pair deleted', async () => {
+    store(new Credentials(jwtExpiringIn(-1), 'r'));
+    answer = { status: 401 };
+    await cubit().checkAndUpdateAuthStatus();
+    expect(states).toEqual([AuthState.unauthenticated()]);
+    expect(deps.secureStorage.values.has('credentials')).toBe(false);
+  });
+
   it.each([
-    ['a refused refresh token', { status: 401 }],
     // The renewal throws for these; start-up must still get an answer.
     ['a renewal answered 500', { status: 500 }],
     ['a renewal answer without an access token', { status: 200, json: {} }],

@@ -40,6 +40,22 @@ describe('Credentials.isExpired', () => {
   });
 });
 
+describe('Credentials.toString', () => {
+  it.each([
+    [
+      jwt({ exp: 1 }),
+      'refresh-token-0123456789',
+      /^Credentials\(accessToken: …ture, refreshToken: …6789\)$/,
+    ],
+    ['short', '', /^Credentials\(accessToken: present, refreshToken: absent\)$/],
+  ])('shows no more than the last four characters of %s', (access, refresh, form) => {
+    const text = String(new Credentials(access, refresh));
+    expect(text).toMatch(form);
+    if (access.length >= 16) expect(text).not.toContain(access.slice(0, -4));
+    if (refresh.length >= 16) expect(text).not.toContain(refresh.slice(0, -4));
+  });
+});
+
 describe('CredentialsStorage', () => {
   const pair = new Credentials('access', 'refresh');
 

@@ -35,10 +35,21 @@ export class Credentials extends Data {
     return expiry === null || Date.now() > expiry;
   }
 
+  /** The text form tells only whether each token is there, by its last four characters. */
+  override toString(): string {
+    return `Credentials(accessToken: ${hint(this.accessToken)}, refreshToken: ${hint(this.refreshToken)})`;
+  }
+
   /** A copy with a new access token and the same refresh token. */
   withAccessToken(accessToken: string): Credentials {
     return new Credentials(accessToken, this.refreshToken);
   }
+}
+
+function hint(token: string): string {
+  if (token.length === 0) return 'absent';
+  // A short token would be half shown by four characters.
+  return token.length < 16 ? 'present' : `…${token.slice(-4)}`;
 }
 
 function expiryMillis(token: string): number | null {

@@ -1,12 +1,13 @@
 import {
   AxiosHeaders,
+  CanceledError,
   isAxiosError,
   type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import type { Either } from '@/core/domain/either';
+import { right, type Either } from '@/core/domain/either';
 import type { HttpClient } from '@/core/infrastructure/http/http_clients';
 import { sl } from '@/core/shared/service_locator';
 import { Logger } from '@/platform/logger/logger';
@@ -23,6 +24,8 @@ const AUTHORIZATION = 'Authorization';
  * Adds the signed-in user's access token to every request of a client, renewing it first
  * when it has expired; after an answer 401 it renews the token once and repeats the request
  * once through the user-management client (which has no interceptor, so nothing loops).
+ * When the service refuses the refresh token, the session ends: requests still waiting for
+ * the renewal fail without being sent.
  */
 export class AuthInterceptor {
   constructor(
@@ -31,6 +34,8 @@ export class AuthInterceptor {
     private readonly userManagementClient: HttpClient,
     private readonly logger: Logger = sl.get(Logger),
   ) {}
+
+  private endedBy: Either<AuthFailure, unknown> | null = null;
 
   /** Installs the interceptor on `client`; returns the function that removes it. */
   attach(client: HttpClient): () => void {
@@ -43,15 +48,22 @@ export class AuthInterceptor {
   }
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    let credentials: Credentials | null = null;
+    let found: Either<AuthFailure, Credentials | null> = right(null);
     try {
-      credentials = await this.authenticator.getSignedInCredentials();
+      found = await this.authenticator.signedInCredentials();
     } catch (error) {
       // The request still goes out, without the header; the service answers 401 if needed.
       this.logger.e('Could not read the credentials for a request', error);
     }
+    if (found.isLeft && found.value.kind === 'refreshTokenExpired') {
+      this.endSession(found);
+      // Sent without a token it could only be refused; the user is being signed out.
+      throw new CanceledError('The session has ended', undefined, config);
+    }
     const headers = AxiosHeaders.from(config.headers);
-    if (credentials) headers.set(AUTHORIZATION, `bearer ${credentials.accessToken}`);
+    if (!found.isLeft && found.value) {
+      headers.set(AUTHORIZATION, `bearer ${found.value.accessToken}`);
+    }
     config.headers = headers;
     return config;
   }
@@ -63,27 +75,36 @@ export class AuthInterceptor {
 
     let renewed: Either<AuthFailure, Credentials>;
     try {
-      const credentials = await this.authenticator.getSignedInCredentials();
+      const credentials = await this.authenticator.storedCredentials();
       if (!credentials) throw error;
-      renewed = await this.authenticator.refresh(credentials);
+      // Renewed by another request since this one was sent: repeat with that token.
+      if (
+        `bearer ${credentials.accessToken}` !== AxiosHeaders.from(failed.headers).get(AUTHORIZATION)
+      ) {
+        renewed = right(credentials);
+      } else {
+        renewed = await this.authenticator.refresh(credentials);
+      }
     } catch (renewalError) {
       if (renewalError !== error) this.logger.e('Token renewal after 401 failed', renewalError);
       throw error;
     }
 
     if (renewed.isLeft) {
-      if (renewed.value.kind === 'refreshTokenExpired') await this.signOutLocally();
+      if (renewed.value.kind === 'refreshTokenExpired') this.endSession(renewed);
       throw error;
     }
     return this.userManagementClient.request(repeatOf(failed, renewed.value.accessToken));
   }
 
-  private async signOutLocally(): Promise<void> {
-    try {
-      await this.authenticator.clearCredentialsStorage();
-    } catch (clearError) {
-      this.logger.e('Could not delete the credentials', clearError);
-    }
+  /**
+   * The renewal deleted the refused pair; the authentication state now reports signed out,
+   * and the root view shows the login screen. Every request that shared one refused renewal
+   * holds the same outcome, so the session ends once however many were in flight.
+   */
+  private endSession(refusal: Either<AuthFailure, unknown>): void {
+    if (this.endedBy === refusal) return;
+    this.endedBy = refusal;
     this.authCubit
       .checkAndUpdateAuthStatus()
       .catch((checkError) => this.logger.e('Credentials check failed', checkError));

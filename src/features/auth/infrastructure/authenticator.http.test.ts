@@ -15,6 +15,7 @@ import { AuthFailure } from '../domain/auth_failure';
 import { Credentials } from '../domain/credentials';
 
 import { Authenticator } from './authenticator';
+import { CredentialsStorage } from './credentials_storage';
 
 const SIGN_IN = '/usermanagement/v1.0/mock_interview/google_auth/mobile';
 const REFRESH = '/usermanagement/v1.0/mock_interview/refresh';
@@ -133,16 +134,25 @@ describe('refresh', () => {
   });
 
   it.each([401, 404])(
-    'gives refreshTokenExpired for %i and keeps the stored pair',
+    'gives refreshTokenExpired for %i and deletes the refused pair',
     async (status) => {
       answer = { status };
       expect(await authenticator().refresh(old)).toEqual({
         isLeft: true,
         value: AuthFailure.refreshTokenExpired(),
       });
-      expect(stored()).toEqual(old.toJson());
+      expect(stored()).toBeUndefined();
     },
   );
+
+  it('keeps a newer pair saved while the refused renewal ran', async () => {
+    const newer = new Credentials('access-9', 'refresh-9');
+    answer = { status: 401 };
+    const outcome = authenticator().refresh(old);
+    await sl.get(CredentialsStorage).save(newer);
+    expect((await outcome).isLeft).toBe(true);
+    expect(stored()).toEqual(newer.toJson());
+  });
 
   it('throws RestApiException for any other status', async () => {
     answer = { status: 503 };

@@ -18,7 +18,7 @@ const REFRESH_PATH = '/usermanagement/v1.0/mock_interview/refresh';
 const ACCEPTED = Array.from({ length: 100 }, (_, index) => 200 + index);
 const OFFLINE = Symbol('offline');
 
-type SignInAnswer = {
+export type SignInAnswer = {
   credentials: Credentials;
   firstName: string;
   lastName: string;
@@ -26,7 +26,8 @@ type SignInAnswer = {
   isNewUser: boolean;
 };
 
-function readSignInAnswer(json: unknown): SignInAnswer {
+/** The exchange's answer: the pair, and the user's name and photo. */
+export function readSignInAnswer(json: unknown): SignInAnswer {
   const reader = JsonReader.of(json, 'SignInAnswer');
   const user = reader.object('user', (value, where) => JsonReader.of(value, where));
   return {
@@ -37,6 +38,11 @@ function readSignInAnswer(json: unknown): SignInAnswer {
     picture: user.textOpt('picture') ?? null,
     isNewUser: reader.boolOr('is_new_user', false),
   };
+}
+
+/** The renewal's answer: the new access token. */
+export function readRefreshAnswer(json: unknown): string {
+  return JsonReader.of(json, 'RefreshAnswer').text('access_token');
 }
 
 /**
@@ -51,18 +57,40 @@ export class Authenticator {
     private readonly profile: ProfileRepository,
   ) {}
 
+  private renewal: {
+    refreshToken: string;
+    outcome: Promise<Either<AuthFailure, Credentials>>;
+  } | null = null;
+
   async isSignedIn(): Promise<boolean> {
     return (await this.getSignedInCredentials()) !== null;
   }
 
   /** The stored credentials, renewed first when the access token has expired. */
   async getSignedInCredentials(): Promise<Credentials | null> {
+    const found = await this.signedInCredentials();
+    return found.isLeft ? null : found.value;
+  }
+
+  /**
+   * As `getSignedInCredentials`, but a renewal that failed says how: the interceptor ends
+   * the session when the refresh token was refused.
+   */
+  async signedInCredentials(): Promise<Either<AuthFailure, Credentials | null>> {
     try {
       const credentials = await this.credentialsStorage.read();
-      if (!credentials) return null;
-      if (!credentials.isExpired) return credentials;
-      const renewed = await this.refresh(credentials);
-      return renewed.isLeft ? null : renewed.value;
+      if (!credentials || !credentials.isExpired) return right(credentials);
+      return await this.refresh(credentials);
+    } catch (error) {
+      if (isPlatformError(error)) return right(null);
+      throw error;
+    }
+  }
+
+  /** The stored credentials as they are, without a renewal; null also for a platform error. */
+  async storedCredentials(): Promise<Credentials | null> {
+    try {
+      return await this.credentialsStorage.read();
     } catch (error) {
       if (isPlatformError(error)) return null;
       throw error;
@@ -70,18 +98,33 @@ export class Authenticator {
   }
 
   /**
-   * Renews the access token. Without a connection the given pair comes back unchanged; an
-   * answer 401 or 404 means the refresh token is no longer accepted. Other statuses throw
-   * `RestApiException`.
+   * Renews the access token, one renewal at a time: a caller that comes while the renewal
+   * of the same refresh token runs shares its outcome (with a service that rotates refresh
+   * tokens, parallel renewals would refuse each other). Without a connection the given
+   * pair comes back unchanged. An answer 401 or 404 means the refresh token is no longer
+   * accepted: the stored pair is deleted before the callers hear of it. Other statuses
+   * throw `RestApiException`.
    */
-  async refresh(credentials: Credentials): Promise<Either<AuthFailure, Credentials>> {
+  refresh(credentials: Credentials): Promise<Either<AuthFailure, Credentials>> {
+    const running = this.renewal;
+    if (running && running.refreshToken === credentials.refreshToken) return running.outcome;
+    const flight = { refreshToken: credentials.refreshToken, outcome: this.renew(credentials) };
+    this.renewal = flight;
+    const land = () => {
+      if (this.renewal === flight) this.renewal = null;
+    };
+    flight.outcome.then(land, land);
+    return flight.outcome;
+  }
+
+  private async renew(credentials: Credentials): Promise<Either<AuthFailure, Credentials>> {
     const answer = await guardedRequest<AuthFailure | typeof OFFLINE, string>(
       () =>
         this.client.post(REFRESH_PATH, undefined, {
           headers: { Authorization: `Bearer ${credentials.refreshToken}` },
         }),
       {
-        read: (data) => JsonReader.of(data, 'RefreshAnswer').text('access_token'),
+        read: readRefreshAnswer,
         okStatuses: ACCEPTED,
         noConnection: () => OFFLINE,
         status: (status) => {
@@ -90,7 +133,11 @@ export class Authenticator {
         },
       },
     );
-    if (answer.isLeft) return answer.value === OFFLINE ? right(credentials) : left(answer.value);
+    if (answer.isLeft) {
+      if (answer.value === OFFLINE) return right(credentials);
+      if (answer.value.kind === 'refreshTokenExpired') await this.forget(credentials);
+      return left(answer.value);
+    }
     const renewed = credentials.withAccessToken(answer.value);
     try {
       await this.credentialsStorage.save(renewed);
@@ -99,6 +146,12 @@ export class Authenticator {
       throw error;
     }
     return right(renewed);
+  }
+
+  /** Deletes the stored pair when it is still the refused one (not a newer sign-in's). */
+  private async forget(refused: Credentials): Promise<void> {
+    const stored = await this.storedCredentials();
+    if (stored?.refreshToken === refused.refreshToken) await this.clearCredentialsStorage();
   }
 
   /** Signs in with a Google account; the right side tells whether the account is new. */

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   product: { marginTop: 12, fontFamily: fonts.extraBold, fontSize: 40 },
   tagline: {
     marginTop: 4,
-    fontFamily: fonts.interLightItalic,
+    fontFamily: fonts.regular,
     fontStyle: 'italic',
     fontSize: 16,
     color: colors.darkGrey,

@@ -33,6 +33,11 @@ function detailOf(data: unknown): string | undefined {
   return isJsonObject(data) && typeof data.detail === 'string' ? data.detail : undefined;
 }
 
+/** The transcript of an accepted answer. */
+export function readTranscript(data: unknown): string {
+  return JsonReader.of(data, 'ChallengeAnswer').text('transcript');
+}
+
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The daily challenge's requests to the interview service. */
@@ -71,11 +76,10 @@ export class DicInterviewRepository {
     await appendFile(form, 'answer_file', filePath);
     form.append('serial_number', serialNumber);
     form.append('participation_id', participationId);
-    return zentariRequest(
-      () => this.client.post(`${CHALLENGE}/answer`, form),
-      (data) => JsonReader.of(data, 'ChallengeAnswer').text('transcript'),
-      { failures: { 406: ZentariFailure.interviewSubmissionWindowClosed() }, message: detailOf },
-    );
+    return zentariRequest(() => this.client.post(`${CHALLENGE}/answer`, form), readTranscript, {
+      failures: { 406: ZentariFailure.interviewSubmissionWindowClosed() },
+      message: detailOf,
+    });
   }
 
   /** Waits a second first: the score may still be in the making. */

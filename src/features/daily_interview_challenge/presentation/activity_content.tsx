@@ -6,6 +6,7 @@ import {
 } from '@/features/interview_session/presentation/chat_rows';
 import { useBloc, useBlocState } from '@/platform/state_holder/react';
 import { colors, fonts } from '@/ui/theme';
+import { ValueProgressBar } from '@/ui/value_progress_bar';
 
 import { InterviewActivityBloc } from '../application/interview_activity_bloc';
 import { InterviewActivityEvent } from '../application/interview_activity_event';
@@ -17,15 +18,14 @@ export function ActivityProgressBar() {
   const bloc = useBloc(InterviewActivityBloc);
   const index = useBlocState(bloc, (state) => state.questionIndex);
   const count = useBlocState(bloc, (state) => state.questions.length);
-  const share = count === 0 ? 0 : (index + 1) / count;
   return (
-    <View
-      style={styles.track}
-      accessibilityRole="progressbar"
-      accessibilityLabel={`Question ${index + 1} of ${count}`}
-    >
-      <View style={[styles.fill, { width: `${share * 100}%` }]} />
-    </View>
+    <ValueProgressBar
+      value={count === 0 ? 0 : (index + 1) / count}
+      height={6}
+      trackColor="#D1FADF"
+      fill="#12B76A"
+      label={`Question ${index + 1} of ${count}`}
+    />
   );
 }
 
@@ -61,8 +61,6 @@ function QuestionChat({ avatar }: { avatar: string }) {
 }
 
 const styles = StyleSheet.create({
-  track: { height: 6, backgroundColor: '#D1FADF' },
-  fill: { height: 6, backgroundColor: '#12B76A' },
   chat: { flex: 1 },
   chatContent: { padding: 16, paddingBottom: 24 },
   questionLine: { marginBottom: 16, fontFamily: fonts.bold, fontSize: 16, color: colors.navy },

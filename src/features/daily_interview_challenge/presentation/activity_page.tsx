@@ -13,6 +13,7 @@ import { BlocProvider, useBloc, useBlocListener } from '@/platform/state_holder/
 import { PlatformTokens } from '@/platform/tokens';
 import { showConfirmationDialog } from '@/ui/dialogs/confirmation_dialog';
 import { ClearIcon } from '@/ui/icons';
+import { useScreen } from '@/ui/overlay/screen_scope';
 import { showErrorSnackBar } from '@/ui/snack_bar';
 import { colors, fonts } from '@/ui/theme';
 
@@ -87,30 +88,33 @@ function ActivityScreen({ endAt, avatar }: { endAt: Date; avatar: string }) {
   const router = useRouter();
   const navigation = useNavigation();
   useScreenWakeLock();
+  const screen = useScreen();
   // Set once the screen leaves on purpose, so that its leaving is not asked about.
   const leaving = useRef(false);
-  // Closes the exit dialog when the session leaves by itself.
-  const asking = useRef<AbortController | null>(null);
+  const asking = useRef(false);
 
-  const leaveBy = useCallback((go: () => void) => {
-    leaving.current = true;
-    asking.current?.abort();
-    go();
-  }, []);
+  // Leaving by itself takes an open exit dialog away; its late answer is dropped.
+  const leaveBy = useCallback(
+    (go: () => void) => {
+      leaving.current = true;
+      screen.dismissOverlays();
+      go();
+    },
+    [screen],
+  );
 
   const askToLeave = useCallback(async () => {
     if (asking.current || leaving.current) return;
-    const controller = new AbortController();
-    asking.current = controller;
+    asking.current = true;
     const yes = await showConfirmationDialog({
       title: 'Exit Challenge?',
       message:
         'Your participation will be invalidated, and you will not be able to submit your entry for today’s challenge!',
-      signal: controller.signal,
+      screen,
     });
-    if (asking.current === controller) asking.current = null;
+    asking.current = false;
     if (yes && !leaving.current) leaveBy(() => router.maybePop());
-  }, [leaveBy, router]);
+  }, [leaveBy, router, screen]);
 
   useEffect(
     () =>
@@ -130,8 +134,6 @@ function ActivityScreen({ endAt, avatar }: { endAt: Date; avatar: string }) {
       }),
     [askToLeave],
   );
-
-  useEffect(() => () => asking.current?.abort(), []);
 
   // SubmissionErrorListener
   useBlocListener(

@@ -10,8 +10,8 @@ import { VectorImage } from '@/ui/vector_image';
 
 const bannerGradient = topToBottom([colors.navy, '#3B1D8F']);
 
-/** The back arrow that leaves the screen. */
-export function BackArrow({ color = colors.black }: { color?: string }) {
+/** The white back arrow that leaves the screen. */
+function BackArrow() {
   const router = useRouter();
   return (
     <Pressable
@@ -21,7 +21,7 @@ export function BackArrow({ color = colors.black }: { color?: string }) {
       onPress={() => router.maybePop()}
       style={styles.back}
     >
-      <ArrowBackIcon color={color} />
+      <ArrowBackIcon color={colors.white} />
     </Pressable>
   );
 }
@@ -40,7 +40,7 @@ export function ChallengeBanner({ children }: { children: ReactNode }) {
         <VectorImage asset="assets/svgs/star_four.svg" width={36} />
       </View>
       <View style={styles.topRow}>
-        <BackArrow color={colors.white} />
+        <BackArrow />
       </View>
       <View style={styles.logo}>
         <VectorImage asset="assets/svgs/logo.svg" height={32} />

@@ -29,7 +29,6 @@ export const challengeImages = {
   starsBackground: require('../../../../assets/images/gradient_with_stars_bg.png'),
   faqs: require('../../../../assets/images/faqs.png'),
   diamond: require('../../../../assets/images/dic/diamond.png'),
-  companyFallback: require('../../../../assets/images/company/fallback_icon.png'),
   cashReward: require('../../../../assets/images/dic/daily_cash_reward.png'),
   leaderboard: require('../../../../assets/images/dic/leaderboard.png'),
   doubleLearning: require('../../../../assets/images/dic/2x_learning.png'),

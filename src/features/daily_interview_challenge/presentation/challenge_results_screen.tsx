@@ -5,6 +5,7 @@ import { useRouter } from '@/core/presentation/routes/router_view';
 import { formatReportDate } from '@/core/shared/date_time';
 import { GeneralFeedbackView } from '@/features/post_interview/presentation/feedback_panels';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
+import { PlainAppBar } from '@/ui/plain_app_bar';
 import { PrimaryButton } from '@/ui/primary_button';
 import { colors, fonts } from '@/ui/theme';
 import { ChallengeScoreCard } from '@/widgets/challenge_score_card';
@@ -13,7 +14,6 @@ import { CriteriaScoreCards } from '@/widgets/criteria_score_cards';
 import { ChallengeResultCubit } from '../application/challenge_result_cubit';
 import type { ChallengeResult } from '../domain/challenge_result';
 
-import { BackArrow } from './challenge_banner';
 import { CentredSpinner } from './load_failure_views';
 
 /** The scored result of the user's attempt, fetched when shown and on "Refresh". */
@@ -68,11 +68,12 @@ function FailureView({ onRefresh }: { onRefresh: () => void }) {
 }
 
 function ResultView({ result, endAt }: { result: ChallengeResult; endAt: Date }) {
+  const router = useRouter();
   const date = formatReportDate(result.createdAt);
   const scores = result.overallScore;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <BackArrow />
+      <PlainAppBar leading="back" onLeadingPress={() => router.maybePop()} />
       <View>
         <Text style={styles.title}>Interview Challenge</Text>
         {date ? <Text style={styles.date}>{date}</Text> : null}

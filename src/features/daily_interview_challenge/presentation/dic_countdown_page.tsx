@@ -1,12 +1,5 @@
 import { useEffect, useRef } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/router_view';
@@ -19,7 +12,7 @@ import {
   useBlocListener,
   useBlocState,
 } from '@/platform/state_holder/react';
-import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
+import { ActionButton } from '@/ui/action_button';
 import { showSnackBar } from '@/ui/snack_bar';
 import { colors, fonts } from '@/ui/theme';
 
@@ -96,32 +89,15 @@ function CountdownButton() {
   const cubit = useBloc(ChallengeCreationCubit);
   const state = useBlocState(cubit);
   const router = useRouter();
-  if (state.kind === 'creating' || state.kind === 'created') {
-    return (
-      <View
-        style={styles.button}
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel="Loading"
-        accessibilityState={{ busy: true }}
-      >
-        <CustomCircularProgressIndicator
-          size={21}
-          backgroundColor="rgba(255, 255, 255, 0.3)"
-          valueColor={colors.white}
-        />
-      </View>
-    );
-  }
   const retry = state.kind === 'failed' && state.canRetry;
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.button}
-      onPress={() => (retry ? void cubit.create() : router.maybePop())}
-    >
-      <Text style={styles.label}>{retry ? 'Retry' : 'Cancel & Attempt Later'}</Text>
-    </Pressable>
+    <View style={styles.bottom}>
+      <ActionButton
+        label={retry ? 'Retry' : 'Cancel & Attempt Later'}
+        busy={state.kind === 'creating' || state.kind === 'created'}
+        onPress={() => (retry ? void cubit.create() : router.maybePop())}
+      />
+    </View>
   );
 }
 
@@ -129,13 +105,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, padding: 16, paddingTop: 32 },
   title: { fontFamily: fonts.extraBold, fontSize: 26, color: colors.black },
-  button: {
-    margin: 16,
-    minHeight: 52,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.blue,
-  },
-  label: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+  bottom: { padding: 16 },
 });

@@ -1,34 +1,33 @@
 import { useState } from 'react';
-import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRouter } from '@/core/presentation/routes/router_view';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
+import { BannerBackground } from '@/ui/banner_background';
+import { PlainAppBar } from '@/ui/plain_app_bar';
 import { colors, fonts } from '@/ui/theme';
 
 import { FaqCubit } from '../application/faq_cubit';
 
-import { BackArrow } from './challenge_banner';
-import { challengeImages } from './challenge_images';
 import { CentredSpinner, RetryMessage } from './load_failure_views';
-import { ScreenFrame } from './screen_frame';
 
 /** The questions and answers about the challenge, fetched on every visit. */
 export function DicFaqPage() {
+  const router = useRouter();
   return (
-    <ScreenFrame>
-      <ImageBackground source={challengeImages.banner} resizeMode="cover" style={styles.screen}>
-        <SafeAreaView style={styles.screen}>
-          <View style={styles.header}>
-            <BackArrow />
-            <Text style={styles.title}>FAQs</Text>
-            <Text style={styles.line}>
-              Curious about the challenge? We&apos;ve got you covered...
-            </Text>
-          </View>
-          <FAQsListView />
-        </SafeAreaView>
-      </ImageBackground>
-    </ScreenFrame>
+    <BannerBackground>
+      <SafeAreaView style={styles.screen}>
+        <PlainAppBar leading="back" onLeadingPress={() => router.maybePop()} />
+        <View style={styles.header}>
+          <Text style={styles.title}>FAQs</Text>
+          <Text style={styles.line}>
+            Curious about the challenge? We&apos;ve got you covered...
+          </Text>
+        </View>
+        <FAQsListView />
+      </SafeAreaView>
+    </BannerBackground>
   );
 }
 

@@ -1,20 +1,19 @@
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePushPlainPage } from '@/core/presentation/routes/plain_page';
 import { StackRouterProvider, useRouter } from '@/core/presentation/routes/router_view';
 import { DicCountdownRoute } from '@/core/presentation/routes/routes';
+import { BannerBackground } from '@/ui/banner_background';
 import { useMicrophoneCheck } from '@/ui/microphone_check/use_microphone_check';
+import { PlainAppBar } from '@/ui/plain_app_bar';
 import { PrimaryButton } from '@/ui/primary_button';
 import { colors, fonts } from '@/ui/theme';
 
 import type { Challenge } from '../domain/challenge';
 
-import { BackArrow } from './challenge_banner';
-import { challengeImages } from './challenge_images';
 import { DicFaqPage } from './dic_faq_page';
 import { FaqsChip } from './faqs_chip';
-import { ScreenFrame } from './screen_frame';
 
 /** Today's rules and the microphone check before an attempt. */
 export function InstructionsPage({ challenge }: { challenge: Challenge }) {
@@ -28,29 +27,28 @@ export function InstructionsPage({ challenge }: { challenge: Challenge }) {
       </StackRouterProvider>
     ));
   return (
-    <ScreenFrame>
-      <ImageBackground source={challengeImages.banner} resizeMode="cover" style={styles.screen}>
-        <SafeAreaView style={styles.screen}>
-          <View style={styles.topRow}>
-            <BackArrow />
-            <FaqsChip onPress={openFaqs} />
-          </View>
-          <ScrollView style={styles.cardPlace} contentContainerStyle={styles.card}>
-            <Text style={styles.title}>Instructions</Text>
-            <Text style={styles.subtitle}>Please review these before moving forward</Text>
-            {challenge.instructions.map((line, index) => (
-              <View key={index} style={styles.line}>
-                <Text style={styles.pointer}>👉</Text>
-                <Text style={styles.lineText}>{line}</Text>
-              </View>
-            ))}
-          </ScrollView>
-          <View style={styles.bottom}>
-            <StartButton endAt={challenge.endAt} />
-          </View>
-        </SafeAreaView>
-      </ImageBackground>
-    </ScreenFrame>
+    <BannerBackground>
+      <SafeAreaView style={styles.screen}>
+        <PlainAppBar
+          leading="back"
+          onLeadingPress={() => router.maybePop()}
+          trailing={<FaqsChip onPress={openFaqs} />}
+        />
+        <ScrollView style={styles.cardPlace} contentContainerStyle={styles.card}>
+          <Text style={styles.title}>Instructions</Text>
+          <Text style={styles.subtitle}>Please review these before moving forward</Text>
+          {challenge.instructions.map((line, index) => (
+            <View key={index} style={styles.line}>
+              <Text style={styles.pointer}>👉</Text>
+              <Text style={styles.lineText}>{line}</Text>
+            </View>
+          ))}
+        </ScrollView>
+        <View style={styles.bottom}>
+          <StartButton endAt={challenge.endAt} />
+        </View>
+      </SafeAreaView>
+    </BannerBackground>
   );
 }
 
@@ -72,13 +70,6 @@ function StartButton({ endAt }: { endAt: Date }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  topRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 8,
-  },
   cardPlace: {
     flexGrow: 0,
     flexShrink: 1,

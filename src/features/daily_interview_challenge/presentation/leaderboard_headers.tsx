@@ -4,11 +4,12 @@ import { useRouter } from '@/core/presentation/routes/router_view';
 import { DicFaqRoute } from '@/core/presentation/routes/routes';
 import { IntX } from '@/core/shared/int_x';
 import { NetworkImage } from '@/platform/network_image/network_image';
+import { PlainAppBar } from '@/ui/plain_app_bar';
 import { colors, fonts } from '@/ui/theme';
 
 import type { LeaderboardEntry } from '../domain/leaderboard';
 
-import { BackArrow, ChallengeBanner } from './challenge_banner';
+import { ChallengeBanner } from './challenge_banner';
 import { placeImage } from './challenge_images';
 import { FaqsChip } from './faqs_chip';
 
@@ -17,10 +18,11 @@ export function HeaderWhenContextNotFinished({ secondsLeft }: { secondsLeft: num
   const router = useRouter();
   return (
     <View style={styles.running}>
-      <View style={styles.topRow}>
-        <BackArrow />
-        <FaqsChip onPress={() => void router.push(DicFaqRoute)} />
-      </View>
+      <PlainAppBar
+        leading="back"
+        onLeadingPress={() => router.maybePop()}
+        trailing={<FaqsChip onPress={() => void router.push(DicFaqRoute)} />}
+      />
       <Text style={styles.title}>Leaderboard</Text>
       <View style={styles.endsIn}>
         <Text style={styles.endsInText}>
@@ -106,8 +108,7 @@ function PodiumBlock({
 }
 
 const styles = StyleSheet.create({
-  running: { paddingHorizontal: 16, paddingTop: 8 },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  running: { paddingHorizontal: 16 },
   title: { marginTop: 8, fontFamily: fonts.extraBold, fontSize: 24, color: colors.navy },
   endsIn: {
     alignSelf: 'flex-start',

@@ -1,17 +1,16 @@
-import { FlatList, ImageBackground, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ZentariFailure } from '@/core/domain/zentari_failure';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
+import { BannerBackground } from '@/ui/banner_background';
 
 import { LeaderboardCubit } from '../application/leaderboard_cubit';
 import type { LeaderboardDto } from '../domain/leaderboard';
 
-import { challengeImages } from './challenge_images';
 import { HeaderWhenContextFinished, HeaderWhenContextNotFinished } from './leaderboard_headers';
 import { LeaderboardRow, MyRank } from './leaderboard_rows';
 import { CentredSpinner, RetryMessage } from './load_failure_views';
-import { ScreenFrame } from './screen_frame';
 
 /** The leaderboard until and after the challenge's end. */
 export function LeaderboardPage({ endDate }: { endDate: Date }) {
@@ -22,13 +21,11 @@ export function LeaderboardPage({ endDate }: { endDate: Date }) {
   };
   return (
     <BlocProvider type={LeaderboardCubit} create={create}>
-      <ScreenFrame>
-        <ImageBackground source={challengeImages.banner} resizeMode="cover" style={styles.screen}>
-          <SafeAreaView style={styles.screen}>
-            <LeaderboardView />
-          </SafeAreaView>
-        </ImageBackground>
-      </ScreenFrame>
+      <BannerBackground>
+        <SafeAreaView style={styles.screen}>
+          <LeaderboardView />
+        </SafeAreaView>
+      </BannerBackground>
     </BlocProvider>
   );
 }

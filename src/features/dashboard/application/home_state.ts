@@ -21,14 +21,19 @@ export class HomeState extends Data {
     return 'HomeState';
   }
 
+  // Assigned in this order, which is the order of the text form.
+  readonly resumeDto: ResumeDto | undefined;
   readonly interviews: readonly Interview[];
+  readonly status: HomeStatus;
 
   constructor(
-    readonly resumeDto: ResumeDto | undefined = undefined,
+    resumeDto: ResumeDto | undefined = undefined,
     interviews: readonly Interview[] = [],
-    readonly status: HomeStatus = HomeStatus.loading(),
+    status: HomeStatus = HomeStatus.loading(),
   ) {
     super();
+    this.resumeDto = resumeDto;
     this.interviews = Object.freeze([...interviews]);
+    this.status = status;
   }
 }

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { Easing, Image, type ImageSourcePropType, StyleSheet, Text } from 'react-native';
 
 import { TAB_ROUTES } from '@/core/presentation/routes/route_tree';
@@ -32,12 +32,17 @@ const _pages: readonly _Page[] = [
   },
 ];
 
-/** Tabs whose page is dropped while another tab is shown. */
+/**
+ * Tabs whose page is dropped while another tab is shown (not while a page pushed above the
+ * dashboard covers it: coming back from that page finds the tab as it was left).
+ */
 const DROPPED_WHEN_HIDDEN: ReadonlySet<RouteName> = new Set(['LibraryRoute']);
 
 function TabPage(props: { route: { name: string; params?: object } }) {
-  const focused = useIsFocused();
-  if (DROPPED_WHEN_HIDDEN.has(props.route.name as RouteName) && !focused) return null;
+  const selected = useNavigationState((state) => state.routes[state.index]?.name);
+  if (DROPPED_WHEN_HIDDEN.has(props.route.name as RouteName) && selected !== props.route.name) {
+    return null;
+  }
   return <RoutePage {...props} />;
 }
 

@@ -25,6 +25,7 @@ import { ResumeRepository } from '@/features/profile/infrastructure/resume_repos
 import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
 import { BlocProvider } from '@/platform/state_holder/react';
 import { resetServiceLocator } from '@/test_support/reset_service_locator';
+import { ScreenScopeProvider } from '@/ui/overlay/screen_scope';
 import { UiHost } from '@/ui/ui_host';
 
 import {
@@ -105,8 +106,9 @@ function setUp({ firstName = 'priya_sharma' } = {}) {
   const preferences = new JpnPreferenceCubit(preferencesRepository);
   const profile = new ProfileBloc(profileRepositoryRemote);
 
-  const show = () =>
-    render(
+  /** The home tab, seen by the user unless another screen covers it. */
+  const tree = (visible = true) => (
+    <>
       <BlocProvider type={ConfigCubit} value={config}>
         <BlocProvider type={ProfileBloc} value={profile}>
           <BlocProvider type={JpnPreferenceCubit} value={preferences}>
@@ -118,14 +120,18 @@ function setUp({ firstName = 'priya_sharma' } = {}) {
                 type={AnalyticsCubit}
                 create={() => new AnalyticsCubit(analyticsRepository)}
               >
-                <HomePage />
-                <UiHost />
+                <ScreenScopeProvider visible={visible}>
+                  <HomePage />
+                </ScreenScopeProvider>
               </BlocProvider>
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>
-      </BlocProvider>,
-    );
+      </BlocProvider>
+      <UiHost />
+    </>
+  );
+  const show = (visible = true) => render(tree(visible));
   return {
     auth,
     resume,
@@ -138,6 +144,7 @@ function setUp({ firstName = 'priya_sharma' } = {}) {
     preferences,
     companyRepository,
     show,
+    tree,
   };
 }
 
@@ -148,6 +155,14 @@ const settle = () => act(async () => {});
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
+
+// The first render loads every component of the page (and, with a cold cache, compiles
+// them): on a busy machine that alone took longer than a test's 5 s. It happens here, under a
+// bound of its own, so that the tests measure only themselves.
+beforeAll(async () => {
+  setUp().show().unmount();
+  await settle();
+}, 60_000);
 
 describe('HomePage', () => {
   it('greets by the title-cased first name and invites to a first interview', async () => {
@@ -309,6 +324,34 @@ describe('the phone-number sheet', () => {
     profileRemote.updates.release();
     await settle();
     expect(screen.getByText('Phone number submitted')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the back action', () => fireEvent(screen.getByTestId('bottom-sheet-modal'), 'requestClose')],
+    ['a tap outside', () => fireEvent.press(screen.getByLabelText('Dismiss'))],
+  ])('closes on %s, sending nothing, and asks again at the next load', async (_how, close) => {
+    const { profileRemote, profile, show } = withoutPhone();
+    show();
+    await settle();
+    act(close);
+    expect(screen.queryByText('Enter your Mobile Number')).toBeNull();
+    // The menu is in reach again.
+    fireEvent.press(screen.getByLabelText('Menu'));
+    expect(screen.getByText('Logout')).toBeOnTheScreen();
+
+    profile.add(ProfileEvent.fetchProfile());
+    await settle();
+    expect(screen.getByText('Enter your Mobile Number')).toBeOnTheScreen();
+    expect(profileRemote.sent).toEqual([]);
+  });
+
+  it('does not show over a page pushed above the home tab, only once the tab is seen again', async () => {
+    const { show, tree } = withoutPhone();
+    const view = show(false);
+    await settle();
+    expect(screen.queryByText('Enter your Mobile Number')).toBeNull();
+    view.rerender(tree(true));
+    expect(screen.getByText('Enter your Mobile Number')).toBeOnTheScreen();
   });
 
   it('shows an error instead of the confirmation when the update fails', async () => {

@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
-import { SearchRoute } from '@/core/presentation/routes/routes';
 import { AnalyticsCubit } from '@/features/analytics/application/analytics_cubit';
 import { ProgressAnalyticsTimeFrame } from '@/features/analytics/domain/progress_analytics_time_frame';
 import { ConfigCubit } from '@/features/config/application/config_cubit';
 import { CompaniesPageCubit } from '@/features/interviews/application/companies_page_cubit';
 import { CompanyCard } from '@/features/interviews/presentation/company_card';
+import { SearchBox } from '@/features/interviews/presentation/search_box';
 import { JpnPreferenceCubit } from '@/features/jpn_preferences/application/jpn_preference_cubit';
 import { ProfileBloc } from '@/features/profile/application/profile_bloc';
 import { ProfileEvent } from '@/features/profile/application/profile_event';
@@ -20,8 +19,8 @@ import {
 } from '@/platform/state_holder/react';
 import { showBottomSheet } from '@/ui/bottom_sheet';
 import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
-import { SearchIcon } from '@/ui/icons';
 import { NoInternetConnection } from '@/ui/no_internet_connection';
+import { useScreen } from '@/ui/overlay/screen_scope';
 import { showSnackBar } from '@/ui/snack_bar';
 import { colors, fonts } from '@/ui/theme';
 
@@ -58,9 +57,9 @@ export function HomeView() {
   const companies = useBloc(CompaniesPageCubit);
   const status = useBlocState(home, (state) => state.status);
   const [refreshing, setRefreshing] = useState(false);
+  const screen = useScreen();
   const phoneText = useRef('');
   const sheetOpen = useRef(false);
-  const closeSheet = useRef<((result?: string) => void) | null>(null);
   const submittedPhone = useRef(false);
   const started = useRef(false);
 
@@ -73,26 +72,21 @@ export function HomeView() {
     profile.add(ProfileEvent.fetchProfile());
   }, [analytics, home, companies, profile]);
 
-  // A sheet left open when the tab goes is closed with it, submitting nothing.
-  useEffect(() => () => closeSheet.current?.(), []);
-
+  // The sheet belongs to the home tab: it shows only while the tab is the screen the user
+  // sees, and goes with it. A drag down, a tap outside or back closes it, submitting nothing.
   const openPhoneSheet = () => {
     sheetOpen.current = true;
     void showBottomSheet<string>(
-      (close) => {
-        closeSheet.current = close;
-        return (
-          <PhoneNumberSheet
-            initialValue={phoneText.current}
-            onChange={(value) => (phoneText.current = value)}
-            onSubmit={close}
-          />
-        );
-      },
-      { dismissible: false, fullHeight: true, topRadius: 30 },
+      (close) => (
+        <PhoneNumberSheet
+          initialValue={phoneText.current}
+          onChange={(value) => (phoneText.current = value)}
+          onSubmit={close}
+        />
+      ),
+      { fullHeight: true, topRadius: 30, screen },
     ).then((phoneNumber) => {
       sheetOpen.current = false;
-      closeSheet.current = null;
       if (phoneNumber === undefined) return;
       submittedPhone.current = true;
       profile.add(ProfileEvent.updateProfile(profile.state.user.copyWith({ phoneNumber })));
@@ -164,20 +158,6 @@ export function HomeView() {
   );
 }
 
-function SearchBox() {
-  const router = useRouter();
-  return (
-    <Pressable
-      accessibilityRole="search"
-      onPress={() => void router.push(SearchRoute)}
-      style={styles.search}
-    >
-      <Text style={styles.searchText}>Search for companies or roles</Text>
-      <SearchIcon color={colors.blue} />
-    </Pressable>
-  );
-}
-
 function StartCard() {
   const home = useBloc(HomeCubit);
   const latest = useBlocState(home, (state) => state.interviews[0]?.createdAt ?? null);
@@ -205,7 +185,7 @@ function RecommendedCompanies() {
 function HomeContent() {
   return (
     <>
-      <SearchBox />
+      <SearchBox style={styles.search} />
       <DicWidget />
       <CompaniesCardWidget
         title="Practice for top companies"
@@ -230,19 +210,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingTop: 16 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginHorizontal: 16,
-    paddingHorizontal: 16,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: '#B8D3FF',
-    backgroundColor: colors.white,
-  },
-  searchText: { fontFamily: fonts.medium, fontSize: 14, color: colors.hintGrey },
+  search: { marginHorizontal: 16 },
   recommended: { marginTop: 24, marginHorizontal: 16 },
   heading: { fontFamily: fonts.bold, fontSize: 18, color: colors.navy, marginBottom: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },

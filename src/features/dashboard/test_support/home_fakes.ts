@@ -22,7 +22,7 @@ type Outcome<T> = T | { kind: string } | Error;
  * Answers in place of HTTP: `next` hands out the scripted outcome (the last one repeats), and
  * `hold()` keeps answers back until `release()`.
  */
-class Script<T> {
+export class Script<T> {
   private outcomes: Outcome<T>[] = [];
   private held: (() => void)[] | undefined;
   calls = 0;

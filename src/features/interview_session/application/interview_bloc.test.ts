@@ -333,6 +333,43 @@ describe('guards', () => {
     expect(run.repository.uploads).toHaveLength(1);
   });
 
+  const noFault = () => {};
+  it.each([
+    ['cannot start', noFault, (recorder: FakeAudioRecorder) => recorder.fail('start')],
+    // Neither when the session began nor when tried again at the tap.
+    [
+      'could not be opened',
+      (recorder: FakeAudioRecorder) => recorder.fail('open'),
+      (recorder: FakeAudioRecorder) => recorder.fail('open'),
+    ],
+  ])('a recorder that %s is reported, and the next tap records', async (_case, atOpen, atTap) => {
+    const recorder = new FakeAudioRecorder();
+    atOpen(recorder);
+    const repository = new ScriptedRepository();
+    const bloc = new InterviewBloc(twoQuestions(), 'bram', {
+      speech: new FakeSpeech(),
+      recorder,
+      repository,
+      audioSession: new FakeAudioSession(),
+    });
+    let failures = 0;
+    bloc.onRecorderFailure(() => failures++);
+    await settle();
+    await jest.advanceTimersByTimeAsync(600);
+
+    atTap(recorder);
+    bloc.add(InterviewEvent.startRecording());
+    await settle();
+    expect(failures).toBe(1);
+    expect(bloc.state).toMatchObject({ isRecording: false, status: SubmissionStatus.initial() });
+
+    bloc.add(InterviewEvent.startRecording());
+    await settle();
+    expect(failures).toBe(1);
+    expect(bloc.state.isRecording).toBe(true);
+    await bloc.close();
+  });
+
   it('on close cancels the timer, closes recorder and speech, and drops later results', async () => {
     const run = session(twoQuestions());
     await settle();

@@ -68,7 +68,9 @@ export class InterviewBloc extends Bloc<InterviewEvent, InterviewState> {
   private _currentFollowupId: string | null = null;
   private _lastRecordingPath: string | null = null;
   private _speechStarted = new Completer<boolean>();
-  private _recorderOpened: Promise<void> = Promise.resolve();
+  /** The recorder's opening; false when it failed (the next recording tries again). */
+  private _recorderOpened: Promise<boolean> = Promise.resolve(true);
+  private readonly _recorderFailureListeners = new Set<() => void>();
   /** Set from the tap on "Record Answer" until the recording is stopped or failed to start. */
   private _recordingClaimed = false;
 
@@ -97,13 +99,24 @@ export class InterviewBloc extends Bloc<InterviewEvent, InterviewState> {
     this.add(InterviewEvent.utterFirstQuestion());
   }
 
-  private async _openRecorderAndCreateAudioSession(): Promise<void> {
+  private async _openRecorderAndCreateAudioSession(): Promise<boolean> {
     try {
       await this._recorder.open();
       await this._audioSession.configureForSpokenAudio();
+      return true;
     } catch (error) {
       this._logger.e('Opening the recorder failed', error);
+      return false;
     }
+  }
+
+  /**
+   * Calls `listener` each time a recording could not start (the recorder could not be
+   * opened or started); the user may tap "Record Answer" again. Returns the unsubscribe.
+   */
+  onRecorderFailure(listener: () => void): () => void {
+    this._recorderFailureListeners.add(listener);
+    return () => this._recorderFailureListeners.delete(listener);
   }
 
   private _setupCloudTtsHandlers(): void {
@@ -175,12 +188,17 @@ export class InterviewBloc extends Bloc<InterviewEvent, InterviewState> {
     if (this._recordingClaimed || isRecording || status.kind !== 'initial') return;
     this._recordingClaimed = true;
     try {
-      await this._recorderOpened;
+      if (!(await this._recorderOpened)) {
+        // It could not be opened at start (the microphone refused, say): try again now.
+        this._recorderOpened = this._openRecorderAndCreateAudioSession();
+        if (!(await this._recorderOpened)) throw new Error('The recorder could not be opened');
+      }
       if (this.isClosed) return;
       await this._recorder.start(recordingFileName(this.state.interview.id));
     } catch (error) {
       this._logger.e('Starting the recorder failed', error);
       this._recordingClaimed = false;
+      if (!this.isClosed) this._recorderFailureListeners.forEach((listener) => listener());
       return;
     }
     if (this.isClosed) return;
@@ -309,6 +327,7 @@ export class InterviewBloc extends Bloc<InterviewEvent, InterviewState> {
 
   override async close(): Promise<void> {
     this._cancelTimer();
+    this._recorderFailureListeners.clear();
     const recorder = this._recorder;
     const speech = this._ttsService;
     void recorder.close().catch((error: unknown) => this._logger.e('Closing the recorder', error));

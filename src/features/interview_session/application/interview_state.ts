@@ -31,7 +31,11 @@ export class InterviewState extends Data {
     super();
     this.isLoadingAudio = fields.isLoadingAudio;
     this.interview = fields.interview;
-    this.bubbles = Object.freeze([...fields.bubbles]);
+    // A state's own list is kept as it is (it is frozen), so that a change of another field
+    // leaves the chat's list the same and the chat does not rebuild.
+    this.bubbles = Object.isFrozen(fields.bubbles)
+      ? fields.bubbles
+      : Object.freeze([...fields.bubbles]);
     this.timeLeft = fields.timeLeft;
     this.page = fields.page;
     this.hasCompletedInterview = fields.hasCompletedInterview;

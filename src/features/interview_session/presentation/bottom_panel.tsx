@@ -101,18 +101,25 @@ function PanelContent() {
   );
 }
 
+/** The recording timer; only its text rebuilds each second. */
 function AnswerTimer() {
-  const bloc = useBloc(InterviewBloc);
-  const timeLeft = useBlocState(bloc, (state) => state.timeLeft);
   return (
     <View style={styles.timer}>
       <View style={styles.ring}>
         <View style={styles.dot} />
       </View>
-      <Text style={[styles.timerText, { color: timeLeft > 10 ? colors.white : colors.red }]}>
-        {IntX.formattedTimeLeft(timeLeft)}
-      </Text>
+      <TimeLeft />
     </View>
+  );
+}
+
+function TimeLeft() {
+  const bloc = useBloc(InterviewBloc);
+  const timeLeft = useBlocState(bloc, (state) => state.timeLeft);
+  return (
+    <Text style={timeLeft > 10 ? styles.timerText : styles.timerTextEnding}>
+      {IntX.formattedTimeLeft(timeLeft)}
+    </Text>
   );
 }
 
@@ -195,7 +202,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.red },
-  timerText: { fontFamily: fonts.bold, fontSize: 18 },
+  timerText: { fontFamily: fonts.bold, fontSize: 18, color: colors.white },
+  timerTextEnding: { fontFamily: fonts.bold, fontSize: 18, color: colors.red },
   actionButton: {
     height: 48,
     borderRadius: 24,

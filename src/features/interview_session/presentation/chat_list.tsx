@@ -1,5 +1,14 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { titleCase } from '@/core/shared/title_case';
 import { AvatarHelper } from '@/features/interviews/domain/avatar_helper';
@@ -12,38 +21,72 @@ import type { ChatBubble } from '../domain/chat_bubble';
 import { AiSpeechBubbleWithAvatar, MySpeechBubbleWithAvatar } from './chat_rows';
 import { WaveDots } from './loading_dots';
 
-/** The session's chat, with the persona's loading row while its speech is on the way. */
+/** How close to its end (in pixels) the chat counts as not scrolled up. */
+const END_SLACK = 48;
+
+// A row rebuilds only when its own text changes.
+const AiRow = memo(AiSpeechBubbleWithAvatar);
+const MyRow = memo(MySpeechBubbleWithAvatar);
+
+/**
+ * Keys that stay with their bubble whatever comes after it: its side and text, and which
+ * repeat of the same line it is.
+ */
+export function bubbleKeys(bubbles: readonly ChatBubble[]): string[] {
+  const seen = new Map<string, number>();
+  return bubbles.map(({ text, fromAi }) => {
+    const line = `${fromAi ? 'ai' : 'me'}:${text}`;
+    const repeat = seen.get(line) ?? 0;
+    seen.set(line, repeat + 1);
+    return `${line}#${repeat}`;
+  });
+}
+
+/**
+ * The session's chat, with the persona's loading row while its speech is on the way. It
+ * follows its end as lines are added, unless the user has scrolled up to read.
+ */
 export function ChatList({ avatarName }: { avatarName: string }) {
   const bloc = useBloc(InterviewBloc);
   const bubbles = useBlocState(bloc, (state) => state.bubbles);
   const isLoadingAudio = useBlocState(bloc, (state) => state.isLoadingAudio);
   const list = useRef<FlatList<ChatBubble>>(null);
+  const following = useRef(true);
+  const contentHeight = useRef(0);
+  const keys = useMemo(() => bubbleKeys(bubbles), [bubbles]);
 
-  // A new chat scrolls to its end once it has been laid out.
-  useEffect(() => {
-    const timer = setTimeout(() => list.current?.scrollToEnd({ animated: true }), 100);
-    return () => clearTimeout(timer);
-  }, [bubbles]);
+  const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    following.current =
+      contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK;
+  }, []);
+
+  // A line added (or grown) shows at once, unless the user is reading further up.
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    const grew = height > contentHeight.current;
+    contentHeight.current = height;
+    if (grew && following.current) list.current?.scrollToEnd({ animated: true });
+  }, []);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ChatBubble>) =>
-      item.fromAi ? (
-        <AiSpeechBubbleWithAvatar text={item.text} avatarName={avatarName} />
-      ) : (
-        <MySpeechBubbleWithAvatar text={item.text} />
-      ),
+      item.fromAi ? <AiRow text={item.text} avatarName={avatarName} /> : <MyRow text={item.text} />,
     [avatarName],
   );
 
   return (
     <FlatList
       ref={list}
+      testID="chat-list"
       style={styles.chat}
       contentContainerStyle={styles.chatContent}
       data={bubbles}
-      keyExtractor={(_, index) => String(index)}
+      keyExtractor={(_, index) => keys[index]}
       renderItem={renderItem}
       ItemSeparatorComponent={Gap}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      onContentSizeChange={onContentSizeChange}
       ListFooterComponent={
         isLoadingAudio ? (
           <View style={[styles.loadingRow, bubbles.length > 0 && styles.loadingRowAfter]}>

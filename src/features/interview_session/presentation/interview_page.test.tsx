@@ -1,16 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { pages } from '@/app/pages';
-import { left } from '@/core/domain/either';
+import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
 import { ZentariFailure } from '@/core/domain/zentari_failure';
 import { CloudTtsService } from '@/core/infrastructure/cloud_tts_service';
-import { AppRouter } from '@/core/presentation/routes/app_router';
-import { requiredArgs, type PageMap } from '@/core/presentation/routes/page_map';
-import { SHELL_ROUTES } from '@/core/presentation/routes/route_tree';
-import { AppRouterView, RouteStack } from '@/core/presentation/routes/router_view';
+import type { AppRouter } from '@/core/presentation/routes/app_router';
+import { requiredArgs } from '@/core/presentation/routes/page_map';
 import { AuthenticatedRoute, FoundationalResultsRoute } from '@/core/presentation/routes/routes';
 import { sl } from '@/core/shared/service_locator';
 import type { Interview } from '@/features/create_interview/domain/interview';
@@ -21,19 +17,15 @@ import { FakeAudioSession } from '@/platform/audio/fake_audio_session';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
 import { PlatformTokens } from '@/platform/tokens';
 import { FakeWakeLock } from '@/platform/wake_lock/fake_wake_lock';
+import { openAboveDashboard } from '@/test_support/above_dashboard';
 import { resetServiceLocator } from '@/test_support/reset_service_locator';
-import { UiHost } from '@/ui/ui_host';
 
+import { TranscriptsAndFollowUp } from '../domain/transcripts_and_follow_up';
 import { InterviewRepository } from '../infrastructure/interview_repository';
 import { interviewOf } from '../test_support/interview_fixture';
 import { FakeSpeech, ScriptedRepository } from '../test_support/session_fakes';
 
 jest.useFakeTimers();
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 /** A wake lock that the device may refuse. */
 class RefusableWakeLock extends FakeWakeLock {
@@ -71,31 +63,15 @@ async function wait(ms = 0) {
   });
 }
 
-// The app's router with the session's neighbours reduced to names.
-const testPages: PageMap = {
-  ...pages,
-  SplashRoute: () => <Text>Splash</Text>,
-  // The shell's stack without its app-wide state holders, which the session does not use.
-  AuthenticatedRoute: () => <RouteStack routes={SHELL_ROUTES} />,
-  Dashboard: () => <Text>Home tab</Text>,
-  FoundationalResultsRoute: (route) => (
-    <Text>Report of {requiredArgs(route, FoundationalResultsRoute).interviewId}</Text>
-  ),
-};
 let router: AppRouter;
 
 /** Opens the session above the dashboard, as the countdown or a notification does. */
 async function openSession(interview: Interview) {
-  router = new AppRouter(testPages);
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppRouterView router={router}>
-        <UiHost />
-      </AppRouterView>
-    </SafeAreaProvider>,
-  );
-  await act(async () => router.root.replaceAll([AuthenticatedRoute]));
-  await act(async () => void router.root.push(new InterviewRoute({ interview, avatar: 'bram' })));
+  router = await openAboveDashboard(new InterviewRoute({ interview, avatar: 'bram' }), {
+    FoundationalResultsRoute: (route) => (
+      <Text>Report of {requiredArgs(route, FoundationalResultsRoute).interviewId}</Text>
+    ),
+  });
 }
 
 /** Lets a page that leaves finish its transition and go. */
@@ -239,6 +215,43 @@ describe('the session screen', () => {
     expect(screen.getByText('Home tab')).toBeOnTheScreen();
   });
 
+  it('closes the exit dialog when the last answer is accepted behind it, discarding nothing', async () => {
+    await openSession(interviewOf([{ id: 'q1', text: 'Tell me about yourself.' }]));
+    await wait(600);
+    const accept = repository.later();
+    fireEvent.press(screen.getByText('Record Answer'));
+    await wait(3000);
+    fireEvent.press(screen.getByText('Submit'));
+    await wait();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(screen.getByText('Exit Interview?')).toBeOnTheScreen();
+
+    await act(async () => accept(right(new TranscriptsAndFollowUp({ transcript: 'Done.' }))));
+    expect(screen.queryByText('Exit Interview?')).toBeNull();
+    await leaveTransition();
+    expect(screen.getByText('Report of iv-1')).toBeOnTheScreen();
+    expect(screen.queryByText('Exit Interview?')).toBeNull();
+    expect(repository.discarded).toEqual([]);
+  });
+
+  it('opens no second dialog while the discard is on its way', async () => {
+    await openSession(twoQuestions());
+    await wait(600);
+    let answerDiscard!: (answer: Either<ZentariFailure, Unit>) => void;
+    repository.discards.push(new Promise((resolve) => (answerDiscard = resolve)));
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByText('Discard'));
+    await wait();
+    await systemBack();
+    expect(screen.queryByText('Exit Interview?')).toBeNull();
+
+    await act(async () => answerDiscard(right(unit)));
+    await leaveTransition();
+    expect(screen.getByText('Home tab')).toBeOnTheScreen();
+    expect(screen.queryByText('Exit Interview?')).toBeNull();
+    expect(repository.discarded).toEqual(['iv-1']);
+  });
+
   it('leaves with "Something went wrong!" when the resume point does not fit', async () => {
     await openSession(
       interviewOf([{ id: 'q1' }], { base_index: 0, base_answer: 'no follow-up to ask' }),
@@ -247,6 +260,16 @@ describe('the session screen', () => {
     expect(screen.getByText('Home tab')).toBeOnTheScreen();
     expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
     expect(speech.spoken).toEqual([]);
+  });
+
+  it('says "Something went wrong!" when the recorder cannot start, and keeps "Record Answer"', async () => {
+    await openSession(twoQuestions());
+    await wait(600);
+    recorder.fail('start');
+    fireEvent.press(screen.getByText('Record Answer'));
+    await wait();
+    expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
+    expect(screen.getByText('Record Answer')).toBeOnTheScreen();
   });
 
   it('keeps the session open when the wake lock is refused', async () => {

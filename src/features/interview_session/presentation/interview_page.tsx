@@ -12,6 +12,7 @@ import { Logger } from '@/platform/logger/logger';
 import { BlocProvider, useBloc, useBlocListener } from '@/platform/state_holder/react';
 import { PlatformTokens } from '@/platform/tokens';
 import { ArrowBackIcon } from '@/ui/icons';
+import { useScreen } from '@/ui/overlay/screen_scope';
 import { showSnackBar } from '@/ui/snack_bar';
 import { colors, fonts } from '@/ui/theme';
 
@@ -61,8 +62,10 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
   const bloc = useBloc(InterviewBloc);
   const router = useRouter();
   const navigation = useNavigation();
+  const screen = useScreen();
   // Set just before the screen leaves on purpose, so that the leaving is not intercepted.
   const leaving = useRef(false);
+  // Held from the exit dialog's opening until what the user chose there has finished.
   const asking = useRef(false);
 
   useEffect(() => {
@@ -81,13 +84,20 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
   const askToLeave = useCallback(async () => {
     if (asking.current || leaving.current) return;
     asking.current = true;
-    const choice = await showExitInterviewDialog();
-    asking.current = false;
-    if (choice === 1) {
-      leave();
-    } else if (choice === -1) {
-      if (await discardInterview(bloc.state.interview.id)) leave();
-      else showSnackBar(FAILURE_TEXT, { durationMs: 4000 });
+    try {
+      const choice = await showExitInterviewDialog();
+      // The session finished meanwhile: the dialog was closed and its answer is late.
+      if (leaving.current) return;
+      if (choice === 1) {
+        leave();
+      } else if (choice === -1) {
+        const discarded = await discardInterview(bloc.state.interview.id);
+        if (leaving.current) return;
+        if (discarded) leave();
+        else showSnackBar(FAILURE_TEXT, { durationMs: 4000 });
+      }
+    } finally {
+      asking.current = false;
     }
   }, [bloc, leave]);
 
@@ -113,10 +123,18 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
     [askToLeave],
   );
 
+  // A recording that could not start: "Record Answer" stays for another try.
+  useEffect(
+    () => bloc.onRecorderFailure(() => void showSnackBar(FAILURE_TEXT, { durationMs: 4000 })),
+    [bloc],
+  );
+
   useBlocListener(
     bloc,
     (state) => {
       leaving.current = true;
+      // The exit dialog no longer applies to a finished interview.
+      screen.dismissOverlays();
       router.replace(new FoundationalResultsRoute({ interviewId: state.interview.id }));
     },
     (previous, state) =>

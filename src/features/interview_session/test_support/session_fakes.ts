@@ -86,13 +86,13 @@ export class ScriptedRepository extends InterviewRepository {
     return release;
   }
 
-  /** Answers of discardInterview, in order; a success when none is left. */
-  readonly discards: Either<ZentariFailure, Unit>[] = [];
+  /** Answers of discardInterview, in order (each may arrive later); a success when none is left. */
+  readonly discards: (Either<ZentariFailure, Unit> | Promise<Either<ZentariFailure, Unit>>)[] = [];
   readonly discarded: string[] = [];
 
   override async discardInterview(interviewId: string): Promise<Either<ZentariFailure, Unit>> {
     this.discarded.push(interviewId);
-    return this.discards.shift() ?? right(unit);
+    return (await this.discards.shift()) ?? right(unit);
   }
 
   override async submitAnswer(

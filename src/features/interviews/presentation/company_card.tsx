@@ -1,12 +1,12 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useRouter } from '@/core/presentation/routes/router_view';
 import { CompanyDetailsRoute } from '@/core/presentation/routes/routes';
-import { NetworkImage } from '@/platform/network_image/network_image';
 import { colors, fonts } from '@/ui/theme';
 
 import type { CompanyDto } from '../domain/company_dto';
+
+import { CompanyLogo } from './company_logo';
 
 /** The small label on a company card's left edge: blue for "new", purple for any other tag. */
 export function TrendingTag({ tag }: { tag: string }) {
@@ -21,8 +21,6 @@ export function TrendingTag({ tag }: { tag: string }) {
 export function CompanyCard({ company }: { company: CompanyDto }) {
   const router = useRouter();
   const { width } = useWindowDimensions();
-  const [logoFailed, setLogoFailed] = useState(false);
-  const showLogo = company.companyLogo !== '' && !logoFailed;
 
   return (
     <Pressable
@@ -31,18 +29,7 @@ export function CompanyCard({ company }: { company: CompanyDto }) {
       accessibilityRole="button"
     >
       <View style={styles.content}>
-        {showLogo ? (
-          <NetworkImage
-            uri={company.companyLogo}
-            style={styles.logo}
-            contentFit="contain"
-            onError={() => setLogoFailed(true)}
-          />
-        ) : (
-          <Text style={styles.building} accessibilityLabel="building">
-            🏢
-          </Text>
-        )}
+        <CompanyLogo uri={company.companyLogo} />
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {company.companyName}
         </Text>
@@ -67,8 +54,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   content: { alignItems: 'center', gap: 6 },
-  logo: { width: 40, height: 40 },
-  building: { width: 40, height: 40, fontSize: 28, lineHeight: 40, textAlign: 'center' },
   name: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.navy, maxWidth: '100%' },
   impressions: { fontFamily: fonts.regular, fontSize: 11, color: colors.midGrey },
   tagPlace: { position: 'absolute', left: -1, top: 8 },

@@ -4,6 +4,7 @@ import {
   Easing,
   Image,
   ImageBackground,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -45,6 +46,17 @@ const _pages: readonly _PageData[] = [
 
 const LAST_PAGE = _pages.length - 1;
 const PICTURE_SIZE = 350;
+/** What a page needs beside its picture: the texts, the dots and the button below them. */
+const BESIDE_PICTURE = 400;
+/** The dots and the action button at the bottom, which the texts stay clear of. */
+const BOTTOM_SPACE = 24 + 60 + 40;
+/** The lowest the dots go: just above the action button. */
+const DOTS_ABOVE_BOTTOM = 24 + 60 + 20;
+
+/** The picture's side: 350 where it fits, smaller on a small screen. */
+function pictureSizeFor(width: number, height: number): number {
+  return Math.max(120, Math.round(Math.min(PICTURE_SIZE, width - 48, height - BESIDE_PICTURE)));
+}
 
 /** Fades its child in while `visible`, out otherwise; hidden children take no touches. */
 function CrossFade({
@@ -81,12 +93,18 @@ function CrossFade({
 /** The three-page introduction shown to a signed-out user until it has been completed once. */
 export function IntroPage() {
   const router = useRouter();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const pictureSize = pictureSizeFor(width, height);
+  const pictureSpace = { width: pictureSize, height: pictureSize };
+  // The dots sit below the longest page's texts, and never lower than just above the button.
+  const [textsBottom, setTextsBottom] = useState(0);
+  const [screenHeight, setScreenHeight] = useState(0);
+  const noteTexts = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setTextsBottom((bottom) => Math.max(bottom, layout.y + layout.height));
+  const dotsTop = Math.min(textsBottom + 16, screenHeight - DOTS_ABOVE_BOTTOM - 8);
   const pager = useRef<ScrollView>(null);
   const [position] = useState(() => new Animated.Value(0));
   const [paging] = useState(() => new Animated.Value(0));
-  // The page the pager is moving to, so that a tap during the move goes one page further.
-  const target = useRef(0);
   const offset = useRef(0);
   const [_currentPageX, setCurrentPageX] = useState(0);
   const _isOnLastPage = _currentPageX === LAST_PAGE;
@@ -111,19 +129,16 @@ export function IntroPage() {
       router.replace(LoginRoute);
       return;
     }
-    const from = Math.max(_currentPageX, target.current);
-    if (from >= LAST_PAGE) return;
-    target.current = from + 1;
+    // One page beyond the current one: a second tap during the move, before it has passed
+    // the middle, keeps the same target.
     paging.stopAnimation();
     paging.setValue(offset.current);
     Animated.timing(paging, {
-      toValue: target.current * width,
+      toValue: (_currentPageX + 1) * width,
       duration: 500,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (finished) target.current = 0;
-    });
+    }).start();
   };
 
   const dots = useMemo(
@@ -152,7 +167,10 @@ export function IntroPage() {
       style={styles.fill}
       resizeMode="cover"
     >
-      <SafeAreaView style={styles.fill}>
+      <SafeAreaView
+        style={styles.fill}
+        onLayout={(event) => setScreenHeight(event.nativeEvent.layout.height)}
+      >
         <ScrollView
           ref={pager}
           horizontal
@@ -165,15 +183,17 @@ export function IntroPage() {
         >
           {_pages.map((page) => (
             <View key={page.title} style={[styles.page, { width }]}>
-              <View style={styles.pictureSpace} />
-              <Text style={styles.title}>{page.title}</Text>
-              <Text style={styles.text}>{page.text}</Text>
+              <View style={[styles.pictureSpace, pictureSpace]} />
+              <View style={styles.texts} onLayout={noteTexts}>
+                <Text style={styles.title}>{page.title}</Text>
+                <Text style={styles.text}>{page.text}</Text>
+              </View>
             </View>
           ))}
         </ScrollView>
 
         <View style={styles.overlay} pointerEvents="none">
-          <View style={styles.pictureSpace}>
+          <View style={[styles.pictureSpace, pictureSpace]}>
             {_pages.map((page, index) => (
               <CrossFade
                 key={page.title}
@@ -181,11 +201,12 @@ export function IntroPage() {
                 durationMs={500}
                 style={StyleSheet.absoluteFill}
               >
-                <Image source={page.picture} style={styles.picture} />
+                <Image source={page.picture} style={pictureSpace} />
               </CrossFade>
             ))}
           </View>
-          <View style={styles.textSpace} />
+        </View>
+        <View style={[styles.dotsLayer, { top: dotsTop }]} pointerEvents="none">
           <View style={styles.dots}>
             {dots.map((dot, index) => (
               <Animated.View key={index} style={[styles.dot, dot]} />
@@ -218,9 +239,8 @@ export function IntroPage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { alignItems: 'center', paddingHorizontal: 24 },
-  pictureSpace: { width: PICTURE_SIZE, height: PICTURE_SIZE, marginTop: 40, alignSelf: 'center' },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  page: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: BOTTOM_SPACE },
+  pictureSpace: { marginTop: 32, alignSelf: 'center' },
   title: {
     marginTop: 24,
     fontFamily: fonts.bold,
@@ -238,8 +258,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  textSpace: { height: 170 },
-  dots: { flexDirection: 'row', gap: 6, marginTop: 8 },
+  texts: { alignSelf: 'stretch', alignItems: 'center' },
+  dotsLayer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  dots: { flexDirection: 'row', gap: 6 },
   dot: { height: 8, borderRadius: 4 },
   action: { position: 'absolute', left: 0, right: 0, bottom: 24, height: 60, alignItems: 'center' },
   actionSlot: { position: 'absolute', top: 0, alignItems: 'center' },

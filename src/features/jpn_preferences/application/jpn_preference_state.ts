@@ -1,21 +1,8 @@
-import type { ZentariFailure } from '@/core/domain/zentari_failure';
 import { Data } from '@/core/shared/data';
-import { unionOf, type Variant } from '@/core/shared/union';
 
-export type PreferenceSubmissionStatus =
-  | Variant<'initial'>
-  | Variant<'loading'>
-  | Variant<'success'>
-  | Variant<'failure', { failure: ZentariFailure }>;
+import type { JpnPreferenceQuestion } from '../domain/jpn_preference_question';
 
-const make = unionOf('PreferenceSubmissionStatus');
-
-export const PreferenceSubmissionStatus = {
-  initial: (): PreferenceSubmissionStatus => make('initial'),
-  loading: (): PreferenceSubmissionStatus => make('loading'),
-  success: (): PreferenceSubmissionStatus => make('success'),
-  failure: (failure: ZentariFailure): PreferenceSubmissionStatus => make('failure', { failure }),
-};
+import { PreferenceSubmissionStatus } from './preference_submission_status';
 
 /** The Japan-track questionnaire's page, answers and submission. */
 export class JpnPreferenceState extends Data {
@@ -23,20 +10,27 @@ export class JpnPreferenceState extends Data {
     return 'JpnPreferenceState';
   }
 
-  /** Question title → chosen option id, in insertion order. */
-  readonly preferencesMap: Readonly<Record<string, string>>;
-
   constructor(
     readonly pageIndex: number = 0,
-    preferencesMap: Readonly<Record<string, string>> = {},
+    /** Question title → chosen option id ("" once the choice was taken back), in insertion order. */
+    readonly preferencesMap: ReadonlyMap<string, string> = new Map(),
     readonly submissionStatus: PreferenceSubmissionStatus = PreferenceSubmissionStatus.initial(),
   ) {
     super();
-    this.preferencesMap = Object.freeze({ ...preferencesMap });
   }
 
-  /** The number of stored answers. */
+  /** The number of stored answers, every entry counted. */
   get answerCount(): number {
-    return Object.keys(this.preferencesMap).length;
+    return this.preferencesMap.size;
+  }
+
+  /** Whether the answer stored for `question` holds `optionId`. */
+  isOptionSelected(question: JpnPreferenceQuestion, optionId: string): boolean {
+    return this.preferencesMap.get(question.title)?.includes(optionId) ?? false;
+  }
+
+  /** The answer stored for `question`, "" when there is none. */
+  answerTo(question: JpnPreferenceQuestion): string {
+    return this.preferencesMap.get(question.title) ?? '';
   }
 }

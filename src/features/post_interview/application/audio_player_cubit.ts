@@ -55,6 +55,11 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     }
   }
 
+  /** Pauses a recording that is playing (its screen was covered); else does nothing. */
+  async pause(): Promise<void> {
+    if (this.status === 'playing' && !this.isClosed) await this.pauseAudioPlayer();
+  }
+
   /** Stops playback; the state is kept. */
   async stopAudioPlayer(): Promise<void> {
     this.startCount++;

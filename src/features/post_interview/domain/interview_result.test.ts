@@ -148,3 +148,53 @@ describe('InterviewResult.toJson', () => {
     ).toBe(true);
   });
 });
+
+describe('deep nesting', () => {
+  const followUps = (levels: number) => {
+    let question: object = { serial_number: 'q', question_statement: 'Why?' };
+    for (let i = 0; i < levels; i++) {
+      question = { serial_number: 'q', question_statement: 'Why?', followup: [question] };
+    }
+    return { ...interviewJson, questions: [question] };
+  };
+  const followUpAnswers = (levels: number) => {
+    let answer: object = answerJson('a');
+    for (let i = 0; i < levels; i++) answer = answerJson('a', { followup_answers: [answer] });
+    return answer;
+  };
+  let raw: unknown = 'why';
+  for (let i = 0; i < 5000; i++) raw = [raw];
+
+  it.each([
+    ['follow-up questions', { mobile_interview_obj: followUps(20), answer_objs: [] }],
+    [
+      'follow-up answers',
+      { mobile_interview_obj: interviewJson, answer_objs: [followUpAnswers(20)] },
+    ],
+  ])('reads 20 levels of %s, with a text form and an equality', (_, json) => {
+    const result = InterviewResult.fromJson(json);
+    expect(String(result)).toContain('InterviewResult(');
+    expect(result.equals(InterviewResult.fromJson(json))).toBe(true);
+  });
+
+  it.each([
+    [
+      'follow-up questions',
+      { mobile_interview_obj: followUps(5000), answer_objs: [] },
+      /^InterviewResult\.mobile_interview_obj\.questions\[0\](\.followup\[0\])+: nested deeper than 64 levels$/,
+    ],
+    [
+      'follow-up answers',
+      { mobile_interview_obj: interviewJson, answer_objs: [followUpAnswers(5000)] },
+      /^InterviewResult\.answer_objs\[0\](\.followup_answers\[0\])+[.\w]*: nested deeper than 64 levels$/,
+    ],
+    [
+      'a value kept as sent',
+      { mobile_interview_obj: interviewJson, answer_objs: [answerJson('a', { followup: raw })] },
+      /^InterviewResult\.answer_objs\[0\]\.followup: nested deeper than 64 levels$/,
+    ],
+  ])('fails as a read error naming the path on 5,000 levels of %s', (_, json, message) => {
+    expect(() => InterviewResult.fromJson(json)).toThrow(JsonReadError);
+    expect(() => InterviewResult.fromJson(json)).toThrow(message);
+  });
+});

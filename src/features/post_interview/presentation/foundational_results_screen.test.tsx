@@ -211,6 +211,40 @@ describe('FoundationalResultsScreen', () => {
     expect(screen.queryByText('Past performances')).toBeNull();
   });
 
+  it('shows scores out of range clamped to 0-100, and keeps them as they arrived', async () => {
+    const absurd = report({
+      interview: {
+        total_overall_score: 1e308,
+        relative_performance: { better_then_percentage: 1e308 },
+        past_performance: [
+          { interview_id: 'e1', total_score: -5, created_at: '2025-02-01T09:30:00' },
+        ],
+        overall_score: {
+          accuracy_and_precision: 1e308,
+          clarity_and_coherence: -1e308,
+          depth_and_detail: 100.04,
+          language_and_style: -0.01,
+          relevance: 50,
+        },
+      },
+    });
+    showReport(new TestInterviewRepository([right(absurd)]));
+
+    expect(await screen.findByText('100')).toBeTruthy();
+    expect(screen.getByText('Invalid score. Please enter a score between 0 and 100.')).toBeTruthy();
+    expect(screen.getByText('scored more than 100% of our users.')).toBeTruthy();
+    expect(screen.getAllByText(/^\d+\.\d%$/).map((t) => t.props.children.join(''))).toEqual([
+      '100.0%',
+      '0.0%',
+      '0.0%',
+      '100.0%',
+      '50.0%',
+    ]);
+    expect(screen.queryByText(/e\+|Infinity|NaN/)).toBeNull();
+    expect(screen.queryByText(/Kudos/)).toBeNull();
+    expect(absurd.mobileInterviewObj.totalOverallScore).toBe(1e308);
+  });
+
   it('shows the not-ready view until the score is computed, and fetches again on "Refresh"', async () => {
     const notScored = report({ interview: { total_overall_score: null } });
     const repository = new TestInterviewRepository([right(notScored)]);

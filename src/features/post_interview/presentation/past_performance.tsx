@@ -12,6 +12,7 @@ import { useOverlays, type CloseOverlay } from '@/widgets/overlay_host';
 import { resultImage } from '@/widgets/result_images';
 import { roundHalfAwayFromZero } from '@/widgets/rounding';
 import { SheetCloseButton } from '@/widgets/sheet_close_button';
+import { shownScore } from '@/widgets/shown_score';
 
 /** The rise from `b` to `a` (or the fall) relative to the smaller, in whole per cent. */
 export function percentageDifference(a: number, b: number): number {
@@ -29,9 +30,10 @@ export function PastPerformanceCard({
   totalScore: number;
 }) {
   const overlays = useOverlays();
-  const first = pastPerformance[0].totalScore;
-  // A rise from 0 (or below) has no finite percentage: the line is left out.
-  const rise = totalScore > first && first > 0 ? percentageDifference(totalScore, first) : null;
+  const first = shownScore(pastPerformance[0].totalScore);
+  const latest = shownScore(totalScore);
+  // A rise from 0 has no finite percentage: the line is left out.
+  const rise = latest > first && first > 0 ? percentageDifference(latest, first) : null;
   return (
     <View style={styles.pastCard}>
       <Text style={styles.pastTitle}>See how you’ve done in previous attempts</Text>
@@ -80,7 +82,7 @@ export function PastInterviewsSheet({
 
 function PastInterviewTile({ entry }: { entry: PastPerformance }) {
   const router = useRouter();
-  const score = roundHalfAwayFromZero(entry.totalScore);
+  const score = roundHalfAwayFromZero(shownScore(entry.totalScore));
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
 import { brandTextGradient } from '@/ui/gradient';
 import { GradientBorderBox } from '@/ui/gradient_border_box';
+import { useScreenVisible } from '@/ui/overlay/screen_scope';
 import { colors, fonts } from '@/ui/theme';
 import { BulletLine } from '@/widgets/criteria_score_card';
 import { useOverlays, type CloseOverlay } from '@/widgets/overlay_host';
@@ -102,6 +104,11 @@ function AudioPlayerView({ audioUrl }: { audioUrl: string }) {
   const playing = active && state.isPlaying;
   const duration = active ? state.duration : 0;
   const position = active ? state.position : 0;
+  // Playback stops being heard when another screen covers the report.
+  const visible = useScreenVisible();
+  useEffect(() => {
+    if (!visible) void cubit.pause().catch(() => {});
+  }, [visible, cubit]);
   // A recording that cannot be played leaves the player reset; nothing more to show.
   const toggle = () => void cubit.playPause(audioUrl).catch(() => {});
   return (

@@ -33,12 +33,15 @@ export function WalkthroughPage({ choice = {} }: { choice?: InterviewChoice }) {
       <PlainAppBar leading="close" onLeadingPress={() => router.maybePop()} />
       <View style={styles.body}>
         <Text style={styles.title}>Here’s a quick walkthrough for you!</Text>
-        <Image
-          testID={isJapaneseInterview === true ? 'japan-track-overview' : 'general-overview'}
-          source={isJapaneseInterview === true ? japanTrackPicture : generalPicture}
-          resizeMode="contain"
-          style={styles.picture}
-        />
+        {/* The picture takes the height left; the button below stays on screen. */}
+        <View style={styles.pictureSpace}>
+          <Image
+            testID={isJapaneseInterview === true ? 'japan-track-overview' : 'general-overview'}
+            source={isJapaneseInterview === true ? japanTrackPicture : generalPicture}
+            resizeMode="contain"
+            style={styles.picture}
+          />
+        </View>
         <PrimaryButton
           label={walkthroughButtonLabel(microphone.status)}
           onPress={microphone.granted ? proceed : () => void microphone.enableMicrophone()}
@@ -52,5 +55,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
   title: { fontFamily: fonts.extraBold, fontSize: 24, color: colors.black, marginBottom: 16 },
-  picture: { flex: 1, width: '100%', marginBottom: 16 },
+  pictureSpace: { flex: 1, flexBasis: 0, minHeight: 0, marginBottom: 16 },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

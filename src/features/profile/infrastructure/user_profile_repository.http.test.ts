@@ -1,10 +1,17 @@
+import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { FileX } from '@/core/domain/file_x';
 import { RestApiException } from '@/core/domain/rest_api_exception';
 import { sl } from '@/core/shared/service_locator';
+import { eventually } from '@/test_support/eventually';
 import {
   closedPortUrl,
   startHandlerServer,
   type Answer,
   type HandlerServer,
+  type RecordedRequest,
 } from '@/test_support/handler_server';
 import { registerTestDependencies } from '@/test_support/test_dependencies';
 
@@ -19,10 +26,16 @@ import { UserProfileRepository } from './user_profile_repository';
 const PROFILE = '/quenta/v1.0/mock_interview/mobile/profile';
 
 let server: HandlerServer;
-let answer: Answer;
+let handle: (request: RecordedRequest) => Answer | Promise<Answer>;
+let photo: { path: string; name: string };
 
 beforeAll(async () => {
-  server = await startHandlerServer(() => answer);
+  server = await startHandlerServer((request) => handle(request));
+  const dcim = join(await mkdtemp(join(tmpdir(), 'profile-')), 'storage', 'DCIM');
+  await mkdir(dcim, { recursive: true });
+  const path = join(dcim, 'photo.jpg');
+  await writeFile(path, Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]));
+  photo = { path, name: FileX.name(path) };
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -32,6 +45,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const answerWith = (answer: Answer) => (handle = () => answer);
+const repository = () => sl.get(UserProfileRepository);
+
 const cached = () => {
   const { firstName, lastName, photoUrl, uuid } = sl.get(ProfileRepository);
   return { firstName, lastName, photoUrl, uuid };
@@ -40,29 +56,36 @@ const cached = () => {
 /** Lets the background writes of the cached profile finish. */
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
+/** Sets a cached profile with a photo and an id, as a signed-in user has. */
+async function cacheSignedInUser() {
+  const cache = sl.get(ProfileRepository);
+  cache.photoUrl = 'https://p/old.png';
+  cache.uuid = 'u1';
+  await flush();
+}
+
 describe('UserProfileRepository', () => {
   it('reads the profile and writes the cached name, photo and id', async () => {
-    sl.get(ProfileRepository).photoUrl = 'https://p/old.png';
-    answer = {
+    await cacheSignedInUser();
+    answerWith({
       status: 200,
-      json: { first_name: 'Priya', last_name: null, uuid: 'u1', total_avg_score: 72 },
-    };
-    const result = await sl.get(UserProfileRepository).getProfile();
+      json: { first_name: 'Priya', last_name: null, uuid: 'u2', total_avg_score: 72 },
+    });
+    const result = await repository().getProfile();
     await flush();
 
     expect(result).toEqual({
       isLeft: false,
-      value: new User({ firstName: 'Priya', uuid: 'u1', totalAvgScore: 72 }),
+      value: new User({ firstName: 'Priya', uuid: 'u2', totalAvgScore: 72 }),
     });
-    expect(cached()).toEqual({ firstName: 'Priya', lastName: '', photoUrl: null, uuid: 'u1' });
+    expect(cached()).toEqual({ firstName: 'Priya', lastName: '', photoUrl: null, uuid: 'u2' });
   });
 
   it('sends the whole user with all ten keys and keeps the cached id', async () => {
-    sl.get(ProfileRepository).uuid = 'u1';
-    await flush();
-    answer = { status: 200, json: { first_name: 'Priya', phone_number: '9876543210' } };
-    const user = new User({ firstName: 'Priya', phoneNumber: '9876543210' });
-    const result = await sl.get(UserProfileRepository).updateProfile(user);
+    await cacheSignedInUser();
+    answerWith({ status: 200, json: { first_name: 'Priya', total_avg_score: 72 } });
+    const sent = User.fromJson({ first_name: 'Priya', total_avg_score: 72 });
+    const result = await repository().updateProfile(sent);
     await flush();
 
     const [request] = server.requests;
@@ -71,47 +94,103 @@ describe('UserProfileRepository', () => {
       first_name: 'Priya',
       last_name: null,
       uuid: null,
-      phone_number: '9876543210',
+      phone_number: null,
       gender: null,
       picture: null,
       email: null,
-      total_avg_score: null,
+      total_avg_score: 72,
       total_avg_score_cb: null,
       resume: null,
     });
     expect(result.isLeft).toBe(false);
-    expect(cached().uuid).toBe('u1');
+    expect(cached()).toEqual({ firstName: 'Priya', lastName: '', photoUrl: null, uuid: 'u1' });
   });
 
-  it('throws RestApiException for an unexpected status, and gives noConnection when refused', async () => {
-    answer = { status: 201, json: {} };
-    await expect(sl.get(UserProfileRepository).getProfile()).rejects.toEqual(
-      new RestApiException(201),
-    );
-    answer = { status: 404, json: {} };
-    await expect(sl.get(UserProfileRepository).getProfile()).rejects.toEqual(
-      new RestApiException(404),
-    );
+  it('uploads the photo as the one part "picture" under its file name, and caches the answer', async () => {
+    await cacheSignedInUser();
+    answerWith({ status: 200, json: { first_name: 'Priya', picture: 'https://p/new.png' } });
+    const result = await repository().uploadProfileImage(photo);
+    await flush();
 
-    await registerTestDependencies({ interviewUrl: await closedPortUrl(), authUrl: server.url });
-    expect(await sl.get(UserProfileRepository).getProfile()).toEqual({
-      isLeft: true,
-      value: ProfileFailure.noConnection(),
+    const [request] = server.requests;
+    expect([request.method, request.url]).toEqual(['PUT', `${PROFILE}/upload_picture`]);
+    const body = request.body.toString('latin1');
+    expect(body.match(/content-disposition: [^\r]*/gi)).toEqual([
+      'Content-Disposition: form-data; name="picture"; filename="photo.jpg"',
+    ]);
+    expect(request.body.includes(Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]))).toBe(true);
+    expect(result).toEqual({
+      isLeft: false,
+      value: new User({ firstName: 'Priya', picture: 'https://p/new.png' }),
     });
+    expect(cached()).toMatchObject({ photoUrl: 'https://p/new.png', uuid: 'u1' });
+  });
+
+  it('gives the link code of the answer', async () => {
+    answerWith({ status: 200, json: { code: 'K7Q2XP' } });
+    expect(await repository().generateCode()).toEqual({ isLeft: false, value: 'K7Q2XP' });
+    expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
+      `POST ${PROFILE}/generate_code`,
+    ]);
+  });
+
+  const requests: [string, () => Promise<unknown>][] = [
+    ['getProfile', () => repository().getProfile()],
+    ['updateProfile', () => repository().updateProfile(new User({ firstName: 'A' }))],
+    ['uploadProfileImage', () => repository().uploadProfileImage(photo)],
+    ['generateCode', () => repository().generateCode()],
+  ];
+
+  it.each(requests)(
+    '%s throws RestApiException for 201 and 404, leaving the cache, and gives noConnection when refused',
+    async (_, send) => {
+      await cacheSignedInUser();
+      for (const status of [201, 404]) {
+        answerWith({ status, json: { first_name: 'X', code: 'C' } });
+        await expect(send()).rejects.toEqual(new RestApiException(status));
+      }
+      await flush();
+      expect(cached()).toEqual({
+        firstName: '',
+        lastName: '',
+        photoUrl: 'https://p/old.png',
+        uuid: 'u1',
+      });
+
+      await registerTestDependencies({ interviewUrl: await closedPortUrl(), authUrl: server.url });
+      expect(await send()).toEqual({ isLeft: true, value: ProfileFailure.noConnection() });
+      expect(ProfileFailure.noConnection().message).toBe('Please check your network connection!');
+    },
+  );
+
+  it.each([
+    ['a code answer without "code"', () => repository().generateCode(), { token: 'K7' }],
+    ['a code that is not a text', () => repository().generateCode(), { code: 42 }],
+    [
+      'a résumé without its summary',
+      () => repository().getProfile(),
+      {
+        first_name: 'A',
+        resume: { file_name: 'cv', file_url: 'u', key: 'k', uploaded_at: '2024-01-01T00:00:00Z' },
+      },
+    ],
+  ])('passes on the reader error of %s', async (_, send, json) => {
+    answerWith({ status: 200, json });
+    await expect(send()).rejects.toThrow(TypeError);
   });
 });
 
-describe('ProfileBloc', () => {
+describe('ProfileBloc over HTTP', () => {
   it('ends a fetch that throws in loadFailure with the user known before', async () => {
-    answer = { status: 200, json: { first_name: 'Priya', uuid: 'u1' } };
+    answerWith({ status: 200, json: { first_name: 'Priya', uuid: 'u1' } });
     const bloc = new ProfileBloc();
     const states: string[] = [];
     bloc.subscribe((state) => states.push(state.kind));
     bloc.add(ProfileEvent.fetchProfile());
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    answer = { status: 500, json: {} };
+    await eventually(() => expect(bloc.state.kind).toBe('loadSuccess'));
+    answerWith({ status: 500, json: {} });
     bloc.add(ProfileEvent.fetchProfile());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await eventually(() => expect(bloc.state.kind).toBe('loadFailure'));
 
     expect(states).toEqual([
       'loadingInProgress',
@@ -121,4 +200,47 @@ describe('ProfileBloc', () => {
     ]);
     expect(bloc.state.user.firstName).toBe('Priya');
   });
+
+  it('ends a code answer without a code in loadFailure, without a code', async () => {
+    answerWith({ status: 200, json: { token: 'K7Q2XP' } });
+    const bloc = new ProfileBloc();
+    bloc.add(ProfileEvent.generateCode());
+    await eventually(() => expect(bloc.state.kind).toBe('loadFailure'));
+    expect(bloc.state.code).toBeNull();
+  });
+
+  it.each([
+    ['answers', { status: 200, json: { first_name: 'Ada', picture: 'https://p/old.png' } }],
+    ['fails', { status: 500, json: {} }],
+  ] as const)(
+    'sends the photo only after the update %s, and ends with the upload’s answer',
+    async (_, updateAnswer) => {
+      let answerUpdate!: () => void;
+      const updateAnswered = new Promise<void>((resolve) => (answerUpdate = resolve));
+      handle = async (request) => {
+        if (request.method !== 'PATCH')
+          return { status: 200, json: { first_name: 'Ada', picture: 'https://p/new.png' } };
+        await updateAnswered;
+        return updateAnswer;
+      };
+      const bloc = new ProfileBloc();
+      bloc.add(ProfileEvent.updateProfile(new User({ firstName: 'Ada' })));
+      bloc.add(ProfileEvent.uploadImage(photo));
+      await eventually(() => expect(server.requests).toHaveLength(1));
+      // The photo is read and could be sent by now; it waits for the update's answer.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(server.requests.map((r) => r.method)).toEqual(['PATCH']);
+      expect(bloc.state.kind).toBe('loadingInProgress');
+
+      answerUpdate();
+      await eventually(() => expect(bloc.state.kind).toBe('loadSuccess'));
+      expect(server.requests.map((r) => r.method)).toEqual(['PATCH', 'PUT']);
+      expect(bloc.state).toMatchObject({
+        kind: 'loadSuccess',
+        isEditing: false,
+        imageFile: null,
+        user: { picture: 'https://p/new.png' },
+      });
+    },
+  );
 });

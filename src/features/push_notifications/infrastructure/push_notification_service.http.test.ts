@@ -4,6 +4,7 @@ import type { Interview } from '@/features/create_interview/domain/interview';
 import { InterviewRepository } from '@/features/interview_session/infrastructure/interview_repository';
 import { Logger } from '@/platform/logger/logger';
 import { FakePushMessagingClient } from '@/platform/push_messaging/fake_push_messaging';
+import { eventually } from '@/test_support/eventually';
 import { registerTestDependencies, type TestDependencies } from '@/test_support/test_dependencies';
 
 import { startStandIn, type StandIn } from '../../../../server';
@@ -33,8 +34,6 @@ function recordingHandlers() {
   };
   return { opened, interviews, handlers };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('PushNotificationService against the stand-in', () => {
   let standIn: StandIn;
@@ -69,22 +68,26 @@ describe('PushNotificationService against the stand-in', () => {
     const { opened, interviews, handlers } = recordingHandlers();
     await service.setupInteractedMessage(handlers);
 
-    const cases: [Record<string, string>, string[]][] = [
-      [{ type: 'challenge' }, ['challenge']],
-      [{ type: 'companies' }, ['companies']],
-      [{ type: 'pending_interview' }, []],
-      [{ type: 'pending_interview', interview_id: '' }, []],
-      [{ type: 'pending_interview', interview_id: 'no-such-interview' }, []],
-      [{ type: 'pending_interview', interview_id: '../profile' }, []],
-      [{ type: 'something_else' }, []],
-      [{}, []],
-      [{ type: 'pending_interview', interview_id: created.value.id }, ['pendingInterview']],
+    // A message that waits for the interview ends in an opened screen or a log line.
+    const fetchFailed = ['The interview of a notification was not fetched (api)'];
+    const cases: [Record<string, string>, string[], string[]][] = [
+      [{ type: 'challenge' }, ['challenge'], []],
+      [{ type: 'companies' }, ['companies'], []],
+      [{ type: 'pending_interview' }, [], []],
+      [{ type: 'pending_interview', interview_id: '' }, [], []],
+      [{ type: 'pending_interview', interview_id: 'no-such-interview' }, [], fetchFailed],
+      [{ type: 'pending_interview', interview_id: '../profile' }, [], fetchFailed],
+      [{ type: 'something_else' }, [], []],
+      [{}, [], []],
+      [{ type: 'pending_interview', interview_id: created.value.id }, ['pendingInterview'], []],
     ];
-    for (const [data, expected] of cases) {
+    for (const [data, expected, lines] of cases) {
       opened.length = 0;
+      logger.lines.length = 0;
       messaging.tap(data);
-      await settle();
-      expect({ data, opened }).toEqual({ data, opened: expected });
+      await eventually(() =>
+        expect({ data, opened, lines: logger.lines }).toEqual({ data, opened: expected, lines }),
+      );
     }
     expect(interviews.map((interview) => interview.id)).toEqual([created.value.id]);
   });
@@ -103,7 +106,6 @@ describe('PushNotificationService against the stand-in', () => {
     expect(messaging.openedListenerCount).toBe(1);
 
     messaging.tap({ type: 'companies' });
-    await settle();
     expect(first.opened).toEqual(['challenge']);
     expect(second.opened).toEqual(['companies']);
 
@@ -121,13 +123,13 @@ describe('PushNotificationService against the stand-in', () => {
       status: 500,
     });
     messaging.refreshToken('second-token');
-    await settle();
+    await eventually(() => expect(logger.lines).toEqual(['Push token registration failed']));
     expect(standIn.state.pushTokens).toEqual(['fake-device-token']);
-    expect(logger.lines).toEqual(['Push token registration failed']);
 
     messaging.refreshToken('third-token');
-    await settle();
-    expect(standIn.state.pushTokens).toEqual(['fake-device-token', 'third-token']);
+    await eventually(() =>
+      expect(standIn.state.pushTokens).toEqual(['fake-device-token', 'third-token']),
+    );
 
     // A repeated set-up keeps a single token subscription.
     await service.registerDevice();
@@ -139,7 +141,6 @@ describe('PushNotificationService against the stand-in', () => {
     await service.registerDevice();
     expect(standIn.state.pushTokens).toEqual([]);
     messaging.refreshToken('late-token');
-    await settle();
-    expect(standIn.state.pushTokens).toEqual(['late-token']);
+    await eventually(() => expect(standIn.state.pushTokens).toEqual(['late-token']));
   });
 });

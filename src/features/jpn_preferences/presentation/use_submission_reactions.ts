@@ -1,0 +1,29 @@
+import { deepEqual } from '@/core/shared/equality';
+import { useBlocListener } from '@/platform/state_holder/react';
+import type { StateHolder } from '@/platform/state_holder/state_holder';
+import { showNoConnectionDialog } from '@/ui/dialogs/no_connection_dialog';
+import { showSnackBar } from '@/ui/snack_bar';
+
+import type { PreferenceSubmissionStatus } from '../application/preference_submission_status';
+
+/**
+ * A questionnaire's answers to each new submission status: `onSuccess` once sent; the status
+ * code of a refusal in a snack bar; the no-connection dialog when offline. It listens to every
+ * emitted state, so that a failure followed at once by initial is still shown.
+ */
+export function useSubmissionReactions<
+  S extends { readonly submissionStatus: PreferenceSubmissionStatus },
+>(holder: StateHolder<S>, onSuccess: () => void): void {
+  useBlocListener(
+    holder,
+    ({ submissionStatus: status }) => {
+      if (status.kind === 'success') onSuccess();
+      else if (status.kind === 'failure' && status.failure.kind === 'api') {
+        void showSnackBar(String(status.failure.errorCode));
+      } else if (status.kind === 'failure' && status.failure.kind === 'noConnection') {
+        void showNoConnectionDialog();
+      }
+    },
+    (previous, state) => !deepEqual(previous.submissionStatus, state.submissionStatus),
+  );
+}

@@ -1,0 +1,163 @@
+import { Fragment, useEffect, useRef } from 'react';
+import {
+  ImageBackground,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useRouter } from '@/core/presentation/routes/router_view';
+import { FoundationalResultsRoute } from '@/core/presentation/routes/routes';
+import type { Interview } from '@/features/create_interview/domain/interview';
+import { InterviewRoute } from '@/features/interview_session/presentation/interview_route';
+import { AvatarHelper } from '@/features/interviews/domain/avatar_helper';
+import { useBlocListener, useBlocState } from '@/platform/state_holder/react';
+import { Shimmer, ShimmerBox } from '@/ui/shimmer';
+import { ZtCard } from '@/ui/zt_card';
+
+import type { LibraryListState } from '../application/library_list_state';
+import type { LibraryPagingBloc } from '../application/library_paging_bloc';
+
+import { InterviewRow, type RowTitle } from './interview_row';
+import { LibraryFailureRow } from './library_failure_row';
+import { rowsOf, type LibraryRow } from './library_rows';
+import { NoInterviewsFoundWidget } from './no_interviews_found_widget';
+
+const background = require('../../../../assets/images/login_bg_banner.png');
+
+type Props = {
+  bloc: LibraryPagingBloc;
+  title: RowTitle;
+  /** What the empty panel's "Start Interview" opens. */
+  onStartInterview: () => void;
+};
+
+/**
+ * A library tab's list: refreshed when the tab is created, the next page loaded when the user
+ * scrolls near the end (or at once while the rows do not fill the list), refreshed on a pull.
+ * A finished row opens its report, an unfinished one resumes its session.
+ */
+export function LibraryListView({ bloc, title, onStartInterview }: Props) {
+  const router = useRouter();
+  const state = useBlocState(bloc);
+  /** Allows one next-page load; set again only by a success that reports a next page. */
+  const canLoadMore = useRef(true);
+  const sizes = useRef({ content: 0, viewport: 0 });
+  /** A push from this list is under way: further row taps are ignored until it ends. */
+  const pushing = useRef(false);
+
+  useBlocListener(bloc, (next: LibraryListState) => {
+    canLoadMore.current =
+      next.kind === 'initial' || (next.kind === 'loadSuccess' && next.isNextPageAvailable);
+  });
+  useEffect(() => {
+    canLoadMore.current = true;
+    bloc.add(bloc.events.refresh(bloc.type));
+  }, [bloc]);
+
+  const refresh = () => bloc.add(bloc.events.refresh(bloc.type));
+  const loadNextPage = () => {
+    canLoadMore.current = false;
+    bloc.add(bloc.events.loadNextPage(bloc.type));
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const visible = nativeEvent.layoutMeasurement.height;
+    const maxOffset = nativeEvent.contentSize.height - visible;
+    if (canLoadMore.current && nativeEvent.contentOffset.y >= maxOffset - visible / 3) {
+      loadNextPage();
+    }
+  };
+  // Rows that do not fill the list give no scroll to react to: load the next page at once.
+  const checkShortContent = () => {
+    const { content, viewport } = sizes.current;
+    if (canLoadMore.current && content > 0 && viewport > 0 && content <= viewport) loadNextPage();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    sizes.current.content = height;
+    checkShortContent();
+  };
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    sizes.current.viewport = nativeEvent.layout.height;
+    checkShortContent();
+  };
+
+  const open = (interview: Interview) => {
+    if (pushing.current) return;
+    pushing.current = true;
+    const pending = interview.pending !== undefined;
+    const route = pending
+      ? new InterviewRoute({
+          avatar: AvatarHelper.randomAvatar(),
+          interview,
+          isJapaneseInterview: false,
+        })
+      : new FoundationalResultsRoute({ interviewId: interview.id });
+    router.push(route).then(
+      () => {
+        pushing.current = false;
+        // The session may have moved the interview on: show its new status.
+        if (pending) refresh();
+      },
+      () => (pushing.current = false),
+    );
+  };
+
+  const renderRow = (item: LibraryRow) => {
+    switch (item.kind) {
+      case 'interview':
+        return (
+          <InterviewRow
+            interview={item.interview}
+            title={title}
+            onPress={item.tappable ? open : undefined}
+          />
+        );
+      case 'placeholder':
+        return (
+          <View style={styles.placeholder}>
+            <ZtCard>
+              <Shimmer>
+                <ShimmerBox width="100%" height={100} />
+              </Shimmer>
+            </ZtCard>
+          </View>
+        );
+      case 'empty':
+        return <NoInterviewsFoundWidget onStartInterview={onStartInterview} />;
+      case 'failure':
+        return <LibraryFailureRow failure={item.failure} onRetry={refresh} />;
+    }
+  };
+
+  return (
+    <ImageBackground source={background} style={styles.fill} resizeMode="cover">
+      <ScrollView
+        testID="library-list"
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onContentSizeChange={onContentSizeChange}
+        onLayout={onLayout}
+        alwaysBounceVertical
+        overScrollMode="always"
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      >
+        {rowsOf(state).map((row, index) => (
+          <Fragment key={`${row.kind}-${index}`}>{renderRow(row)}</Fragment>
+        ))}
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingTop: 16, paddingBottom: 24 },
+  placeholder: { marginHorizontal: 16 },
+});

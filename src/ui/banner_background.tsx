@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet } from 'react-native';
+
+/**
+ * The app's light banner picture behind a whole page, which keeps to the screen's height (on the
+ * web too, where a page may otherwise grow with its content): a page's button at the bottom
+ * stays on screen while the content above it scrolls.
+ */
+export function BannerBackground({ children }: { children: ReactNode }) {
+  return (
+    <ImageBackground
+      source={require('../../assets/images/login_bg_banner.png')}
+      style={StyleSheet.absoluteFill}
+      resizeMode="cover"
+    >
+      {children}
+    </ImageBackground>
+  );
+}
