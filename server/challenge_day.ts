@@ -55,6 +55,13 @@ export const SEEDED_ATTEMPT_ID = 'c0ffee00000000000000a001';
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
 
+/** The day's questions, numbered from 1. */
+const questionsOfTheDay = () =>
+  CHALLENGE_QUESTIONS.map((statement, i) => ({
+    serial_number: String(i + 1),
+    question_statement: statement,
+  }));
+
 function flagsOf(name: ScenarioFlags, leaderboardReady: boolean): Flags {
   const active = !['countdown', 'ended'].includes(name);
   const submitted = name === 'submitted' || name === 'analysed';
@@ -120,10 +127,7 @@ export class ChallengeDay {
     const attempt: Attempt = {
       id: newId(),
       userId,
-      questions: CHALLENGE_QUESTIONS.map((statement, i) => ({
-        serial_number: String(i + 1),
-        question_statement: statement,
-      })),
+      questions: questionsOfTheDay(),
       answers: new Map(),
       createdAt: new Date().toISOString(),
       submittedAt: null,
@@ -210,10 +214,7 @@ function seededResult(): Record<string, unknown> {
   const attempt: Attempt = {
     id: SEEDED_ATTEMPT_ID,
     userId: '',
-    questions: CHALLENGE_QUESTIONS.map((statement, i) => ({
-      serial_number: String(i + 1),
-      question_statement: statement,
-    })),
+    questions: questionsOfTheDay(),
     answers: new Map(),
     createdAt: '2025-03-05T09:30:00Z',
     submittedAt: '2025-03-05T09:34:00Z',

@@ -1,21 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ZentariFailure } from '@/core/domain/zentari_failure';
 import { useRouter } from '@/core/presentation/routes/router_view';
 import { WaitingRoute } from '@/core/presentation/routes/routes';
-import { sl } from '@/core/shared/service_locator';
-import { holdBrowserBack } from '@/platform/browser_back/browser_back';
-import { Logger } from '@/platform/logger/logger';
+import { SessionHeader } from '@/features/interview_session/presentation/session_header';
+import {
+  useBackAsks,
+  useScreenWakeLock,
+} from '@/features/interview_session/presentation/session_screen_hooks';
 import { BlocProvider, useBloc, useBlocListener } from '@/platform/state_holder/react';
-import { PlatformTokens } from '@/platform/tokens';
 import { showConfirmationDialog } from '@/ui/dialogs/confirmation_dialog';
-import { ClearIcon } from '@/ui/icons';
 import { useScreen } from '@/ui/overlay/screen_scope';
 import { showErrorSnackBar } from '@/ui/snack_bar';
-import { colors, fonts } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import { InterviewActivityBloc } from '../application/interview_activity_bloc';
 import { InterviewActivityEvent } from '../application/interview_activity_event';
@@ -27,7 +26,6 @@ import { ActivityControlPanel } from './activity_control_panel';
 import { ScreenFrame } from './screen_frame';
 
 const TROUBLE_TEXT = 'Something went wrong!';
-const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /** What the user reads for a failed upload. */
 export function submissionErrorText(failure: ZentariFailure): string {
@@ -74,19 +72,9 @@ export function ActivityPage({
   );
 }
 
-function useScreenWakeLock(): void {
-  useEffect(() => {
-    const wakeLock = sl.get(PlatformTokens.wakeLock);
-    const failed = (error: unknown) => sl.get(Logger).e('Wake lock', error);
-    wakeLock.activate().catch(failed);
-    return () => void wakeLock.deactivate().catch(failed);
-  }, []);
-}
-
 function ActivityScreen({ endAt, avatar }: { endAt: Date; avatar: string }) {
   const bloc = useBloc(InterviewActivityBloc);
   const router = useRouter();
-  const navigation = useNavigation();
   useScreenWakeLock();
   const screen = useScreen();
   // Set once the screen leaves on purpose, so that its leaving is not asked about.
@@ -116,23 +104,9 @@ function ActivityScreen({ endAt, avatar }: { endAt: Date; avatar: string }) {
     if (yes && !leaving.current) leaveBy(() => router.maybePop());
   }, [leaveBy, router, screen]);
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current || !BACK_ACTIONS.has(event.data.action.type)) return;
-        event.preventDefault();
-        void askToLeave();
-      }),
-    [navigation, askToLeave],
-  );
-
-  useEffect(
-    () =>
-      holdBrowserBack(() => {
-        void askToLeave();
-        return false;
-      }),
-    [askToLeave],
+  useBackAsks(
+    useCallback(() => void askToLeave(), [askToLeave]),
+    leaving,
   );
 
   // SubmissionErrorListener
@@ -156,17 +130,11 @@ function ActivityScreen({ endAt, avatar }: { endAt: Date; avatar: string }) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Exit"
-          hitSlop={12}
-          onPress={() => void askToLeave()}
-        >
-          <ClearIcon color={colors.white} />
-        </Pressable>
-        <Text style={styles.title}>Interview Challenge</Text>
-      </View>
+      <SessionHeader
+        control="close"
+        title="Interview Challenge"
+        onLeave={() => void askToLeave()}
+      />
       <ActivityProgressBar />
       <ActivityContent avatar={avatar} />
       <ActivityControlPanel />
@@ -176,13 +144,4 @@ function ActivityScreen({ endAt, avatar }: { endAt: Date; avatar: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: colors.navy,
-  },
-  title: { flex: 1, fontFamily: fonts.bold, fontSize: 18, color: colors.white },
 });

@@ -1,20 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/router_view';
 import { FoundationalResultsRoute } from '@/core/presentation/routes/routes';
-import { sl } from '@/core/shared/service_locator';
 import type { Interview } from '@/features/create_interview/domain/interview';
-import { holdBrowserBack } from '@/platform/browser_back/browser_back';
-import { Logger } from '@/platform/logger/logger';
 import { BlocProvider, useBloc, useBlocListener } from '@/platform/state_holder/react';
-import { PlatformTokens } from '@/platform/tokens';
-import { ArrowBackIcon } from '@/ui/icons';
 import { useScreen } from '@/ui/overlay/screen_scope';
 import { showSnackBar } from '@/ui/snack_bar';
-import { colors, fonts } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import { discardInterview } from '../application/discard_interview';
 import { InterviewBloc } from '../application/interview_bloc';
@@ -24,9 +18,10 @@ import { BottomPanel, PANEL_HEIGHT } from './bottom_panel';
 import { ChatList } from './chat_list';
 import { showExitInterviewDialog } from './exit_interview_dialog';
 import { QuestionProgressIndicator } from './question_progress';
+import { SessionHeader } from './session_header';
+import { useBackAsks, useScreenWakeLock } from './session_screen_hooks';
 
 const FAILURE_TEXT = 'Something went wrong!';
-const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 /** The session's route page: one session per visit, closed when the page goes. */
 export function InterviewPage({
   interview,
@@ -61,20 +56,13 @@ function UnfitInterview() {
 export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avatarName: string }) {
   const bloc = useBloc(InterviewBloc);
   const router = useRouter();
-  const navigation = useNavigation();
   const screen = useScreen();
   // Set just before the screen leaves on purpose, so that the leaving is not intercepted.
   const leaving = useRef(false);
   // Held from the exit dialog's opening until what the user chose there has finished.
   const asking = useRef(false);
 
-  useEffect(() => {
-    const wakeLock = sl.get(PlatformTokens.wakeLock);
-    wakeLock.activate().catch((error: unknown) => sl.get(Logger).e('Wake lock', error));
-    return () => {
-      wakeLock.deactivate().catch((error: unknown) => sl.get(Logger).e('Wake lock', error));
-    };
-  }, []);
+  useScreenWakeLock();
 
   const leave = useCallback(() => {
     leaving.current = true;
@@ -101,26 +89,10 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
     }
   }, [bloc, leave]);
 
-  // The system back asks first. Replacing or resetting the stack (the app signing the user
-  // out, say) is not held up.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current || !BACK_ACTIONS.has(event.data.action.type)) return;
-        event.preventDefault();
-        void askToLeave();
-      }),
-    [navigation, askToLeave],
-  );
-
-  // So does the browser's back button.
-  useEffect(
-    () =>
-      holdBrowserBack(() => {
-        void askToLeave();
-        return false;
-      }),
-    [askToLeave],
+  // The system back and the browser's back ask first.
+  useBackAsks(
+    useCallback(() => void askToLeave(), [askToLeave]),
+    leaving,
   );
 
   // A recording that could not start: "Record Answer" stays for another try.
@@ -143,19 +115,11 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          onPress={() => void askToLeave()}
-        >
-          <ArrowBackIcon color={colors.white} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {jobRole ? `${jobRole} Interview` : 'Screening Interview'}
-        </Text>
-      </View>
+      <SessionHeader
+        control="back"
+        title={jobRole ? `${jobRole} Interview` : 'Screening Interview'}
+        onLeave={() => void askToLeave()}
+      />
       <View style={styles.body}>
         <QuestionProgressIndicator />
         <ChatList avatarName={avatarName} />
@@ -167,14 +131,5 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: colors.navy,
-  },
-  title: { flex: 1, fontFamily: fonts.bold, fontSize: 18, color: colors.white },
   body: { flex: 1, paddingBottom: PANEL_HEIGHT },
 });
