@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInPastIntro } from './support/app';
+import { tapReachable } from './support/reachable';
 import { control, standInState } from './support/stand_in';
 
 const PREFIX = '/quenta/v1.0/mock_interview';
@@ -168,4 +169,49 @@ test('unusual catalogue answers still show, and the mixed module starts without 
   const query = new URL((await creation).url()).searchParams;
   expect(query.get('job_role')).toBe('Tester');
   expect(query.has('set_no')).toBe(false);
+});
+
+test.describe('on the smallest phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the catalogue’s actions are within reach, also a long topic sheet’s "Start Interview"', async ({
+    page,
+  }) => {
+    const subtopic = Array.from({ length: 40 }, (_, i) => `Topic ${i + 1}`);
+    await control('script', [
+      {
+        method: 'GET',
+        path: `${COMPANY}/modules`,
+        exact: true,
+        body: {
+          company_name: 'Bluepeak Systems',
+          modules: [{ module_no: 7, module_name: 'Module 7', subtopic }],
+        },
+      },
+    ]);
+    await signInPastIntro(page);
+    await tapReachable(page, page.getByText('Check out companies'), 'catalogue-01-home');
+    await tapReachable(
+      page,
+      page.getByTestId('companies-floating-bar').getByText('Practice an interview right now'),
+      'catalogue-02-companies',
+    );
+    await tapReachable(page, section(page).getByText('Bluepeak Systems'), 'catalogue-03-section');
+    await tapReachable(page, page.getByText('Start practicing now!'), 'catalogue-04-details');
+    await tapReachable(page, page.getByRole('combobox'), 'catalogue-05-role');
+    await page.getByRole('menuitem', { name: 'Software Engineer' }).click();
+    await tapReachable(page, page.getByText('Start Technical Round'), 'catalogue-06-start');
+    await tapReachable(page, page.getByText('Show Topics'), 'catalogue-07-modules');
+
+    await expect(page.getByText('Topics in this Module')).toBeInViewport();
+    const start = page.getByRole('button', { name: 'Start Interview' });
+    await expect(start).toBeInViewport({ ratio: 1 });
+    // The topics scroll between the header and the button.
+    await page.getByText(/ Topic 1$/).hover();
+    await page.mouse.wheel(0, 3000);
+    await expect(page.getByText(/ Topic 40$/)).toBeInViewport();
+    await expect(page.getByText('Topics in this Module')).toBeInViewport();
+    await tapReachable(page, start, 'catalogue-08-topics');
+    await expect(page.getByText('Here’s a quick walkthrough for you!')).toBeVisible();
+  });
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { control, standInState } from './support/stand_in';
 
@@ -31,11 +31,13 @@ async function signIn(page: Page) {
 
 /** How many of the page's requests have not ended yet. */
 function requestsInFlight(page: Page): () => number {
-  let pending = 0;
-  page.on('request', () => pending++);
-  page.on('requestfinished', () => pending--);
-  page.on('requestfailed', () => pending--);
-  return () => pending;
+  // Only the requests seen to start count: one that began before this was attached may
+  // still finish after it.
+  const pending = new Set<Request>();
+  page.on('request', (request) => pending.add(request));
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
+  return () => pending.size;
 }
 
 /** The signed-in shell: its tab bar. */

@@ -213,6 +213,7 @@ describe('forged tokens', () => {
       'GET /files/banner.svg',
       'GET /files/logos/:name',
       'GET /files/photos/:name',
+      'GET /files/tips/:name',
       'GET /quenta/v1.0/mobile/app_version_check',
       'POST /usermanagement/v1.0/mock_interview/google_auth/mobile',
       'POST /usermanagement/v1.0/mock_interview/refresh',

@@ -37,6 +37,12 @@ const SPECS = {
   dailyInterviewChallenge: flag(false),
   /** New interviews are created without questions. */
   emptyInterviews: flag(false),
+  /** New chapter quizzes are created without questions. */
+  emptyQuizzes: flag(false),
+  /** Quizzes get only their first answer right, so they fail. */
+  failingQuizzes: flag(false),
+  /** The first N fetches of each scored quiz result answer "score": null. */
+  quizResultNotReadyFetches: whole(0, 0, 1000),
   /** Answers of GET jpn/preference for users who have not stored any. */
   jpnPreferences: textMap({}, 100, 500),
   /** The seeded user. */

@@ -16,3 +16,4 @@ export { search } from './search';
 export { servedFiles } from './served_files';
 export { shell } from './shell';
 export { signIn } from './sign_in';
+export { tips } from './tips';

@@ -1,4 +1,4 @@
-import { readMultipartFile } from '../http/bounded_body';
+import { readAnswerRecording } from '../http/bounded_body';
 import { userIdOf } from '../http/env';
 import { HttpError } from '../http/errors';
 import { queryText, wholeNumber } from '../http/query';
@@ -6,7 +6,6 @@ import { interviewJson, reportJson } from '../render';
 import { detectAudio } from '../wav';
 import { API, type StandInFeature } from './feature';
 
-const MAX_UPLOAD_BYTES = 25 * 1024 * 1024;
 const INTERVIEW_TYPES = new Set(['foundational', 'company_based', 'jpn_foundational']);
 /** Interview ids as the store makes them; the pattern keeps `/mobile/<id>` off the literal routes. */
 const INTERVIEW_ID = ':id{[0-9a-f]{24}}';
@@ -57,17 +56,8 @@ export const interviews: StandInFeature = {
         c.req.param('interviewId')!,
         c.req.param('questionId')!,
       );
-      const part = await readMultipartFile(
-        c,
-        'answer_file',
-        MAX_UPLOAD_BYTES,
-        'The recording is too large',
-      );
-      if (!part)
-        throw new HttpError(400, 'The form must carry the recording in its answer_file field');
-      const bytes = Buffer.from(await part.arrayBuffer());
-      if (bytes.length < core.settings.minAnswerBytes)
-        return c.json({ detail: 'No answer was heard' }, 406);
+      const bytes = await readAnswerRecording(c, core.settings.minAnswerBytes);
+      if (!bytes) return c.json({ detail: 'No answer was heard' }, 406);
       const { extension, contentType } = detectAudio(bytes);
       return c.json(store.submitAnswer(rec, bytes, contentType, extension));
     });

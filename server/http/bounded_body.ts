@@ -97,6 +97,29 @@ export async function readMultipartFile(
   return part?.[1] instanceof Blob ? part[1] : undefined;
 }
 
+/** The largest answer recording an upload may carry. */
+export const MAX_RECORDING_BYTES = 25 * 1024 * 1024;
+
+/**
+ * The recording of an answer upload: the file in the field `answer_file` of a multipart form
+ * (413 over 25 MiB, 400 without the field); null when it is smaller than `minBytes`, which
+ * counts as nothing heard.
+ */
+export async function readAnswerRecording(
+  c: Context<Env>,
+  minBytes: number,
+): Promise<Buffer | null> {
+  const part = await readMultipartFile(
+    c,
+    'answer_file',
+    MAX_RECORDING_BYTES,
+    'The recording is too large',
+  );
+  if (!part) throw new HttpError(400, 'The form must carry the recording in its answer_file field');
+  const bytes = Buffer.from(await part.arrayBuffer());
+  return bytes.length < minBytes ? null : bytes;
+}
+
 /** `value` as a text within the limits, or a 400 naming `name`. */
 export function checkText(value: unknown, name: string, limits: TextLimits = {}): string {
   const { max = MAX_TEXT_LENGTH, blank = false } = limits;

@@ -36,6 +36,7 @@ export function client(standIn: StandIn, token: string) {
     post: (path: string, body?: unknown) => call('POST', path, body),
     patch: (path: string, body: unknown) => call('PATCH', path, body),
     put: (path: string, body: unknown) => call('PUT', path, body),
+    delete: (path: string) => call('DELETE', path),
     /** Uploads `size` bytes that look like an MP4 recording. */
     answer: (interviewId: string, questionId: string, size = 4000, seed = 1) => {
       const bytes = new Uint8Array(size);

@@ -15,6 +15,7 @@ import {
   AuthenticatedRoute,
   CompaniesRoute,
   FoundationalResultsRoute,
+  HomeRoute,
   InterviewerIntroRoute,
   LibraryRoute,
   SearchRoute,
@@ -105,6 +106,7 @@ describe('AppRouter', () => {
     ...pages,
     SplashRoute: () => <Probe name="SplashRoute" />,
     HomeRoute: () => <Probe name="HomeRoute" />,
+    LibraryRoute: () => <Probe name="LibraryRoute" />,
     CompaniesRoute: () => <Probe name="CompaniesRoute" />,
     SearchRoute: () => <Probe name="SearchRoute" />,
     AccountDeletionRoute: () => <Probe name="AccountDeletionRoute" />,
@@ -170,5 +172,27 @@ describe('AppRouter', () => {
     expect(closed).toBe(true);
     // The dashboard alone on the shell, the shell alone on the root: nothing to pop.
     expect(router.root.maybePop()).toBe(false);
+  });
+
+  it('push-and-pop-until "Dashboard" of the home tab clears the stack and shows the home tab', async () => {
+    const router = await startSignedIn();
+    const fromTab = await routerAt('HomeRoute');
+    await act(async () => void fromTab.push(new LibraryRoute()));
+    await act(async () => void fromTab.push(CompaniesRoute));
+    const fromCompanies = await routerAt('CompaniesRoute');
+    await act(async () => void fromCompanies.push(SearchRoute));
+    await screen.findByText('page:SearchRoute');
+
+    const fromSearch = await routerAt('SearchRoute');
+    await act(async () => void fromSearch.pushAndPopUntil(HomeRoute, routeNameIs('Dashboard')));
+    const state = router.container.getRootState() as unknown as {
+      routes: {
+        state: { routes: { name: string; state: { index: number; routes: { name: string }[] } }[] };
+      }[];
+    };
+    const shell = state.routes[0].state;
+    expect(shell.routes.map((route) => route.name)).toEqual(['Dashboard']);
+    const tabs = shell.routes[0].state;
+    expect(tabs.routes[tabs.index].name).toBe('HomeRoute');
   });
 });

@@ -28,6 +28,7 @@ import { UserProfileRepository } from '@/features/profile/infrastructure/user_pr
 import { PushNotificationService } from '@/features/push_notifications/infrastructure/push_notification_service';
 import { ReferralRepository } from '@/features/referral/infrastructure/referral_repository';
 import { SearchRepository } from '@/features/search/infrastructure/search_repository';
+import { TipsRepository } from '@/features/tips_and_tricks/infrastructure/tips_repository';
 import { createAppInfo } from '@/platform/app_info/app_info';
 import type { AppInfo } from '@/platform/app_info/app_info_types';
 import { createAudioPlayer } from '@/platform/audio/audio_player';
@@ -146,7 +147,7 @@ export async function configureDependencies(
     PreferencesRepository,
     () => new PreferencesRepository(sl.get(HttpClientToken)),
   );
-  // TipsRepository: not yet present
+  sl.registerLazySingleton(TipsRepository, () => new TipsRepository(sl.get(HttpClientToken)));
   sl.registerLazySingleton(CompanyRepository, () => new CompanyRepository(sl.get(HttpClientToken)));
   sl.registerLazySingleton(
     AnalyticsRepository,

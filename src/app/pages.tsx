@@ -1,9 +1,4 @@
-import {
-  optionalArgs,
-  requiredArgs,
-  type PageBuilder,
-  type PageMap,
-} from '@/core/presentation/routes/page_map';
+import { optionalArgs, requiredArgs, type PageMap } from '@/core/presentation/routes/page_map';
 import {
   CompanyDetailsRoute,
   DicCountdownRoute,
@@ -16,8 +11,6 @@ import {
   WaitingRoute,
   WalkthroughRoute,
   interviewChoiceOf,
-  type AppRoute,
-  type RouteName,
 } from '@/core/presentation/routes/routes';
 import { AccountDeletionPage } from '@/features/account_deletion/presentation/account_deletion_page';
 import { AnalyticsPage } from '@/features/analytics/presentation/analytics_page';
@@ -63,6 +56,12 @@ import { PreferencesUploadStatusPageChecker } from '@/features/preferences/prese
 import { EnterReferralPage } from '@/features/referral/presentation/enter_referral_page';
 import { SearchPage } from '@/features/search/presentation/search_page';
 import { SplashPage } from '@/features/splash/presentation/splash_page';
+import { ChapterCompletionScreen } from '@/features/tips_and_tricks/presentation/chapter_completion_screen';
+import { ChaptersListPage } from '@/features/tips_and_tricks/presentation/chapters_list_page';
+import { QuizCountdownPage } from '@/features/tips_and_tricks/presentation/quiz_countdown_page';
+import { QuizPage } from '@/features/tips_and_tricks/presentation/quiz_page';
+import { TipsIntroScreen } from '@/features/tips_and_tricks/presentation/tips_intro_screen';
+import { TipsResultScreen } from '@/features/tips_and_tricks/presentation/tips_result_screen';
 import {
   ChapterCompletionRoute,
   QuizCountdownRoute,
@@ -70,31 +69,12 @@ import {
   TipsResultRoute,
   TipsRoute,
 } from '@/features/tips_and_tricks/presentation/tips_routes';
+import { TipsScreen } from '@/features/tips_and_tricks/presentation/tips_screen';
 
 import { AuthenticatedPage } from './authenticated_page';
-import { PlaceholderPage } from './placeholder_page';
 
 /**
- * A page that is not built yet. It still checks the route's arguments as the real page's
- * builder will, so a wrong opening shows up now.
- */
-function placeholder(
-  name: RouteName,
-  check?: (route: AppRoute | undefined) => unknown,
-): PageBuilder {
-  return function PlaceholderBuilder(route) {
-    check?.(route);
-    return <PlaceholderPage name={name} route={route} />;
-  };
-}
-
-const required =
-  (type: Parameters<typeof requiredArgs>[1]) =>
-  (route: AppRoute | undefined): unknown =>
-    requiredArgs(route, type);
-
-/**
- * The page of every route. A feature replaces its placeholder with its page, for example
+ * The page of every route, built from the route's arguments, for example
  * `WalkthroughRoute: (route) => <WalkthroughPage {...optionalArgs(route, WalkthroughRoute)} />`.
  */
 export const pages: PageMap = {
@@ -144,7 +124,17 @@ export const pages: PageMap = {
       />
     );
   },
-  QuizCountdownRoute: placeholder('QuizCountdownRoute', required(QuizCountdownRoute)),
+  QuizCountdownRoute: (route) => {
+    const { chapter, avatarName, refresh, chapters } = requiredArgs(route, QuizCountdownRoute);
+    return (
+      <QuizCountdownPage
+        chapter={chapter}
+        avatarName={avatarName}
+        refresh={refresh}
+        chapters={chapters}
+      />
+    );
+  },
   DicCountdownRoute: (route) => (
     <DicCountdownPage endAt={requiredArgs(route, DicCountdownRoute).endAt} />
   ),
@@ -166,17 +156,44 @@ export const pages: PageMap = {
       />
     );
   },
-  QuizRoute: placeholder('QuizRoute', required(QuizRoute)),
+  QuizRoute: (route) => {
+    const { quiz, avatar, chapter, refresh, chapters } = requiredArgs(route, QuizRoute);
+    return (
+      <QuizPage
+        quiz={quiz}
+        avatar={avatar}
+        chapter={chapter}
+        refresh={refresh}
+        chapters={chapters}
+      />
+    );
+  },
   FoundationalResultsRoute: (route) => (
     <FoundationalResultsScreen
       interviewId={requiredArgs(route, FoundationalResultsRoute).interviewId}
     />
   ),
-  TipsResultRoute: placeholder('TipsResultRoute', required(TipsResultRoute)),
-  TipsIntroRoute: placeholder('TipsIntroRoute'),
-  ChaptersListRoute: placeholder('ChaptersListRoute'),
-  TipsRoute: placeholder('TipsRoute', required(TipsRoute)),
-  ChapterCompletionRoute: placeholder('ChapterCompletionRoute', required(ChapterCompletionRoute)),
+  TipsResultRoute: (route) => {
+    const { chapter, refresh, chapters } = requiredArgs(route, TipsResultRoute);
+    return <TipsResultScreen chapter={chapter} refresh={refresh} chapters={chapters} />;
+  },
+  TipsIntroRoute: () => <TipsIntroScreen />,
+  ChaptersListRoute: () => <ChaptersListPage />,
+  TipsRoute: (route) => {
+    const { chapter, initialTipIndex, chapters, refresh } = requiredArgs(route, TipsRoute);
+    return (
+      <TipsScreen
+        chapter={chapter}
+        initialTipIndex={initialTipIndex}
+        chapters={chapters}
+        refresh={refresh}
+      />
+    );
+  },
+  ChapterCompletionRoute: (route) => {
+    const { chapter, chapters, refresh } = requiredArgs(route, ChapterCompletionRoute);
+    return <ChapterCompletionScreen chapter={chapter} chapters={chapters} refresh={refresh} />;
+  },
   InterviewPreferencesRoute: () => <InterviewPreferencesScreen />,
   MoreCompaniesRoute: () => <MoreCompaniesPage />,
   CreateInterviewFlow: () => <CreateInterviewFlow />,

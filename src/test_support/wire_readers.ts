@@ -18,7 +18,7 @@ import { LeaderboardDto } from '@/features/daily_interview_challenge/domain/lead
 import { readTranscript } from '@/features/daily_interview_challenge/infrastructure/dic_interview_repository';
 import {
   challengeJson,
-  resultJson,
+  resultJson as challengeResultJson,
 } from '@/features/daily_interview_challenge/test_support/challenge_fixtures';
 import { TranscriptsAndFollowUp } from '@/features/interview_session/domain/transcripts_and_follow_up';
 import { interviewJson } from '@/features/interview_session/test_support/interview_fixture';
@@ -34,6 +34,14 @@ import { ResumeDto } from '@/features/profile/infrastructure/resume_repository';
 import { readLinkCode } from '@/features/profile/infrastructure/user_profile_repository';
 import { CompanyJob } from '@/features/search/domain/company_job';
 import { Recommendations } from '@/features/search/domain/recommendations';
+import {
+  readClickLogged,
+  readSearchResults,
+} from '@/features/search/infrastructure/search_repository';
+import { ChapterList } from '@/features/tips_and_tricks/domain/chapter';
+import { Quiz, QuizTranscriptsAndFollowUp } from '@/features/tips_and_tricks/domain/quiz';
+import { QuizResult } from '@/features/tips_and_tricks/domain/quiz_result';
+import { quizJson, resultJson } from '@/features/tips_and_tricks/test_support/tips_fixtures';
 
 /** A reader of an answer (or of stored JSON), with a valid body that carries every key it reads. */
 export type WireReader = {
@@ -128,7 +136,11 @@ export const WIRE_READERS: readonly WireReader[] = [
       expire_at: '2025-03-01T22:00:00Z',
     },
   },
-  { name: 'ChallengeResult', read: (json) => ChallengeResult.fromJson(json), valid: resultJson() },
+  {
+    name: 'ChallengeResult',
+    read: (json) => ChallengeResult.fromJson(json),
+    valid: challengeResultJson(),
+  },
   {
     name: 'CompaniesPageDto',
     read: (json) => CompaniesPageDto.fromJson(json),
@@ -140,6 +152,34 @@ export const WIRE_READERS: readonly WireReader[] = [
           { _id: 'c2', company_name: 'Globex', impressions: 1.5, tag: 'new' },
         ],
       },
+    },
+  },
+  {
+    name: 'ChapterList',
+    read: (json) => ChapterList.fromJson(json),
+    valid: {
+      items: [
+        {
+          topic: 'Research the company',
+          _id: 'c1',
+          status: 'in_progress',
+          score: 59.6,
+          is_locked: false,
+          tips: [
+            {
+              _id: 't1',
+              tip: 'Read their news',
+              brief_description: 'What they announced',
+              tip_audio: 'http://audio/t1.wav',
+              visited: true,
+            },
+          ],
+        },
+      ],
+      total: 1,
+      page: 1,
+      size: 50,
+      pages: 1,
     },
   },
   {
@@ -247,8 +287,20 @@ export const WIRE_READERS: readonly WireReader[] = [
       maang: [],
     },
   },
+  { name: 'Quiz', read: (json) => Quiz.fromJson(json), valid: quizJson(2) },
+  { name: 'QuizResult', read: (json) => QuizResult.fromJson(json), valid: resultJson() },
+  {
+    name: 'QuizTranscriptsAndFollowUp',
+    read: (json) => QuizTranscriptsAndFollowUp.fromJson(json),
+    valid: {
+      transcript: 'I read their news.',
+      followup: { serial_number: '3', question_statement: 'Why?', question_category: 'c' },
+    },
+  },
   { name: 'RefreshAnswer', read: readRefreshAnswer, valid: { access_token: 'a.b.c' } },
   { name: 'ResumeDto', read: (json) => ResumeDto.fromJson(json), valid: resume },
+  { name: 'SearchLog', read: readClickLogged, valid: true },
+  { name: 'SearchResults', read: readSearchResults, valid: { items: [companyHit, roleHit] } },
   {
     name: 'SignInAnswer',
     read: readSignInAnswer,

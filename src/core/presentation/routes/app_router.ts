@@ -11,7 +11,7 @@ import { sl } from '@/core/shared/service_locator';
 import { Logger } from '@/platform/logger/logger';
 
 import type { PageMap } from './page_map';
-import { flowHolding, ROOT_ROUTES, type RouteNode } from './route_tree';
+import { flowHolding, ROOT_ROUTES, TAB_ROUTES, type RouteNode } from './route_tree';
 import type { AppRoute, RouteName } from './routes';
 import type { RouteParams, StackRouter } from './stack_router';
 
@@ -93,12 +93,14 @@ export class AppRouter {
           this.dispatch(CommonActions.reset({ index: entries.length - 1, routes: entries }), stack);
         });
       },
-      pushAndPopUntil: (route, predicate) =>
-        open(route, (stack, entry) => {
-          let keep = stack.routes.length;
-          while (keep > 0 && !predicate(stack.routes[keep - 1].name)) keep--;
-          return [...stack.routes.slice(0, keep), entry] as RouteEntry[];
-        }),
+      pushAndPopUntil: (route, predicate) => {
+        const host = tabHostOf(route.routeName);
+        if (host) return this.showTabAfterPops(chain, route, host, predicate);
+        return open(route, (stack, entry) => [
+          ...(stack.routes.slice(0, keptCount(stack, predicate)) as RouteEntry[]),
+          entry,
+        ]);
+      },
       popAndPush: (route) =>
         open(route, (stack, entry) => [...stack.routes.slice(0, -1), entry] as RouteEntry[]),
       maybePop: () => {
@@ -172,6 +174,32 @@ export class AppRouter {
     });
   }
 
+  /**
+   * Push-and-pop-until for a tab: pops the stack that holds the tabs' route (the dashboard)
+   * until `predicate` holds, then shows the tab in it.
+   */
+  private showTabAfterPops(
+    chain: () => readonly StackState[],
+    route: AppRoute,
+    host: RouteName,
+    predicate: (routeName: string) => boolean,
+  ): Promise<void> {
+    return this.withStack(chain, host, async (stack) => {
+      const routes = stack.routes.slice(0, keptCount(stack, predicate));
+      const tabs = routes.findLast((each) => each.name === host)?.state as StackState | undefined;
+      if (!tabs?.key) {
+        sl.get(Logger).e(`No ${host} below to show ${route.routeName} in`);
+        return;
+      }
+      this.dispatch(
+        CommonActions.reset({ ...stack, routes, index: routes.length - 1 } as never),
+        stack,
+      );
+      const { name, params } = this.entryOf(route);
+      this.dispatch(CommonActions.navigate({ name, params }), tabs);
+    });
+  }
+
   private entryOf(route: AppRoute): PageEntry {
     return { name: route.routeName, params: { route, pushId: `push-${++pushCount}` } };
   }
@@ -200,6 +228,18 @@ type PageEntry = { name: RouteName; params: PageParams };
 type RouteEntry =
   | PageEntry
   | { name: RouteName; params: { pushId: string; screen: RouteName; params: PageParams } };
+
+/** How many routes of `stack`, from its bottom, stay when popping until `predicate` holds. */
+function keptCount(stack: StackState, predicate: (routeName: string) => boolean): number {
+  let keep = stack.routes.length;
+  while (keep > 0 && !predicate(stack.routes[keep - 1].name)) keep--;
+  return keep;
+}
+
+/** The dashboard, for a route that is one of its tabs (they sit in a navigator of its own). */
+function tabHostOf(routeName: RouteName): RouteName | null {
+  return TAB_ROUTES.some((tab) => tab.name === routeName) ? 'Dashboard' : null;
+}
 
 type StateNode = { key?: string; index?: number; routes: readonly { state?: StateNode }[] };
 

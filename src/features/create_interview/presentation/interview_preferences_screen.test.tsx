@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { JobRoleRoute, WalkthroughRoute } from '@/core/presentation/routes/routes';
 import { RecordingRouter, withRouter } from '@/test_support/test_router';
@@ -14,6 +15,7 @@ describe('InterviewPreferencesScreen', () => {
     const router = new RecordingRouter();
     render(withRouter(<InterviewPreferencesScreen />, router));
     for (const label of taps) fireEvent.press(screen.getByText(label));
+    expect(screen.UNSAFE_getByType(SafeAreaView).props.edges).toEqual(['top', 'bottom']);
     fireEvent.press(screen.getByText('Continue'));
     expect(router.calls.map((call) => call.op === 'push' && String(call.route))).toEqual([route]);
   });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/router_view';
 import { PlainAppBar } from '@/ui/plain_app_bar';
@@ -26,7 +27,7 @@ export function PreferenceStepScaffold({
 }) {
   const router = useRouter();
   return (
-    <View style={styles.page}>
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <PlainAppBar leading="back" onLeadingPress={() => router.maybePop()} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{heading}</Text>
@@ -40,7 +41,7 @@ export function PreferenceStepScaffold({
         {children}
       </ScrollView>
       <PrimaryButton label="Continue" onPress={onContinue} style={styles.continue} />
-    </View>
+    </SafeAreaView>
   );
 }
 

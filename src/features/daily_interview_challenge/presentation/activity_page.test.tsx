@@ -19,11 +19,6 @@ import type { ScriptedDicRepository } from '../test_support/scripted_dic_reposit
 
 import { ActivityPage } from './activity_page';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ addListener: () => () => undefined }),
-}));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,10 +6,8 @@ import type { ZentariFailure } from '@/core/domain/zentari_failure';
 import { useRouter } from '@/core/presentation/routes/router_view';
 import { WaitingRoute } from '@/core/presentation/routes/routes';
 import { SessionHeader } from '@/features/interview_session/presentation/session_header';
-import {
-  useBackAsks,
-  useScreenWakeLock,
-} from '@/features/interview_session/presentation/session_screen_hooks';
+import { useWakeLock } from '@/features/interview_session/presentation/use_wake_lock';
+import { useGuardedBack } from '@/features/tips_and_tricks/presentation/use_guarded_back';
 import { BlocProvider, useBloc, useBlocListener } from '@/platform/state_holder/react';
 import { showConfirmationDialog } from '@/ui/dialogs/confirmation_dialog';
 import { useScreen } from '@/ui/overlay/screen_scope';
@@ -75,23 +73,24 @@ export function ActivityPage({
 function ActivityScreen({ endAt, avatar }: { endAt: Date; avatar: string }) {
   const bloc = useBloc(InterviewActivityBloc);
   const router = useRouter();
-  useScreenWakeLock();
+  useWakeLock();
   const screen = useScreen();
   // Set once the screen leaves on purpose, so that its leaving is not asked about.
   const leaving = useRef(false);
   const asking = useRef(false);
 
-  // Leaving by itself takes an open exit dialog away; its late answer is dropped.
-  const leaveBy = useCallback(
-    (go: () => void) => {
-      leaving.current = true;
-      screen.dismissOverlays();
-      go();
-    },
-    [screen],
-  );
+  // The system and browser back ask first.
+  const { letGo } = useGuardedBack(() => void askToLeave());
 
-  const askToLeave = useCallback(async () => {
+  // Leaving by itself takes an open exit dialog away; its late answer is dropped.
+  function leaveBy(go: () => void) {
+    leaving.current = true;
+    letGo();
+    screen.dismissOverlays();
+    go();
+  }
+
+  async function askToLeave() {
     if (asking.current || leaving.current) return;
     asking.current = true;
     const yes = await showConfirmationDialog({
@@ -102,12 +101,7 @@ function ActivityScreen({ endAt, avatar }: { endAt: Date; avatar: string }) {
     });
     asking.current = false;
     if (yes && !leaving.current) leaveBy(() => router.maybePop());
-  }, [leaveBy, router, screen]);
-
-  useBackAsks(
-    useCallback(() => void askToLeave(), [askToLeave]),
-    leaving,
-  );
+  }
 
   // SubmissionErrorListener
   useBlocListener(
@@ -130,11 +124,7 @@ function ActivityScreen({ endAt, avatar }: { endAt: Date; avatar: string }) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <SessionHeader
-        control="close"
-        title="Interview Challenge"
-        onLeave={() => void askToLeave()}
-      />
+      <SessionHeader control="close" title="Interview Challenge" onBack={() => void askToLeave()} />
       <ActivityProgressBar />
       <ActivityContent avatar={avatar} />
       <ActivityControlPanel />

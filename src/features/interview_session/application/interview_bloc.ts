@@ -1,6 +1,5 @@
 import { CloudTtsService } from '@/core/infrastructure/cloud_tts_service';
 import { callRepository } from '@/core/infrastructure/http/repository_request';
-import type { NarratorGender } from '@/core/infrastructure/narrator_gender';
 import { sl } from '@/core/shared/service_locator';
 import { AvatarHelper } from '@/features/interviews/domain/avatar_helper';
 import type { AudioRecorder, AudioSession } from '@/platform/audio/audio_types';
@@ -17,13 +16,11 @@ import { InterviewEvent } from './interview_event';
 import { InterviewState } from './interview_state';
 import { systemClock, type PeriodicTimer, type SessionClock } from './session_clock';
 import { recordingFileName, sessionOpeningOf, type SessionOpening } from './session_opening';
+import { openSessionRecorder } from './session_recorder';
 import { acknowledgements, pickOne, recordAgainRequests } from './session_replies';
+import { SessionVoice, type SessionSpeech } from './session_voice';
 
-/** The part of the speech client a session uses. */
-export type SessionSpeech = Pick<
-  CloudTtsService,
-  'onLoad' | 'onStart' | 'onCompletion' | 'onError' | 'speak' | 'close'
->;
+export type { SessionSpeech } from './session_voice';
 
 export type InterviewBlocDependencies = {
   repository: Pick<InterviewRepository, 'submitAnswer'>;
@@ -37,28 +34,14 @@ export type InterviewBlocDependencies = {
 
 const ANSWER_SECONDS = 60;
 
-/** A promise with its resolver, completed at most once. */
-class Completer<T> {
-  isCompleted = false;
-  private resolveFn!: (value: T) => void;
-  readonly promise = new Promise<T>((resolve) => (this.resolveFn = resolve));
-
-  complete(value: T): void {
-    if (this.isCompleted) return;
-    this.isCompleted = true;
-    this.resolveFn(value);
-  }
-}
-
 /** Runs one spoken interview from its first question (or its resume point) to its last answer. */
 export class InterviewBloc extends Bloc<InterviewEvent, InterviewState> {
   private readonly _repository: InterviewBlocDependencies['repository'];
   private readonly _recorder: AudioRecorder;
   private readonly _audioSession: AudioSession;
-  private readonly _ttsService: SessionSpeech;
+  private readonly _voice: SessionVoice;
   private readonly _clock: SessionClock;
   private readonly _random: () => number;
-  private readonly _voice: NarratorGender;
   private readonly _opening: SessionOpening;
   private get _logger(): Logger {
     return sl.get(Logger);
@@ -67,7 +50,6 @@ export class InterviewBloc extends Bloc<InterviewEvent, InterviewState> {
   private _answerTimer: PeriodicTimer | null = null;
   private _currentFollowupId: string | null = null;
   private _lastRecordingPath: string | null = null;
-  private _speechStarted = new Completer<boolean>();
   /** The recorder's opening; false when it failed (the next recording tries again). */
   private _recorderOpened: Promise<boolean> = Promise.resolve(true);
   private readonly _recorderFailureListeners = new Set<() => void>();
@@ -86,23 +68,29 @@ export class InterviewBloc extends Bloc<InterviewEvent, InterviewState> {
     this._repository = dependencies.repository ?? sl.get(InterviewRepository);
     this._recorder = dependencies.recorder ?? sl.get(PlatformTokens.audioRecorder);
     this._audioSession = dependencies.audioSession ?? sl.get(PlatformTokens.audioSession);
-    this._ttsService = dependencies.speech ?? sl.get(CloudTtsService);
     this._clock = dependencies.clock ?? systemClock;
     this._random = dependencies.random ?? Math.random;
-    this._voice = AvatarHelper.getGender(avatarName);
+    this._voice = new SessionVoice(
+      dependencies.speech ?? sl.get(CloudTtsService),
+      AvatarHelper.getGender(avatarName),
+      {
+        loading: (isLoading) => this.add(InterviewEvent.toggleLoadingVoice({ isLoading })),
+        speaking: (isSpeaking) =>
+          this.add(InterviewEvent.toggleVoiceAssistantSpeaking({ isSpeaking })),
+      },
+      this._logger,
+    );
     this._initialize();
   }
 
   private _initialize(): void {
     this._recorderOpened = this._openRecorderAndCreateAudioSession();
-    this._setupCloudTtsHandlers();
     this.add(InterviewEvent.utterFirstQuestion());
   }
 
   private async _openRecorderAndCreateAudioSession(): Promise<boolean> {
     try {
-      await this._recorder.open();
-      await this._audioSession.configureForSpokenAudio();
+      await openSessionRecorder(this._recorder, this._audioSession);
       return true;
     } catch (error) {
       this._logger.e('Opening the recorder failed', error);
@@ -119,37 +107,10 @@ export class InterviewBloc extends Bloc<InterviewEvent, InterviewState> {
     return () => this._recorderFailureListeners.delete(listener);
   }
 
-  private _setupCloudTtsHandlers(): void {
-    const speech = this._ttsService;
-    speech.onLoad = () => this.add(InterviewEvent.toggleLoadingVoice({ isLoading: true }));
-    speech.onStart = () => {
-      this._speechStarted.complete(true);
-      this.add(InterviewEvent.toggleLoadingVoice({ isLoading: false }));
-      this.add(InterviewEvent.toggleVoiceAssistantSpeaking({ isSpeaking: true }));
-    };
-    speech.onCompletion = () =>
-      this.add(InterviewEvent.toggleVoiceAssistantSpeaking({ isSpeaking: false }));
-    speech.onError = () => this._handleCloudTtsError();
-  }
-
-  private _handleCloudTtsError(): void {
-    this._speechStarted.complete(true);
-    this.add(InterviewEvent.toggleLoadingVoice({ isLoading: false }));
-    this.add(InterviewEvent.toggleVoiceAssistantSpeaking({ isSpeaking: false }));
-  }
-
   /** Asks for speech of `text` and waits until it starts playing or fails. */
   private async _speakAndWait(text: string): Promise<void> {
     if (this.isClosed) return;
-    // Renewed before the request so that a client reporting at once still ends this wait.
-    if (this._speechStarted.isCompleted) this._speechStarted = new Completer<boolean>();
-    const started = this._speechStarted;
-    this._ttsService.speak(text, this._voice).catch((error: unknown) => {
-      // An error the client does not report through onError must not stall the session.
-      this._logger.e('Speech failed', error);
-      this._handleCloudTtsError();
-    });
-    await started.promise;
+    await this._voice.speakAndWait(text);
   }
 
   private _update(patch: Parameters<InterviewState['copyWith']>[0]): void {
@@ -329,11 +290,8 @@ export class InterviewBloc extends Bloc<InterviewEvent, InterviewState> {
     this._cancelTimer();
     this._recorderFailureListeners.clear();
     const recorder = this._recorder;
-    const speech = this._ttsService;
     void recorder.close().catch((error: unknown) => this._logger.e('Closing the recorder', error));
-    void speech.close().catch((error: unknown) => this._logger.e('Closing the speech', error));
+    this._voice.close();
     await super.close();
-    // Lets a handler that waits for speech finish; it emits nothing after close.
-    this._speechStarted.complete(false);
   }
 }

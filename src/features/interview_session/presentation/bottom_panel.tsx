@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IntX } from '@/core/shared/int_x';
@@ -22,6 +22,15 @@ export function BottomPanel() {
     bloc,
     (state) => state.isLoadingAudio || state.isVoiceAssistantSpeaking,
   );
+  return (
+    <SlidingPanel hidden={hidden}>
+      <PanelContent />
+    </SlidingPanel>
+  );
+}
+
+/** The strip of a spoken session's controls; it slides down out of sight while `hidden`. */
+export function SlidingPanel({ hidden, children }: { hidden: boolean; children: ReactNode }) {
   const offset = useState(() => new Animated.Value(hidden ? PANEL_HEIGHT : 0))[0];
 
   useEffect(() => {
@@ -40,14 +49,17 @@ export function BottomPanel() {
       aria-hidden={hidden}
       testID="bottom-panel"
     >
-      <PanelContent />
+      {children}
     </Animated.View>
   );
 }
 
-type PanelMode = 'next' | 'record' | 'answering';
+export type PanelMode = 'next' | 'record' | 'answering';
 
-function panelModeOf(state: InterviewState): PanelMode {
+/** What the strip offers, by the first rule that holds. */
+export function panelModeOf(
+  state: Pick<InterviewState, 'showNextButton' | 'isRecording' | 'status'>,
+): PanelMode {
   if (state.showNextButton) return 'next';
   if (!state.isRecording && state.status.kind === 'initial') return 'record';
   return 'answering';
@@ -104,11 +116,20 @@ function PanelContent() {
 /** The recording timer; only its text rebuilds each second. */
 function AnswerTimer() {
   return (
+    <AnswerTimerFrame>
+      <TimeLeft />
+    </AnswerTimerFrame>
+  );
+}
+
+/** The recording dot in its ring, beside the time left (`children`). */
+export function AnswerTimerFrame({ children }: { children: ReactNode }) {
+  return (
     <View style={styles.timer}>
       <View style={styles.ring}>
         <View style={styles.dot} />
       </View>
-      <TimeLeft />
+      {children}
     </View>
   );
 }
@@ -116,6 +137,11 @@ function AnswerTimer() {
 function TimeLeft() {
   const bloc = useBloc(InterviewBloc);
   const timeLeft = useBlocState(bloc, (state) => state.timeLeft);
+  return <TimeLeftText timeLeft={timeLeft} />;
+}
+
+/** The time left of an answer, red from 10 seconds down. */
+export function TimeLeftText({ timeLeft }: { timeLeft: number }) {
   return (
     <Text style={timeLeft > 10 ? styles.timerText : styles.timerTextEnding}>
       {IntX.formattedTimeLeft(timeLeft)}
@@ -123,7 +149,7 @@ function TimeLeft() {
   );
 }
 
-function PanelButton({
+export function PanelButton({
   label,
   icon: Icon,
   onPress,
@@ -140,7 +166,7 @@ function PanelButton({
   );
 }
 
-function ActionButton({
+export function ActionButton({
   label,
   busy = false,
   onPress,

@@ -50,6 +50,21 @@ export function ChatList({ avatarName }: { avatarName: string }) {
   const bloc = useBloc(InterviewBloc);
   const bubbles = useBlocState(bloc, (state) => state.bubbles);
   const isLoadingAudio = useBlocState(bloc, (state) => state.isLoadingAudio);
+  return (
+    <SessionChatList avatarName={avatarName} bubbles={bubbles} isLoadingAudio={isLoadingAudio} />
+  );
+}
+
+/** A spoken session's chat of `bubbles`, ending in the persona's loading row while it loads. */
+export function SessionChatList({
+  avatarName,
+  bubbles,
+  isLoadingAudio,
+}: {
+  avatarName: string;
+  bubbles: readonly ChatBubble[];
+  isLoadingAudio: boolean;
+}) {
   const list = useRef<FlatList<ChatBubble>>(null);
   const following = useRef(true);
   const contentHeight = useRef(0);

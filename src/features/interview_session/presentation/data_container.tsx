@@ -12,6 +12,19 @@ export function DataContainer({ title, icon }: { title: string; icon: ImageSourc
   );
 }
 
+/** The card of the five judged criteria that the countdowns show before a spoken session. */
+export function FocusAreasCard() {
+  return (
+    <View style={styles.areas}>
+      <Text style={styles.areasTitle}>We’ll be primarily focusing on these 5 areas </Text>
+      <View style={styles.divider} />
+      {judgedCriteria.map((criterion) => (
+        <DataContainer key={criterion.title} title={criterion.title} icon={criterion.icon} />
+      ))}
+    </View>
+  );
+}
+
 /** The five criteria the answers are judged on, in the order shown. */
 export const judgedCriteria: readonly { title: string; icon: ImageSourcePropType }[] = [
   { title: 'Depth and Details', icon: require('../../../../assets/svgs/results/depth_icon.png') },
@@ -44,4 +57,13 @@ const styles = StyleSheet.create({
   },
   icon: { width: 24, height: 24, marginRight: 16 },
   title: { flex: 1, fontFamily: fonts.semiBold, fontSize: 15, color: colors.grey },
+  areas: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: 16,
+    gap: 12,
+    boxShadow: '0px 4px 16px rgba(0, 101, 255, 0.12)',
+  },
+  areasTitle: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
+  divider: { height: 1, backgroundColor: '#F1EAFE' },
 });

@@ -1,26 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/router_view';
 import type { InterviewChoice } from '@/core/presentation/routes/routes';
 import { InterviewRoute } from '@/features/interview_session/presentation/interview_route';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
-import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
 import { showSnackBar } from '@/ui/snack_bar';
-import { colors, fonts } from '@/ui/theme';
 
 import { InterviewCreationCubit } from '../application/interview_creation_cubit';
 
-import { CountdownNumerals } from './countdown_numerals';
-import { DataContainer, judgedCriteria } from './data_container';
+import { CountdownScreen } from './countdown_screen';
 
 /** How long the "no questions" snack bar stays before the screen closes. */
 export const NO_QUESTIONS_MS = 4000;
@@ -63,7 +51,6 @@ export function InterviewCountdownPage(props: InterviewCountdownPageProps) {
 function Countdown({ choice, avatarName }: InterviewCountdownPageProps) {
   const { jobRole, isJapaneseInterview } = choice;
   const router = useRouter();
-  const { height } = useWindowDimensions();
   const result = useBlocState(useBloc(InterviewCreationCubit));
   const [closing, setClosing] = useState(false);
 
@@ -85,55 +72,12 @@ function Countdown({ choice, avatarName }: InterviewCountdownPageProps) {
   }, [interview, router, avatarName, isJapaneseInterview]);
 
   return (
-    <ImageBackground
-      source={require('../../../../assets/images/gradient_with_stars_bg.png')}
-      resizeMode="cover"
-      style={styles.screen}
-    >
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        {result.kind === 'creating' ? (
-          <View style={styles.centre}>
-            <CustomCircularProgressIndicator size={50} />
-          </View>
-        ) : result.kind === 'failed' ? (
-          <View style={styles.centre}>
-            <Text style={styles.failure}>Something went wrong!</Text>
-          </View>
-        ) : (
-          <ScrollView contentContainerStyle={styles.content}>
-            <Text style={styles.heading}>{countdownHeading(jobRole, isJapaneseInterview)}</Text>
-            <CountdownNumerals height={height / 5} onFinished={handOver} />
-            <View style={styles.areas}>
-              <Text style={styles.areasTitle}>We’ll be primarily focusing on these 5 areas </Text>
-              <View style={styles.divider} />
-              {judgedCriteria.map((criterion) => (
-                <DataContainer
-                  key={criterion.title}
-                  title={criterion.title}
-                  icon={criterion.icon}
-                />
-              ))}
-            </View>
-          </ScrollView>
-        )}
-      </SafeAreaView>
-    </ImageBackground>
+    <CountdownScreen
+      phase={result.kind === 'created' ? 'ready' : result.kind}
+      heading={countdownHeading(jobRole, isJapaneseInterview)}
+      onFinished={handOver}
+      topGap={32}
+      headingSize={26}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failure: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.black },
-  content: { padding: 16, paddingTop: 32 },
-  heading: { fontFamily: fonts.extraBold, fontSize: 26, color: colors.black },
-  areas: {
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    padding: 16,
-    gap: 12,
-    boxShadow: '0px 4px 16px rgba(0, 101, 255, 0.12)',
-  },
-  areasTitle: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
-  divider: { height: 1, backgroundColor: '#F1EAFE' },
-});

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -5,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRouter } from '@/core/presentation/routes/router_view';
 import { FoundationalResultsRoute } from '@/core/presentation/routes/routes';
 import type { Interview } from '@/features/create_interview/domain/interview';
+import { holdBrowserBack } from '@/platform/browser_back/browser_back';
 import { BlocProvider, useBloc, useBlocListener } from '@/platform/state_holder/react';
 import { useScreen } from '@/ui/overlay/screen_scope';
 import { showSnackBar } from '@/ui/snack_bar';
@@ -19,9 +21,10 @@ import { ChatList } from './chat_list';
 import { showExitInterviewDialog } from './exit_interview_dialog';
 import { QuestionProgressIndicator } from './question_progress';
 import { SessionHeader } from './session_header';
-import { useBackAsks, useScreenWakeLock } from './session_screen_hooks';
+import { useWakeLock } from './use_wake_lock';
 
 const FAILURE_TEXT = 'Something went wrong!';
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 /** The session's route page: one session per visit, closed when the page goes. */
 export function InterviewPage({
   interview,
@@ -56,13 +59,14 @@ function UnfitInterview() {
 export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avatarName: string }) {
   const bloc = useBloc(InterviewBloc);
   const router = useRouter();
+  const navigation = useNavigation();
   const screen = useScreen();
   // Set just before the screen leaves on purpose, so that the leaving is not intercepted.
   const leaving = useRef(false);
   // Held from the exit dialog's opening until what the user chose there has finished.
   const asking = useRef(false);
 
-  useScreenWakeLock();
+  useWakeLock();
 
   const leave = useCallback(() => {
     leaving.current = true;
@@ -89,10 +93,26 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
     }
   }, [bloc, leave]);
 
-  // The system back and the browser's back ask first.
-  useBackAsks(
-    useCallback(() => void askToLeave(), [askToLeave]),
-    leaving,
+  // The system back asks first. Replacing or resetting the stack (the app signing the user
+  // out, say) is not held up.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current || !BACK_ACTIONS.has(event.data.action.type)) return;
+        event.preventDefault();
+        void askToLeave();
+      }),
+    [navigation, askToLeave],
+  );
+
+  // So does the browser's back button.
+  useEffect(
+    () =>
+      holdBrowserBack(() => {
+        void askToLeave();
+        return false;
+      }),
+    [askToLeave],
   );
 
   // A recording that could not start: "Record Answer" stays for another try.
@@ -116,9 +136,8 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <SessionHeader
-        control="back"
         title={jobRole ? `${jobRole} Interview` : 'Screening Interview'}
-        onLeave={() => void askToLeave()}
+        onBack={() => void askToLeave()}
       />
       <View style={styles.body}>
         <QuestionProgressIndicator />

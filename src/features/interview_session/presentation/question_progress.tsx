@@ -12,6 +12,11 @@ export function QuestionProgressIndicator() {
   const bloc = useBloc(InterviewBloc);
   const page = useBlocState(bloc, (state) => state.page);
   const count = useBlocState(bloc, (state) => state.interview.questions.length);
+  return <ProgressSteps page={page} count={count} />;
+}
+
+/** One segment per question of a spoken session, filled up to the one at `page`. */
+export function ProgressSteps({ page, count }: { page: number; count: number }) {
   return (
     <View
       style={styles.progress}

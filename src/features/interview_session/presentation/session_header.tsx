@@ -3,23 +3,26 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ArrowBackIcon, ClearIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
-/** A spoken session's dark top bar: the control that asks to leave, and the title. */
+/** The dark bar on top of a spoken session: its back arrow (or close cross) and its title. */
 export function SessionHeader({
-  control,
   title,
-  onLeave,
+  onBack,
+  titleGap = 12,
+  control = 'back',
 }: {
-  control: 'back' | 'close';
   title: string;
-  onLeave: () => void;
+  onBack: () => void;
+  /** Between the arrow and the title. */
+  titleGap?: number;
+  control?: 'back' | 'close';
 }) {
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, { gap: titleGap }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={control === 'back' ? 'Back' : 'Exit'}
         hitSlop={12}
-        onPress={onLeave}
+        onPress={onBack}
       >
         {control === 'back' ? (
           <ArrowBackIcon color={colors.white} />
@@ -38,7 +41,6 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
     paddingHorizontal: 16,
     paddingVertical: 14,
     backgroundColor: colors.navy,

@@ -4,7 +4,7 @@ import type { HttpClient } from '@/core/infrastructure/http/http_clients';
 import type { NarratorGender } from '@/core/infrastructure/narrator_gender';
 import type { InterviewQuestion } from '@/features/create_interview/domain/interview';
 
-import type { SessionSpeech } from '../application/interview_bloc';
+import type { SessionSpeech } from '../application/session_voice';
 import { TranscriptsAndFollowUp } from '../domain/transcripts_and_follow_up';
 import { InterviewRepository } from '../infrastructure/interview_repository';
 

@@ -11,6 +11,7 @@ import {
 
 import { CompanyRepository } from '../infrastructure/company_repository';
 
+import { CompaniesPageCubit } from './companies_page_cubit';
 import { CompanyDetailsCubit } from './company_details_cubit';
 import { ModuleListingCubit } from './module_listing_cubit';
 
@@ -49,6 +50,32 @@ const statusesOf = (cubit: {
   cubit.subscribe((state) => kinds.push(state.status.kind));
   return kinds;
 };
+
+describe('CompaniesPageCubit', () => {
+  const page: Answer = { status: 200, json: { company_list: { items: [{ _id: 'c-1' }] } } };
+  const noAnswer = () => new Promise<Answer>(() => {});
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const later = async (answer: Answer) => {
+    await pause(150);
+    return answer;
+  };
+
+  // The repository's time-out ends an answer that never comes after 200 ms; the second load
+  // starts 100 ms after the first, so its answer 150 ms later comes after the first time-out.
+  it.each<[string, (() => Answer | Promise<Answer>)[], string[]]>([
+    ['a later page, then no answer', [() => later(page), noAnswer], ['loading', 'success']],
+    ['no answer, then a later page', [noAnswer, () => later(page)], ['loading', 'success']],
+    ['no answer to either', [noAnswer, noAnswer], ['loading', 'initial']],
+  ])('ends two overlapping loads given %s out of loading', async (_, answers, statuses) => {
+    handle = () => answers[server.requests.length - 1]();
+    const cubit = new CompaniesPageCubit(repository, logger);
+    const seen = statusesOf(cubit);
+    const first = cubit.load();
+    await pause(100);
+    await Promise.all([first, cubit.load()]);
+    expect(seen).toEqual(statuses);
+  });
+});
 
 describe('CompanyDetailsCubit', () => {
   it('reports the visit without waiting for it, and loads the details', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { left, right } from '@/core/domain/either';
 import { ZentariFailure } from '@/core/domain/zentari_failure';
@@ -65,6 +66,7 @@ describe('MoreCompaniesPage', () => {
     await act(async () => repository.release());
 
     expect(cardNames()).toEqual(['amazon', 'Apple', 'Bluepeak']);
+    expect(screen.UNSAFE_getByType(SafeAreaView).props.edges).toEqual(['top', 'bottom']);
     fireEvent.changeText(field(), 'AMA');
     expect(cardNames()).toEqual(['amazon']);
     fireEvent.changeText(field(), 'zzz');

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/router_view';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
@@ -36,7 +37,7 @@ function MoreCompaniesView() {
   useEffect(() => void cubit.load(), [cubit]);
 
   return (
-    <View style={styles.page}>
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View>
         <PlainAppBar leading="back" onLeadingPress={() => router.maybePop()} />
         <Text style={styles.title} pointerEvents="none">
@@ -68,7 +69,7 @@ function MoreCompaniesView() {
           </ScrollView>
         </>
       )}
-    </View>
+    </SafeAreaView>
   );
 }
 

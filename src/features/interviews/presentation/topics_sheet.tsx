@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { leftToRight } from '@/ui/gradient';
 import { GradientText } from '@/ui/gradient_text';
@@ -39,19 +39,24 @@ export function TopicsSheet({
           <ClearIcon color={colors.darkGrey} />
         </Pressable>
       </View>
-      {module.subtopic.map((topic, index) => (
-        <Text key={index} style={styles.topic}>{`👉🏻  ${topic}`}</Text>
-      ))}
+      {/* A long list scrolls between the header and the button, which stay in the sheet. */}
+      <ScrollView style={styles.topics} contentContainerStyle={styles.topicList}>
+        {module.subtopic.map((topic, index) => (
+          <Text key={index} style={styles.topic}>{`👉🏻  ${topic}`}</Text>
+        ))}
+      </ScrollView>
       <PrimaryButton label="Start Interview" onPress={onStartInterview} style={styles.start} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: 16, paddingBottom: 24, gap: 10 },
+  sheet: { flexShrink: 1, padding: 16, paddingBottom: 24, gap: 10 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   title: { flex: 1 },
   titleText: { fontFamily: fonts.bold, fontSize: 20 },
+  topics: { flexGrow: 0, flexShrink: 1 },
+  topicList: { gap: 10 },
   topic: { fontFamily: fonts.medium, fontSize: 15, lineHeight: 22, color: colors.darkGrey },
   start: { marginTop: 12 },
 });

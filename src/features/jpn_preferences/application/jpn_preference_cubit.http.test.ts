@@ -82,13 +82,15 @@ describe('JpnPreferenceCubit.getPreference', () => {
   it.each<[string, Answer]>([
     ['an unexpected status', { status: 500, json: {} }],
     ['a body that is not an object', { status: 200, json: ['no'] }],
-    ['a body that is not JSON', { status: 200, jsonText: '{"a":' }],
+    ['a body that is not JSON', { status: 200, jsonText: '{"Your level": N3}' }],
     ['a dropped connection', 'drop'],
-  ])('keeps the answers held before after %s', async (_, failing) => {
+  ])('keeps the answers held before after %s, and logs none of the body', async (_, failing) => {
     const cubit = await loadedCubit({ a: 'yes' });
     answer = failing;
+    const warn = jest.mocked(console.warn);
     await expect(cubit.getPreference()).resolves.toBeUndefined();
     expect([...cubit.state.preferencesMap]).toEqual([['a', 'yes']]);
+    expect(warn.mock.calls.flat().join('\n')).not.toMatch(/Your level|N3/);
   });
 
   it('loads nothing once the answers have been sent', async () => {

@@ -15,9 +15,17 @@ const AS_TEXT = {
   transformResponse: (data: unknown) => data,
 } as const;
 
-/** A JSON object body in the order its members are written; any other body throws. */
+/**
+ * A JSON object body in the order its members are written; any other body throws. A body that
+ * is not JSON throws a read error of its own: the parser's message would quote the answers.
+ */
 function orderedObjectBody(data: unknown, where: string): [string, unknown][] {
-  const entries = typeof data === 'string' ? orderedObjectEntries(data) : undefined;
+  let entries: [string, unknown][] | undefined;
+  try {
+    entries = typeof data === 'string' ? orderedObjectEntries(data) : undefined;
+  } catch {
+    throw new JsonReadError(`${where}: not JSON`);
+  }
   if (!entries) throw new JsonReadError(`${where}: expected an object`);
   return entries;
 }

@@ -2,6 +2,7 @@ import { deepEqual } from '@/core/shared/equality';
 import { useBlocListener } from '@/platform/state_holder/react';
 import type { StateHolder } from '@/platform/state_holder/state_holder';
 import { showNoConnectionDialog } from '@/ui/dialogs/no_connection_dialog';
+import { useScreen } from '@/ui/overlay/screen_scope';
 import { showSnackBar } from '@/ui/snack_bar';
 
 import type { PreferenceSubmissionStatus } from '../application/preference_submission_status';
@@ -14,6 +15,8 @@ import type { PreferenceSubmissionStatus } from '../application/preference_submi
 export function useSubmissionReactions<
   S extends { readonly submissionStatus: PreferenceSubmissionStatus },
 >(holder: StateHolder<S>, onSuccess: () => void): void {
+  // The answer comes after a request: the dialog belongs to this screen, not whichever shows.
+  const screen = useScreen();
   useBlocListener(
     holder,
     ({ submissionStatus: status }) => {
@@ -21,7 +24,7 @@ export function useSubmissionReactions<
       else if (status.kind === 'failure' && status.failure.kind === 'api') {
         void showSnackBar(String(status.failure.errorCode));
       } else if (status.kind === 'failure' && status.failure.kind === 'noConnection') {
-        void showNoConnectionDialog();
+        void showNoConnectionDialog({ screen });
       }
     },
     (previous, state) => !deepEqual(previous.submissionStatus, state.submissionStatus),

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ZentariFailure } from '@/core/domain/zentari_failure';
 import type { AppRoute } from '@/core/presentation/routes/routes';
@@ -76,6 +77,8 @@ const interviews = (count: number, fields: Parameters<typeof libraryInterview>[0
 describe('LibraryPage', () => {
   it('titles the library by the cached first name, and changes with it', async () => {
     await show();
+    // Under the status bar only the safe area is the page's; the tab bar keeps the bottom.
+    expect(screen.UNSAFE_getByType(SafeAreaView).props.edges).toEqual(['top']);
     expect(screen.getByText('Your Library')).toBeTruthy();
     act(() => {
       profile.firstName = 'Priya';

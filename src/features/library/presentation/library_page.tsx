@@ -1,5 +1,6 @@
 import { useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConfigCubit } from '@/features/config/application/config_cubit';
 import { useProfile } from '@/features/profile/application/use_profile';
@@ -53,7 +54,8 @@ export function LibraryView() {
   const shown = tabs[Math.min(selected, tabs.length - 1)];
 
   return (
-    <View style={styles.page}>
+    // The dashboard's tab bar keeps the bottom edge.
+    <SafeAreaView style={styles.page} edges={['top']}>
       <Text accessibilityRole="header" style={styles.title}>
         {firstName !== '' ? `${firstName}’s Library` : 'Your Library'}
       </Text>
@@ -63,7 +65,7 @@ export function LibraryView() {
         onSelect={setSelected}
       />
       <shown.Content key={shown.label} />
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -20,6 +20,17 @@ export function localTimestamp(date: Date): string {
   return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS'000'");
 }
 
+/** The hits of a search: the array under `items`, each read as a `CompanyJob`, in server order. */
+export function readSearchResults(data: unknown): readonly CompanyJob[] {
+  return JsonReader.of(data, 'SearchResults').list('items', CompanyJob.fromJson);
+}
+
+/** The answer to a click log: a truth value. */
+export function readClickLogged(data: unknown): boolean {
+  if (typeof data !== 'boolean') throw new JsonReadError('SearchLog: expected a truth value');
+  return data;
+}
+
 /** Search over the catalogue, the recommendation shelves and the log of opened hits. */
 export class SearchRepository {
   constructor(
@@ -40,7 +51,7 @@ export class SearchRepository {
     const path = `${SEARCH}/interview`;
     return zentariRequest(
       () => this.sendLogged('GET', path, () => this.client.get(path, { params: { query } })),
-      (data) => JsonReader.of(data, 'SearchResults').list('items', CompanyJob.fromJson),
+      readSearchResults,
     );
   }
 
@@ -59,10 +70,7 @@ export class SearchRepository {
     };
     return zentariRequest(
       () => this.sendLogged('POST', path, () => this.client.post(path, body)),
-      (data) => {
-        if (typeof data !== 'boolean') throw new JsonReadError('SearchLog: expected a truth value');
-        return data;
-      },
+      readClickLogged,
     );
   }
 

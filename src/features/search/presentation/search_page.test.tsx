@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ZentariFailure } from '@/core/domain/zentari_failure';
 import { CompanyDetailsRoute, ModuleListingRoute } from '@/core/presentation/routes/routes';
@@ -41,6 +42,7 @@ describe('SearchPage', () => {
       r.shelves = new Recommendations({ ...someShelves(), newlyAdded: [] });
     });
     expect(repository.calls).toEqual(['shelves', 'search:']);
+    expect(screen.UNSAFE_getByType(SafeAreaView).props.edges).toEqual(['top', 'bottom']);
     expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
       'Recently searched',
       'Trending',

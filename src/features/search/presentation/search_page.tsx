@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/router_view';
 import { CompanyDetailsRoute, ModuleListingRoute } from '@/core/presentation/routes/routes';
@@ -75,11 +76,11 @@ export function SearchView() {
   }
 
   return (
-    <View style={styles.page}>
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <PlainAppBar leading="back" onLeadingPress={() => router.maybePop()} />
       <SearchBar />
       <View style={styles.body}>{body}</View>
-    </View>
+    </SafeAreaView>
   );
 }
 

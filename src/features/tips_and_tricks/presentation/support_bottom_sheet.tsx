@@ -7,8 +7,9 @@ import { Logger } from '@/platform/logger/logger';
 import { closeBottomSheet } from '@/ui/bottom_sheet';
 import { leftToRight } from '@/ui/gradient';
 import { GradientText } from '@/ui/gradient_text';
-import { ClearIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
+
+import { SheetHeader } from './sheet_header';
 
 /** The help-and-support sheet: the support mail address, which opens a mail link. */
 export function SupportBottomSheet() {
@@ -20,21 +21,11 @@ export function SupportBottomSheet() {
   };
   return (
     <View style={styles.sheet}>
-      <View style={styles.header}>
-        <View style={styles.headerText}>
-          <Text style={styles.title}>Reach out to us</Text>
-          <Text style={styles.subtitle}>Customer support</Text>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          onPress={() => closeBottomSheet()}
-        >
-          <ClearIcon color={colors.darkGrey} />
-        </Pressable>
-      </View>
-      <View style={styles.divider} />
+      <SheetHeader
+        title="Reach out to us"
+        subtitle="Customer support"
+        onClose={() => closeBottomSheet()}
+      />
       <View style={styles.body}>
         <View style={styles.bodyText}>
           <Text style={styles.text}>
@@ -56,11 +47,6 @@ export function SupportBottomSheet() {
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.white, paddingBottom: 24 },
-  header: { flexDirection: 'row', alignItems: 'flex-start', padding: 16 },
-  headerText: { flex: 1 },
-  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.navy },
-  subtitle: { fontFamily: fonts.medium, fontSize: 14, color: colors.grey, marginTop: 2 },
-  divider: { height: 1, backgroundColor: colors.divider },
   body: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   bodyText: { flex: 1, gap: 8 },
   text: { fontFamily: fonts.medium, fontSize: 14, color: colors.darkGrey },

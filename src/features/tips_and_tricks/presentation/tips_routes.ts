@@ -1,6 +1,8 @@
 import { argsRecord, routeClass } from '@/core/presentation/routes/routes';
+import { AvatarHelper } from '@/features/interviews/domain/avatar_helper';
 
-import type { Chapter, Quiz } from '../domain/chapter';
+import type { Chapter } from '../domain/chapter';
+import type { Quiz } from '../domain/quiz';
 
 // Routes whose arguments carry this feature's records live here rather than with the other
 // route classes in core, which names no feature.
@@ -61,3 +63,17 @@ export const ChapterCompletionRoute = routeClass(
   false,
 );
 export type ChapterCompletionRoute = InstanceType<typeof ChapterCompletionRoute>;
+
+/** The quiz countdown of `chapter`, led by a persona drawn anew. */
+export function quizCountdownRouteFor(
+  chapter: Chapter,
+  chapters: readonly Chapter[],
+  refresh: Refresh,
+): QuizCountdownRoute {
+  return new QuizCountdownRoute({
+    chapter,
+    avatarName: AvatarHelper.randomAvatar(),
+    refresh,
+    chapters,
+  });
+}

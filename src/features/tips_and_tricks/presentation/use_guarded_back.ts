@@ -1,0 +1,45 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+
+import { holdBrowserBack } from '@/platform/browser_back/browser_back';
+
+import { BACK_ACTIONS } from './use_way_back';
+
+/**
+ * Holds the system back and the browser back of a screen that asks before it lets the user go:
+ * both call `onBack` instead of leaving. After `letGo` the screen leaves unhindered.
+ */
+export function useGuardedBack(onBack: () => void): { letGo: () => void } {
+  // Absent outside a navigator (screen tests with a recording router).
+  const navigation = useContext(NavigationContext);
+  const released = useRef(false);
+  const onBackRef = useRef(onBack);
+  useEffect(() => {
+    onBackRef.current = onBack;
+  });
+
+  useEffect(
+    () =>
+      navigation?.addListener('beforeRemove', (event) => {
+        if (released.current || !BACK_ACTIONS.has(event.data.action.type)) return;
+        event.preventDefault();
+        onBackRef.current();
+      }),
+    [navigation],
+  );
+
+  useEffect(
+    () =>
+      holdBrowserBack(() => {
+        if (!released.current) onBackRef.current();
+        return false;
+      }),
+    [],
+  );
+
+  return {
+    letGo: useCallback(() => {
+      released.current = true;
+    }, []),
+  };
+}
