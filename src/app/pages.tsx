@@ -1,9 +1,4 @@
-import {
-  optionalArgs,
-  requiredArgs,
-  type PageBuilder,
-  type PageMap,
-} from '@/core/presentation/routes/page_map';
+import { optionalArgs, requiredArgs, type PageMap } from '@/core/presentation/routes/page_map';
 import {
   CompanyDetailsRoute,
   DicCountdownRoute,
@@ -16,8 +11,6 @@ import {
   WaitingRoute,
   WalkthroughRoute,
   interviewChoiceOf,
-  type AppRoute,
-  type RouteName,
 } from '@/core/presentation/routes/routes';
 import { AccountDeletionPage } from '@/features/account_deletion/presentation/account_deletion_page';
 import { AnalyticsPage } from '@/features/analytics/presentation/analytics_page';
@@ -28,10 +21,17 @@ import { CompanyRolePage } from '@/features/create_interview/presentation/compan
 import { CreateInterviewFlow } from '@/features/create_interview/presentation/create_interview_flow';
 import { InterviewPreferencesScreen } from '@/features/create_interview/presentation/interview_preferences_screen';
 import { JobRolePage } from '@/features/create_interview/presentation/job_role_page';
+import { ActivityPage } from '@/features/daily_interview_challenge/presentation/activity_page';
+import { ChallengePage } from '@/features/daily_interview_challenge/presentation/challenge_page';
 import {
   ActivityRoute,
   InstructionsRoute,
 } from '@/features/daily_interview_challenge/presentation/challenge_routes';
+import { DicCountdownPage } from '@/features/daily_interview_challenge/presentation/dic_countdown_page';
+import { DicFaqPage } from '@/features/daily_interview_challenge/presentation/dic_faq_page';
+import { InstructionsPage } from '@/features/daily_interview_challenge/presentation/instructions_page';
+import { LeaderboardPage } from '@/features/daily_interview_challenge/presentation/leaderboard_page';
+import { WaitingPage } from '@/features/daily_interview_challenge/presentation/waiting_page';
 import { Dashboard } from '@/features/dashboard/presentation/dashboard';
 import { HomePage } from '@/features/dashboard/presentation/home_page';
 import { InterviewCountdownPage } from '@/features/interview_session/presentation/interview_countdown_page';
@@ -72,29 +72,9 @@ import {
 import { TipsScreen } from '@/features/tips_and_tricks/presentation/tips_screen';
 
 import { AuthenticatedPage } from './authenticated_page';
-import { PlaceholderPage } from './placeholder_page';
 
 /**
- * A page that is not built yet. It still checks the route's arguments as the real page's
- * builder will, so a wrong opening shows up now.
- */
-function placeholder(
-  name: RouteName,
-  check?: (route: AppRoute | undefined) => unknown,
-): PageBuilder {
-  return function PlaceholderBuilder(route) {
-    check?.(route);
-    return <PlaceholderPage name={name} route={route} />;
-  };
-}
-
-const required =
-  (type: Parameters<typeof requiredArgs>[1]) =>
-  (route: AppRoute | undefined): unknown =>
-    requiredArgs(route, type);
-
-/**
- * The page of every route. A feature replaces its placeholder with its page, for example
+ * The page of every route, built from the route's arguments, for example
  * `WalkthroughRoute: (route) => <WalkthroughPage {...optionalArgs(route, WalkthroughRoute)} />`.
  */
 export const pages: PageMap = {
@@ -110,8 +90,8 @@ export const pages: PageMap = {
   AuthenticatedRoute: () => <AuthenticatedPage />,
   // the shell's stack
   Dashboard: () => <Dashboard />,
-  ActivityRoute: placeholder('ActivityRoute', required(ActivityRoute)),
-  WaitingRoute: placeholder('WaitingRoute', required(WaitingRoute)),
+  ActivityRoute: (route) => <ActivityPage {...requiredArgs(route, ActivityRoute)} />,
+  WaitingRoute: (route) => <WaitingPage endAt={requiredArgs(route, WaitingRoute).endAt} />,
   CompaniesRoute: () => <CompaniesPage />,
   SearchRoute: () => <SearchPage />,
   CompanyDetailsRoute: (route) => (
@@ -155,11 +135,17 @@ export const pages: PageMap = {
       />
     );
   },
-  DicCountdownRoute: placeholder('DicCountdownRoute', required(DicCountdownRoute)),
-  LeaderboardRoute: placeholder('LeaderboardRoute', required(LeaderboardRoute)),
-  InstructionsRoute: placeholder('InstructionsRoute', required(InstructionsRoute)),
-  DicFaqRoute: placeholder('DicFaqRoute'),
-  ChallengeRoute: placeholder('ChallengeRoute'),
+  DicCountdownRoute: (route) => (
+    <DicCountdownPage endAt={requiredArgs(route, DicCountdownRoute).endAt} />
+  ),
+  LeaderboardRoute: (route) => (
+    <LeaderboardPage endDate={requiredArgs(route, LeaderboardRoute).endDate} />
+  ),
+  InstructionsRoute: (route) => (
+    <InstructionsPage challenge={requiredArgs(route, InstructionsRoute).challenge} />
+  ),
+  DicFaqRoute: () => <DicFaqPage />,
+  ChallengeRoute: () => <ChallengePage />,
   InterviewRoute: (route) => {
     const { interview, avatar, isJapaneseInterview } = requiredArgs(route, InterviewRoute);
     return (
