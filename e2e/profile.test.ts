@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInPastIntro } from './support/app';
+import { tapReachable } from './support/reachable';
 import { control, standInState } from './support/stand_in';
 
 /** A 2 by 2 PNG picture. */
@@ -79,4 +80,20 @@ test('raises a deletion request, shows it as pending, and cancels it', async ({ 
   await page.getByLabel('Menu').click();
   await page.getByText('Delete my account', { exact: true }).click();
   await expect(page.getByText('We are sorry to see you go! 😢')).toBeVisible();
+});
+
+test.describe('on a 360×640 phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the gender menu of the edit form opens where every choice can be tapped', async ({
+    page,
+  }) => {
+    await openFromMenu(page, 'Profile');
+    await tapReachable(page, page.getByText('Edit Profile', { exact: true }), 'profile-edit');
+    await tapReachable(page, page.getByRole('combobox'), 'profile-gender');
+    await tapReachable(page, page.getByText('Other', { exact: true }), 'profile-gender-other');
+    await tapReachable(page, page.getByText('Update Profile', { exact: true }), 'profile-update');
+    await expect(page.getByText('Edit Profile', { exact: true })).toBeVisible();
+    expect((await profile()).gender).toBe('other');
+  });
 });

@@ -187,7 +187,8 @@ test('a tapped notification that launched the app opens its screen over the shel
     hook.deliverTap({ type: 'challenge' });
   });
   await page.getByText('Continue with Google').click();
-  await expect(page.getByText('ChallengeRoute')).toBeVisible();
+  // The challenge's status screen, on the stand-in's open challenge of the day.
+  await expect(page.getByText('Today’s Rewards')).toBeVisible();
 
   const state = await standInState<Record<string, any>>();
   expect(state.pushTokens).toEqual(['web-development-push-token']);

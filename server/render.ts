@@ -41,7 +41,7 @@ const REASONS: Record<
   },
 };
 
-const OVERALL_FEEDBACK = {
+export const OVERALL_FEEDBACK = {
   strong_areas: [
     'Confident introduction of your background.',
     'Good use of real examples from your experience.',
@@ -65,7 +65,7 @@ function reasonFor(key: keyof Criteria, score: number) {
   };
 }
 
-function overallScoreReason(criteria: Criteria) {
+export function overallScoreReason(criteria: Criteria) {
   const out: Record<string, unknown> = {};
   for (const key of CRITERIA_KEYS) out[key] = reasonFor(key, criteria[key]);
   return out;

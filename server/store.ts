@@ -450,7 +450,7 @@ export class Store {
   }
 }
 
-function criteriaFromDigest(digest: Buffer): Criteria {
+export function criteriaFromDigest(digest: Buffer): Criteria {
   const out = {} as Criteria;
   CRITERIA_KEYS.forEach((key, i) => {
     const n = digest.readUInt16BE(2 + i * 2);

@@ -5,6 +5,7 @@
 export { accountDeletion } from './account_deletion';
 export { analytics } from './analytics';
 export { catalogue } from './catalogue';
+export { challenge } from './challenge';
 export { interviews } from './interviews';
 export { jpnPreferences } from './jpn_preferences';
 export { library } from './library';

@@ -58,6 +58,30 @@ export async function readJsonObject(
 }
 
 /**
+ * The fields of a multipart form of at most `maxBytes` (413 beyond it), in the order sent;
+ * 400 when the body is not a multipart form.
+ */
+export async function readMultipartEntries(
+  c: Context<Env>,
+  maxBytes: number,
+  tooLarge: string,
+): Promise<[string, unknown][]> {
+  const notMultipart = 'The body must be a multipart form (multipart/form-data)';
+  const type = c.req.header('content-type') ?? '';
+  if (!/^multipart\/form-data\s*;/i.test(type)) throw new HttpError(400, notMultipart);
+  const bytes = await readBytes(c, maxBytes, tooLarge);
+  try {
+    // React Native's FormData type has no entries(); Node's does.
+    const form = (await new Response(new Uint8Array(bytes), {
+      headers: { 'Content-Type': type },
+    }).formData()) as unknown as { entries(): Iterable<[string, unknown]> };
+    return [...form.entries()];
+  } catch {
+    throw new HttpError(400, notMultipart);
+  }
+}
+
+/**
  * The file in field `name` of a multipart form of at most `maxBytes` (413 beyond it), or undefined
  * when the form has none; 400 when the body is not a multipart form.
  */
@@ -67,21 +91,10 @@ export async function readMultipartFile(
   maxBytes: number,
   tooLarge: string,
 ): Promise<Blob | undefined> {
-  const notMultipart = 'The body must be a multipart form (multipart/form-data)';
-  const type = c.req.header('content-type') ?? '';
-  if (!/^multipart\/form-data\s*;/i.test(type)) throw new HttpError(400, notMultipart);
-  const bytes = await readBytes(c, maxBytes, tooLarge);
-  let form: { get(field: string): unknown };
-  try {
-    // React Native's FormData type has no get(); Node's does.
-    form = (await new Response(new Uint8Array(bytes), {
-      headers: { 'Content-Type': type },
-    }).formData()) as unknown as typeof form;
-  } catch {
-    throw new HttpError(400, notMultipart);
-  }
-  const part = form.get(name);
-  return part instanceof Blob ? part : undefined;
+  const part = (await readMultipartEntries(c, maxBytes, tooLarge)).find(
+    ([field]) => field === name,
+  );
+  return part?.[1] instanceof Blob ? part[1] : undefined;
 }
 
 /** The largest answer recording an upload may carry. */

@@ -15,6 +15,7 @@ import { AuthInterceptor } from '@/features/auth/infrastructure/auth_interceptor
 import { Authenticator } from '@/features/auth/infrastructure/authenticator';
 import { CredentialsStorage } from '@/features/auth/infrastructure/credentials_storage';
 import { ConfigRepository } from '@/features/config/infrastructure/config_repository';
+import { DicInterviewRepository } from '@/features/daily_interview_challenge/infrastructure/dic_interview_repository';
 import { InterviewRepository } from '@/features/interview_session/infrastructure/interview_repository';
 import { CompanyRepository } from '@/features/interviews/infrastructure/company_repository';
 import { JpnPreferencesRepository } from '@/features/jpn_preferences/infrastructure/jpn_preferences_repository';
@@ -47,6 +48,8 @@ import type { PushMessagingClient } from '@/platform/push_messaging/push_messagi
 import { createSecureStorage } from '@/platform/secure_storage/secure_storage';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage_types';
 import { PlatformTokens } from '@/platform/tokens';
+import { createVibrator } from '@/platform/vibration/vibration';
+import type { Vibrator } from '@/platform/vibration/vibration_types';
 import { createWakeLock } from '@/platform/wake_lock/wake_lock';
 import type { WakeLock } from '@/platform/wake_lock/wake_lock_types';
 
@@ -70,6 +73,7 @@ export type PlatformSuppliers = {
   microphonePermission: () => MicrophonePermission;
   wakeLock: () => WakeLock;
   pushMessaging: () => PushMessagingClient;
+  vibrator: () => Vibrator;
   imagePicker: () => ImagePicker;
 };
 
@@ -84,6 +88,7 @@ const devicePlatform: PlatformSuppliers = {
   microphonePermission: createMicrophonePermission,
   wakeLock: () => createWakeLock(sl.get(Logger)),
   pushMessaging: createPushMessagingClient,
+  vibrator: createVibrator,
   imagePicker: createImagePicker,
 };
 
@@ -129,6 +134,7 @@ export async function configureDependencies(
   sl.registerLazySingleton(PlatformTokens.appInfo, platform.appInfo);
   sl.registerLazySingleton(PlatformTokens.microphonePermission, platform.microphonePermission);
   sl.registerLazySingleton(PlatformTokens.wakeLock, platform.wakeLock);
+  sl.registerLazySingleton(PlatformTokens.vibrator, platform.vibrator);
   sl.registerLazySingleton(
     AppUpdateService,
     () => new AppUpdateService(sl.get(HttpClientToken), sl.get(PlatformTokens.appInfo)),
@@ -147,7 +153,10 @@ export async function configureDependencies(
     AnalyticsRepository,
     () => new AnalyticsRepository(sl.get(HttpClientToken)),
   );
-  // DicInterviewRepository: not yet present
+  sl.registerLazySingleton(
+    DicInterviewRepository,
+    () => new DicInterviewRepository(sl.get(HttpClientToken)),
+  );
   sl.registerLazySingleton(
     InterviewRepository,
     () => new InterviewRepository(sl.get(HttpClientToken)),

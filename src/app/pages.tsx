@@ -1,10 +1,5 @@
 import { lazyPage } from '@/core/presentation/routes/lazy_page';
-import {
-  optionalArgs,
-  requiredArgs,
-  type PageBuilder,
-  type PageMap,
-} from '@/core/presentation/routes/page_map';
+import { optionalArgs, requiredArgs, type PageMap } from '@/core/presentation/routes/page_map';
 import {
   CompanyDetailsRoute,
   DicCountdownRoute,
@@ -17,8 +12,6 @@ import {
   WaitingRoute,
   WalkthroughRoute,
   interviewChoiceOf,
-  type AppRoute,
-  type RouteName,
 } from '@/core/presentation/routes/routes';
 import { AppUpdatePage } from '@/features/app_update/presentation/app_update_page';
 import { AppUpdateRoute } from '@/features/app_update/presentation/app_update_route';
@@ -37,8 +30,6 @@ import {
   TipsResultRoute,
   TipsRoute,
 } from '@/features/tips_and_tricks/presentation/tips_routes';
-
-import { PlaceholderPage } from './placeholder_page';
 
 const AccountDeletionPage = lazyPage(
   () => import('@/features/account_deletion/presentation/account_deletion_page'),
@@ -63,6 +54,26 @@ const InterviewPreferencesScreen = lazyPage(
 const JobRolePage = lazyPage(
   () => import('@/features/create_interview/presentation/job_role_page'),
   'JobRolePage',
+);
+const ChallengePage = lazyPage(
+  () => import('@/features/daily_interview_challenge/presentation/challenge_page'),
+  'ChallengePage',
+);
+const DicFaqPage = lazyPage(
+  () => import('@/features/daily_interview_challenge/presentation/dic_faq_page'),
+  'DicFaqPage',
+);
+const InstructionsPage = lazyPage(
+  () => import('@/features/daily_interview_challenge/presentation/instructions_page'),
+  'InstructionsPage',
+);
+const LeaderboardPage = lazyPage(
+  () => import('@/features/daily_interview_challenge/presentation/leaderboard_page'),
+  'LeaderboardPage',
+);
+const WaitingPage = lazyPage(
+  () => import('@/features/daily_interview_challenge/presentation/waiting_page'),
+  'WaitingPage',
 );
 const Dashboard = lazyPage(
   () => import('@/features/dashboard/presentation/dashboard'),
@@ -162,6 +173,8 @@ const InterviewCountdownPage = lazyPage(spokenSessionPages, 'InterviewCountdownP
 const InterviewPage = lazyPage(spokenSessionPages, 'InterviewPage');
 const QuizCountdownPage = lazyPage(spokenSessionPages, 'QuizCountdownPage');
 const QuizPage = lazyPage(spokenSessionPages, 'QuizPage');
+const DicCountdownPage = lazyPage(spokenSessionPages, 'DicCountdownPage');
+const ActivityPage = lazyPage(spokenSessionPages, 'ActivityPage');
 // A signed-in start fetches the shell, the dashboard and its first tab side by side.
 const AuthenticatedPage = lazyPage(
   () =>
@@ -173,26 +186,7 @@ const AuthenticatedPage = lazyPage(
 );
 
 /**
- * A page that is not built yet. It still checks the route's arguments as the real page's
- * builder will, so a wrong opening shows up now.
- */
-function placeholder(
-  name: RouteName,
-  check?: (route: AppRoute | undefined) => unknown,
-): PageBuilder {
-  return function PlaceholderBuilder(route) {
-    check?.(route);
-    return <PlaceholderPage name={name} route={route} />;
-  };
-}
-
-const required =
-  (type: Parameters<typeof requiredArgs>[1]) =>
-  (route: AppRoute | undefined): unknown =>
-    requiredArgs(route, type);
-
-/**
- * The page of every route. A feature replaces its placeholder with its page, for example
+ * The page of every route, built from the route's arguments, for example
  * `WalkthroughRoute: (route) => <WalkthroughPage {...optionalArgs(route, WalkthroughRoute)} />`,
  * the page declared above with `lazyPage` (only the signed-out road's pages are imported).
  */
@@ -209,8 +203,8 @@ export const pages: PageMap = {
   AuthenticatedRoute: () => <AuthenticatedPage />,
   // the shell's stack
   Dashboard: () => <Dashboard />,
-  ActivityRoute: placeholder('ActivityRoute', required(ActivityRoute)),
-  WaitingRoute: placeholder('WaitingRoute', required(WaitingRoute)),
+  ActivityRoute: (route) => <ActivityPage {...requiredArgs(route, ActivityRoute)} />,
+  WaitingRoute: (route) => <WaitingPage endAt={requiredArgs(route, WaitingRoute).endAt} />,
   CompaniesRoute: () => <CompaniesPage />,
   SearchRoute: () => <SearchPage />,
   CompanyDetailsRoute: (route) => (
@@ -254,11 +248,17 @@ export const pages: PageMap = {
       />
     );
   },
-  DicCountdownRoute: placeholder('DicCountdownRoute', required(DicCountdownRoute)),
-  LeaderboardRoute: placeholder('LeaderboardRoute', required(LeaderboardRoute)),
-  InstructionsRoute: placeholder('InstructionsRoute', required(InstructionsRoute)),
-  DicFaqRoute: placeholder('DicFaqRoute'),
-  ChallengeRoute: placeholder('ChallengeRoute'),
+  DicCountdownRoute: (route) => (
+    <DicCountdownPage endAt={requiredArgs(route, DicCountdownRoute).endAt} />
+  ),
+  LeaderboardRoute: (route) => (
+    <LeaderboardPage endDate={requiredArgs(route, LeaderboardRoute).endDate} />
+  ),
+  InstructionsRoute: (route) => (
+    <InstructionsPage challenge={requiredArgs(route, InstructionsRoute).challenge} />
+  ),
+  DicFaqRoute: () => <DicFaqPage />,
+  ChallengeRoute: () => <ChallengePage />,
   InterviewRoute: (route) => {
     const { interview, avatar, isJapaneseInterview } = requiredArgs(route, InterviewRoute);
     return (

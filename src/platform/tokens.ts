@@ -7,6 +7,7 @@ import type { KeyValueStore } from './preferences/key_value_store';
 import type { PushMessagingClient } from './push_messaging/push_messaging_types';
 import type { SecureStorage } from './secure_storage/secure_storage_types';
 import { Token } from './service_locator/service_locator';
+import type { Vibrator } from './vibration/vibration_types';
 import type { WakeLock } from './wake_lock/wake_lock_types';
 
 /** Locator keys of the platform objects (interfaces have no class to key them by). */
@@ -21,5 +22,6 @@ export const PlatformTokens = {
   microphonePermission: new Token<MicrophonePermission>('MicrophonePermission'),
   appInfo: new Token<AppInfo>('AppInfo'),
   wakeLock: new Token<WakeLock>('WakeLock'),
+  vibrator: new Token<Vibrator>('Vibrator'),
   imagePicker: new Token<ImagePicker>('ImagePicker'),
 };

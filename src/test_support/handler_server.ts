@@ -10,10 +10,10 @@ export type RecordedRequest = {
 };
 
 /**
- * What a handler answers: a status with an optional JSON body (or a JSON text sent as written),
- * or 'drop' to cut the socket.
+ * What a handler answers: a status with an optional JSON body (or a JSON text sent as written)
+ * or a plain-text body, or 'drop' to cut the socket.
  */
-export type Answer = { status: number; json?: unknown; jsonText?: string } | 'drop';
+export type Answer = { status: number; json?: unknown; jsonText?: string; text?: string } | 'drop';
 
 export type HandlerServer = {
   url: string;
@@ -56,6 +56,10 @@ export async function startHandlerServer(
 function send(res: ServerResponse, answer: Answer): void {
   if (answer === 'drop') {
     res.socket?.destroy();
+    return;
+  }
+  if (answer.text !== undefined) {
+    res.writeHead(answer.status, { 'Content-Type': 'text/plain' }).end(answer.text);
     return;
   }
   const text =

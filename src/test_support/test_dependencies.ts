@@ -17,6 +17,7 @@ import { FakeMicrophonePermission } from '@/platform/microphone_permission/fake_
 import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
 import { FakePushMessagingClient } from '@/platform/push_messaging/fake_push_messaging';
 import { FakeSecureStorage } from '@/platform/secure_storage/fake_secure_storage';
+import { FakeVibrator } from '@/platform/vibration/fake_vibrator';
 import { FakeWakeLock } from '@/platform/wake_lock/fake_wake_lock';
 
 export type TestDependencies = {
@@ -61,6 +62,7 @@ export async function registerTestDependencies(hosts: {
     microphonePermission: () => new FakeMicrophonePermission('granted'),
     wakeLock: () => new FakeWakeLock(),
     pushMessaging: () => pushMessaging,
+    vibrator: () => new FakeVibrator(),
     imagePicker: () => imagePicker,
   });
   const main = sl.get(HttpClientToken);

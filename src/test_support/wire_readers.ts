@@ -10,6 +10,16 @@ import { Credentials } from '@/features/auth/domain/credentials';
 import { readRefreshAnswer, readSignInAnswer } from '@/features/auth/infrastructure/authenticator';
 import { Config } from '@/features/config/domain/config';
 import { Interview } from '@/features/create_interview/domain/interview';
+import { Challenge } from '@/features/daily_interview_challenge/domain/challenge';
+import { ChallengeInterview } from '@/features/daily_interview_challenge/domain/challenge_interview';
+import { ChallengeResult } from '@/features/daily_interview_challenge/domain/challenge_result';
+import { Faq } from '@/features/daily_interview_challenge/domain/faq';
+import { LeaderboardDto } from '@/features/daily_interview_challenge/domain/leaderboard';
+import { readTranscript } from '@/features/daily_interview_challenge/infrastructure/dic_interview_repository';
+import {
+  challengeJson,
+  resultJson as challengeResultJson,
+} from '@/features/daily_interview_challenge/test_support/challenge_fixtures';
 import { TranscriptsAndFollowUp } from '@/features/interview_session/domain/transcripts_and_follow_up';
 import { interviewJson } from '@/features/interview_session/test_support/interview_fixture';
 import { CompanyDetailsDto } from '@/features/interviews/domain/company_details_dto';
@@ -102,6 +112,36 @@ export const WIRE_READERS: readonly WireReader[] = [
     },
   },
   {
+    name: 'Challenge',
+    read: (json) => Challenge.fromJson(json),
+    valid: challengeJson({ participation_id: 'p1', start_at: '2025-03-01T04:30:00Z' }),
+  },
+  { name: 'ChallengeAnswer', read: readTranscript, valid: { transcript: 'I led a team.' } },
+  {
+    name: 'ChallengeInterview',
+    read: (json) => ChallengeInterview.fromJson(json),
+    valid: {
+      _id: 'a1',
+      daily_challenge_id: 'dc1',
+      questions: [
+        { serial_number: '1', question_statement: 'Why?', followup: [] },
+        {
+          serial_number: '2',
+          question_statement: 'How?',
+          followup: [{ serial_number: '2.1', question_statement: 'When?' }],
+        },
+      ],
+      type: 'daily_challenge',
+      created_at: '2025-03-01T10:05:00Z',
+      expire_at: '2025-03-01T22:00:00Z',
+    },
+  },
+  {
+    name: 'ChallengeResult',
+    read: (json) => ChallengeResult.fromJson(json),
+    valid: challengeResultJson(),
+  },
+  {
     name: 'CompaniesPageDto',
     read: (json) => CompaniesPageDto.fromJson(json),
     valid: {
@@ -173,6 +213,14 @@ export const WIRE_READERS: readonly WireReader[] = [
     valid: { access_token: 'a.b.c', refresh_token: 'refresh' },
   },
   { name: 'DeletionStatus', read: readDeletionPending, valid: { status: 'delete_request_raised' } },
+  {
+    name: 'Faq',
+    read: Faq.listFromJson,
+    valid: [
+      { question: 'Who?', answer: 'Everybody.' },
+      { question: 'When?', answer: 'Daily.' },
+    ],
+  },
   { name: 'Interview', read: (json) => Interview.fromJson(json), valid: interview },
   {
     name: 'InterviewResult',
@@ -189,6 +237,19 @@ export const WIRE_READERS: readonly WireReader[] = [
     name: 'JpnPreferences',
     read: (json) => readJpnPreferences(bodyText(json)),
     valid: { 'What is your JLPT level?': 'n3', '3': 'yes', 'Years in Japan': 2 },
+  },
+  {
+    name: 'LeaderboardDto',
+    read: (json) => LeaderboardDto.fromJson(json),
+    valid: {
+      rank: 2.0,
+      total_score: 81,
+      user: { first_name: 'Priya', last_name: 'Sharma', picture: 'http://photo' },
+      scoreboard: [
+        { rank: 1, total_score: 91.4, user: { first_name: 'Ana', last_name: '', picture: null } },
+        { rank: 2, total_score: 81, user: null },
+      ],
+    },
   },
   { name: 'LinkCode', read: readLinkCode, valid: { code: 'K7Q2XP' } },
   {

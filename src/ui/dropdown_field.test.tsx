@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DropdownField } from './dropdown_field';
+import { DropdownField, menuPlacement } from './dropdown_field';
 
 type Range = { id: string; title: string };
 const ranges: Range[] = [
@@ -76,5 +76,19 @@ describe('DropdownField', () => {
     render(<DropdownField items={['a']} hint="Choose" />);
     // The hint is the only text: no heading above the field.
     expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual(['Choose']);
+  });
+
+  it.each([
+    // A field high on a small phone: below, as tall as the room allows up to 350.
+    ['high on the screen', 100, 3, { top: 154, maxHeight: 350 }],
+    // Three rows still fit below.
+    ['with just room for its rows', 420, 3, { top: 474, maxHeight: 150 }],
+    // Near the bottom of a 360×640 phone: above the field, so that every row is on screen.
+    ['near the bottom', 550, 3, { bottom: 98, maxHeight: 350 }],
+    // A long list in the middle: below, where there is more room than above.
+    ['in the middle, with a long list', 250, 30, { top: 304, maxHeight: 320 }],
+  ])('places the menu of a field %s on screen', (_, y, rows, placement) => {
+    const at = menuPlacement({ x: 20, y, width: 320, height: 46 }, 640, rows);
+    expect(at).toEqual({ left: 20, width: 320, ...placement });
   });
 });

@@ -20,6 +20,8 @@ const fieldGradient = leftToRight([colors.gradientStart, '#231EFF']);
 const menuMaxHeight = 350;
 const menuGap = 8;
 const screenMargin = 16;
+/** Height of one row of the menu (its text and padding). */
+const rowHeight = 49;
 
 export type DropdownFieldProps<T> = {
   /** Heading above the field; none when absent. */
@@ -40,7 +42,28 @@ export type DropdownFieldProps<T> = {
 
 type Anchor = { x: number; y: number; width: number; height: number };
 
-/** A labelled single-choice field whose choices open in a menu below it. */
+/**
+ * Where the menu of `itemCount` rows goes for a field at `anchor`: below it, at most 350 high,
+ * or, when the rows do not fit below (a field near the bottom of a small screen) and there is
+ * more room above, above it, so that every row can be reached.
+ */
+export function menuPlacement(anchor: Anchor, windowHeight: number, itemCount: number) {
+  const needed = Math.min(menuMaxHeight, itemCount * rowHeight);
+  const top = anchor.y + anchor.height + menuGap;
+  const roomBelow = windowHeight - top - screenMargin;
+  const roomAbove = anchor.y - menuGap - screenMargin;
+  const common = { left: anchor.x, width: anchor.width };
+  if (roomBelow < needed && roomAbove > roomBelow) {
+    return {
+      ...common,
+      bottom: windowHeight - anchor.y + menuGap,
+      maxHeight: Math.min(menuMaxHeight, roomAbove),
+    };
+  }
+  return { ...common, top, maxHeight: Math.max(Math.min(menuMaxHeight, roomBelow), 2 * 48) };
+}
+
+/** A labelled single-choice field whose choices open in a menu below it (above, if need be). */
 export function DropdownField<T>({
   label,
   hint,
@@ -78,10 +101,6 @@ export function DropdownField<T>({
     setChosen(item);
     onChanged?.(item);
   };
-
-  const menuTop = anchor ? anchor.y + anchor.height + menuGap : 0;
-  const roomBelow = windowHeight - menuTop - screenMargin;
-  const menuHeight = Math.max(Math.min(menuMaxHeight, roomBelow), 2 * 48);
 
   return (
     <View>
@@ -143,9 +162,7 @@ export function DropdownField<T>({
             accessibilityRole="menu"
             style={[
               styles.menu,
-              anchor
-                ? { top: menuTop, left: anchor.x, width: anchor.width, maxHeight: menuHeight }
-                : styles.unplaced,
+              anchor ? menuPlacement(anchor, windowHeight, items.length) : styles.unplaced,
             ]}
           >
             <ScrollView bounces={false} keyboardShouldPersistTaps="handled">

@@ -89,7 +89,8 @@ export function BadgeView({ badge }: { badge: BadgeData }) {
   );
 }
 
-function BadgesListSheet({
+/** Every badge with its range and meaning; the user's own is marked. */
+export function BadgesListSheet({
   currentBadge,
   close,
 }: {

@@ -6,6 +6,10 @@ type Hold = { onBack: () => boolean; active: boolean };
 const holds: Hold[] = [];
 let ignoredPops = 0;
 let listening = false;
+// Entries of released holds, stepped back over a moment later unless a new hold takes one: a
+// screen replaced by another that holds too must not step back and push in the same moment (the
+// browser would step back from the entry before the push, and a later step would leave the app).
+let spareEntries = 0;
 
 function onPopState(): void {
   if (ignoredPops > 0) {
@@ -23,6 +27,14 @@ function onPopState(): void {
   }
 }
 
+function stepBackOverSpareEntries(): void {
+  while (spareEntries > 0) {
+    spareEntries -= 1;
+    ignoredPops += 1;
+    window.history.back();
+  }
+}
+
 export const holdBrowserBack: HoldBrowserBack = (onBack) => {
   if (typeof window === 'undefined' || !window.history) return () => {};
   if (!listening) {
@@ -30,13 +42,14 @@ export const holdBrowserBack: HoldBrowserBack = (onBack) => {
     listening = true;
   }
   const hold: Hold = { onBack, active: true };
-  window.history.pushState({ overlay: true }, '');
+  if (spareEntries > 0) spareEntries -= 1;
+  else window.history.pushState({ overlay: true }, '');
   holds.push(hold);
   return () => {
     if (!hold.active) return;
     hold.active = false;
     holds.splice(holds.indexOf(hold), 1);
-    ignoredPops += 1;
-    window.history.back();
+    spareEntries += 1;
+    setTimeout(stepBackOverSpareEntries, 0);
   };
 };

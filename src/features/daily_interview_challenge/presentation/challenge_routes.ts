@@ -1,6 +1,7 @@
 import { argsRecord, routeClass } from '@/core/presentation/routes/routes';
 
-import type { Challenge, ChallengeInterview } from '../domain/challenge';
+import type { Challenge } from '../domain/challenge';
+import type { ChallengeInterview } from '../domain/challenge_interview';
 
 // Routes whose arguments carry this feature's records live here rather than with the other
 // route classes in core, which names no feature.

@@ -1,23 +1,34 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ArrowBackIcon } from '@/ui/icons';
+import { ArrowBackIcon, ClearIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
-/** The dark bar on top of a spoken session: its back arrow and its title. */
+/** The dark bar on top of a spoken session: its back arrow (or close cross) and its title. */
 export function SessionHeader({
   title,
   onBack,
   titleGap = 12,
+  control = 'back',
 }: {
   title: string;
   onBack: () => void;
   /** Between the arrow and the title. */
   titleGap?: number;
+  control?: 'back' | 'close';
 }) {
   return (
     <View style={[styles.header, { gap: titleGap }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={onBack}>
-        <ArrowBackIcon color={colors.white} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={control === 'back' ? 'Back' : 'Exit'}
+        hitSlop={12}
+        onPress={onBack}
+      >
+        {control === 'back' ? (
+          <ArrowBackIcon color={colors.white} />
+        ) : (
+          <ClearIcon color={colors.white} />
+        )}
       </Pressable>
       <Text style={styles.title} numberOfLines={1}>
         {title}

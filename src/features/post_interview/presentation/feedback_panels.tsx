@@ -10,8 +10,6 @@ import { UsageLevelListSheet } from '@/widgets/level_sheets';
 import { useOverlays } from '@/widgets/overlay_host';
 import { ThreeLevelProgressBar } from '@/widgets/three_level_progress_bar';
 
-import type { InterviewResult } from '../domain/interview_result';
-
 export enum FeedbackArea {
   none = 'none',
   strong = 'strong',
@@ -40,9 +38,8 @@ function firstFilledArea(feedback: OverallFeedback | undefined): FeedbackArea {
   return FEEDBACK_CHIPS.find((chip) => feedback[chip.key].length > 0)?.area ?? FeedbackArea.none;
 }
 
-/** The interview's general feedback: a chip for each filled list, and the chosen list. */
-export function GeneralFeedbackView({ result }: { result: InterviewResult }) {
-  const feedback = result.mobileInterviewObj.overallFeedback?.overallFeedback;
+/** A report's general feedback: a chip for each filled list, and the chosen list. */
+export function GeneralFeedbackView({ feedback }: { feedback: OverallFeedback | undefined }) {
   const [selected, setSelected] = useState(() => firstFilledArea(feedback));
   if (!feedback) return null;
   const chosen = FEEDBACK_CHIPS.find((chip) => chip.area === selected);

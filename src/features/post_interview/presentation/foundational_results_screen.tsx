@@ -5,16 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRouter } from '@/core/presentation/routes/router_view';
 import { formatReportDate } from '@/core/shared/date_time';
 import type { Interview } from '@/features/create_interview/domain/interview';
-import type { CriterionScoreFields } from '@/features/create_interview/domain/overall_score';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
 import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
 import { colors, fonts } from '@/ui/theme';
-import { CriteriaScoreCard } from '@/widgets/criteria_score_card';
+import { CriteriaScoreCards } from '@/widgets/criteria_score_cards';
 import { InterviewScoreCard } from '@/widgets/interview_score_card';
 import { JapaneseInterviewScoreCard } from '@/widgets/japanese_interview_score_card';
 import { OverlayHost } from '@/widgets/overlay_host';
-import { shownScore } from '@/widgets/shown_score';
 
 import { ReportCubit } from '../application/report_cubit';
 import { TabIndexCubit } from '../application/tab_index_cubit';
@@ -66,30 +64,6 @@ function ReportBody({ interviewId }: { interviewId: string }) {
   }
 }
 
-const CRITERIA: readonly { title: string; key: keyof CriterionScoreFields; iconPath: string }[] = [
-  {
-    title: 'Depth & Details',
-    key: 'depthAndDetail',
-    iconPath: 'assets/svgs/results/depth_icon.png',
-  },
-  {
-    title: 'Clarity & Coherence',
-    key: 'clarityAndCoherence',
-    iconPath: 'assets/svgs/results/clarity_icon.png',
-  },
-  {
-    title: 'Language & Style',
-    key: 'languageAndStyle',
-    iconPath: 'assets/svgs/results/language_icon.png',
-  },
-  {
-    title: 'Accuracy & Precision',
-    key: 'accuracyAndPrecision',
-    iconPath: 'assets/svgs/results/accuracy_icon.png',
-  },
-  { title: 'Relevance', key: 'relevance', iconPath: 'assets/svgs/results/relevance_icon.png' },
-];
-
 function Report({ result, onRefresh }: { result: InterviewResult; onRefresh: () => void }) {
   const interview = result.mobileInterviewObj;
   const total = interview.totalOverallScore;
@@ -122,19 +96,7 @@ function Report({ result, onRefresh }: { result: InterviewResult; onRefresh: () 
           </View>
         )}
         <View style={{ height: 20 }} />
-        {scores && (
-          <View style={styles.criteria}>
-            {CRITERIA.map(({ title, key, iconPath }) => (
-              <CriteriaScoreCard
-                key={key}
-                title={title}
-                score={shownScore(scores[key]).toFixed(1)}
-                iconPath={iconPath}
-                reason={interview.overallScoreReason}
-              />
-            ))}
-          </View>
-        )}
+        {scores && <CriteriaScoreCards scores={scores} reason={interview.overallScoreReason} />}
         <View style={{ height: 24 }} />
       </View>,
     );
@@ -147,7 +109,7 @@ function Report({ result, onRefresh }: { result: InterviewResult; onRefresh: () 
     }
     sections.push(
       <View key="general" style={styles.panel}>
-        <GeneralFeedbackView result={result} />
+        <GeneralFeedbackView feedback={interview.overallFeedback?.overallFeedback} />
       </View>,
     );
     if (hasAnswers) {
@@ -216,7 +178,6 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: 24 },
   section: { paddingHorizontal: 16 },
   panel: { marginBottom: 24 },
-  criteria: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   appBar: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   back: { fontSize: 22, color: colors.navy },
   header: { paddingHorizontal: 16, paddingBottom: 16 },

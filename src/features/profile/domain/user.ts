@@ -1,5 +1,15 @@
 import { Data } from '@/core/shared/data';
+import { formatDate } from '@/core/shared/date_format';
 import { JsonReader } from '@/core/shared/json';
+
+/** A date-time text with a time of day that ends in "Z" or an offset. */
+const ZONED = /[T ]\d{2}.*([zZ]|[+-]\d{2}(:?\d{2})?)$/;
+
+/**
+ * The résumés whose upload time was read without a zone (a local time, written back without
+ * one). Not a field of the record: it takes no part in equality or the text form.
+ */
+const ZONELESS = new WeakSet<Resume>();
 
 /** The résumé kept with the profile; every field required. */
 export class Resume extends Data {
@@ -13,8 +23,10 @@ export class Resume extends Data {
     readonly key: string,
     readonly uploadedAt: Date,
     readonly summary: string,
+    zoneless = false,
   ) {
     super();
+    if (zoneless) ZONELESS.add(this);
   }
 
   static fromJson(json: unknown, where = 'Resume'): Resume {
@@ -25,15 +37,22 @@ export class Resume extends Data {
       r.text('key'),
       r.dateTime('uploaded_at'),
       r.text('summary'),
+      !ZONED.test(r.text('uploaded_at').trim()),
     );
   }
 
+  /**
+   * The upload time goes back in the form it came in: in UTC with "Z" when it was read with a
+   * zone, else as the same local time without one, so that the server reads the same moment.
+   */
   toJson() {
     return {
       file_name: this.fileName,
       file_url: this.fileUrl,
       key: this.key,
-      uploaded_at: this.uploadedAt.toISOString(),
+      uploaded_at: ZONELESS.has(this)
+        ? formatDate(this.uploadedAt, "yyyy-MM-dd'T'HH:mm:ss.SSS")
+        : this.uploadedAt.toISOString(),
       summary: this.summary,
     };
   }

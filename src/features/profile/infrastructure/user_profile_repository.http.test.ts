@@ -106,6 +106,30 @@ describe('UserProfileRepository', () => {
     expect(cached()).toEqual({ firstName: 'Priya', lastName: '', photoUrl: null, uuid: 'u1' });
   });
 
+  it.each([
+    ['in UTC', '2025-03-05T15:08:00Z', '2025-03-05T15:08:00.000Z'],
+    ['with an offset', '2025-03-05T15:08:00+05:30', '2025-03-05T09:38:00.000Z'],
+    ['without a zone', '2025-03-05T15:08:00.25', '2025-03-05T15:08:00.250'],
+  ])(
+    'carries the fetched résumé and scores into the next update, its time %s',
+    async (_, read, sent) => {
+      const resume = {
+        file_name: 'cv.pdf',
+        file_url: 'u',
+        key: 'k',
+        uploaded_at: read,
+        summary: 's',
+      };
+      answerWith({ status: 200, json: { first_name: 'Priya', total_avg_score: 72, resume } });
+      const fetched = await repository().getProfile();
+      if (fetched.isLeft) throw new Error('no profile');
+      await repository().updateProfile(fetched.value);
+
+      const body = JSON.parse(server.requests[1].body.toString());
+      expect(body).toMatchObject({ total_avg_score: 72, resume: { ...resume, uploaded_at: sent } });
+    },
+  );
+
   it('uploads the photo as the one part "picture" under its file name, and caches the answer', async () => {
     await cacheSignedInUser();
     answerWith({ status: 200, json: { first_name: 'Priya', picture: 'https://p/new.png' } });

@@ -1,4 +1,5 @@
-import { callRepository } from '@/core/infrastructure/http/repository_request';
+import { ZentariFailure } from '@/core/domain/zentari_failure';
+import { callRepository, threw } from '@/core/infrastructure/http/repository_request';
 import { sl } from '@/core/shared/service_locator';
 import { Logger } from '@/platform/logger/logger';
 import { Cubit } from '@/platform/state_holder/state_holder';
@@ -32,10 +33,13 @@ export class ReferralCodeCubit extends Cubit<ReferralCodeState> {
       () => this.repository.submitCode(referralCode.value),
       this.logger,
     );
-    this.emit(
-      result.isLeft
-        ? this.state.copyWith({ status: 'failure', failure: result.value })
-        : this.state.copyWith({ status: 'success', failure: undefined }),
-    );
+    if (!result.isLeft) {
+      this.emit(this.state.copyWith({ status: 'success', failure: undefined }));
+      return;
+    }
+    // A call that threw carries a diagnostic, not the server's word: the user reads only
+    // "Something went wrong!".
+    const failure = threw(result) ? ZentariFailure.api({ errorCode: 0 }) : result.value;
+    this.emit(this.state.copyWith({ status: 'failure', failure }));
   }
 }

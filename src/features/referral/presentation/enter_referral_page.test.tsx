@@ -20,7 +20,7 @@ const submit = async () => {
   await settle();
 };
 
-async function open(answers: (ZentariFailure | null)[] = [null]) {
+async function open(answers: (ZentariFailure | Error | null)[] = [null]) {
   resetServiceLocator();
   const repository = new ScriptedReferralRepository();
   repository.answers = answers;
@@ -44,6 +44,8 @@ const openedShell = (router: RecordingRouter) =>
     (call) =>
       call.op === 'replaceAll' && call.routes.length === 1 && call.routes[0] === AuthenticatedRoute,
   ).length;
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('EnterReferralPage', () => {
   it('enables "Submit" only for a valid code, and sends it trimmed', async () => {
@@ -76,6 +78,16 @@ describe('EnterReferralPage', () => {
     await submit();
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(openedShell(router)).toBe(0);
+    expect(submitButton()).toBeEnabled();
+  });
+
+  it('shows "Something went wrong!" for a request that threw, never its diagnostic', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await open([new Error('POST /quenta/v1.0/mock_interview/referral -> ECONNABORTED')]);
+    type('ABCD#1234');
+    await submit();
+    expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
+    expect(screen.queryByText(/ECONNABORTED/)).toBeNull();
     expect(submitButton()).toBeEnabled();
   });
 

@@ -7,8 +7,8 @@ import { ReferralRepository } from '../infrastructure/referral_repository';
 /** The repository with scripted answers: each submission takes the next of `answers`. */
 export class ScriptedReferralRepository extends ReferralRepository {
   readonly sent: string[] = [];
-  /** Failures, or nothing for success; the last one repeats. */
-  answers: (ZentariFailure | null)[] = [null];
+  /** Failures, nothing for success, or an error to throw; the last one repeats. */
+  answers: (ZentariFailure | Error | null)[] = [null];
   held = false;
   private readonly waiting: (() => void)[] = [];
 
@@ -24,6 +24,7 @@ export class ScriptedReferralRepository extends ReferralRepository {
     this.sent.push(code);
     if (this.held) await new Promise<void>((resume) => this.waiting.push(resume));
     const failure = this.answers.length > 1 ? this.answers.shift()! : this.answers[0];
+    if (failure instanceof Error) throw failure;
     return failure ? left(failure) : right(unit);
   }
 }

@@ -1,0 +1,68 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  AiSpeechBubbleWithAvatar,
+  MySpeechBubbleWithAvatar,
+} from '@/features/interview_session/presentation/chat_rows';
+import { useBloc, useBlocState } from '@/platform/state_holder/react';
+import { colors, fonts } from '@/ui/theme';
+import { ValueProgressBar } from '@/ui/value_progress_bar';
+
+import { InterviewActivityBloc } from '../application/interview_activity_bloc';
+import { InterviewActivityEvent } from '../application/interview_activity_event';
+
+import { ResponseSubmittedView } from './response_submitted_view';
+
+/** A thin bar filled to the share of questions reached. */
+export function ActivityProgressBar() {
+  const bloc = useBloc(InterviewActivityBloc);
+  const index = useBlocState(bloc, (state) => state.questionIndex);
+  const count = useBlocState(bloc, (state) => state.questions.length);
+  return (
+    <ValueProgressBar
+      value={count === 0 ? 0 : (index + 1) / count}
+      height={6}
+      trackColor="#D1FADF"
+      fill="#12B76A"
+      label={`Question ${index + 1} of ${count}`}
+    />
+  );
+}
+
+/** The current question and its chat, or between two questions the praise and the count. */
+export function ActivityContent({ avatar }: { avatar: string }) {
+  const bloc = useBloc(InterviewActivityBloc);
+  const status = useBlocState(bloc, (state) => state.status);
+  if (status.kind === 'uploadSuccess' && !status.isCompleted) {
+    return <ResponseSubmittedView onDone={() => bloc.add(InterviewActivityEvent.nextStep())} />;
+  }
+  return <QuestionChat avatar={avatar} />;
+}
+
+function QuestionChat({ avatar }: { avatar: string }) {
+  const bloc = useBloc(InterviewActivityBloc);
+  const index = useBlocState(bloc, (state) => state.questionIndex);
+  const count = useBlocState(bloc, (state) => state.questions.length);
+  const bubbles = useBlocState(bloc, (state) => state.bubbles);
+  return (
+    <ScrollView style={styles.chat} contentContainerStyle={styles.chatContent}>
+      <Text style={styles.questionLine}>{`Question ${index + 1}/${count}`}</Text>
+      {bubbles.map((bubble, i) =>
+        bubble.fromAi ? (
+          <AiSpeechBubbleWithAvatar key={i} text={bubble.text} avatarName={avatar} />
+        ) : (
+          <View key={i} style={styles.mine}>
+            <MySpeechBubbleWithAvatar text={bubble.text} />
+          </View>
+        ),
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  chat: { flex: 1 },
+  chatContent: { padding: 16, paddingBottom: 24 },
+  questionLine: { marginBottom: 16, fontFamily: fonts.bold, fontSize: 16, color: colors.navy },
+  mine: { marginTop: 32 },
+});

@@ -1,0 +1,68 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useRouter } from '@/core/presentation/routes/router_view';
+import { LeaderboardRoute } from '@/core/presentation/routes/routes';
+import type { ChallengeResult } from '@/features/daily_interview_challenge/domain/challenge_result';
+import { brandTextGradient, leftToRight } from '@/ui/gradient';
+import { GradientBorderBox } from '@/ui/gradient_border_box';
+import { GradientText } from '@/ui/gradient_text';
+import { PrimaryButton } from '@/ui/primary_button';
+import { brandGradient, colors, fonts } from '@/ui/theme';
+
+import { getBadgeFromScore } from './badge_data';
+import { BadgeView } from './interview_score_card';
+import { getPerformanceMessage } from './performance_message';
+import { roundHalfAwayFromZero } from './rounding';
+import { shownScore } from './shown_score';
+
+const border = leftToRight(brandGradient);
+
+/**
+ * The challenge result's top card: the badge of the rounded total, the rounded total held to its
+ * scale, and the message of the total as sent.
+ */
+export function ChallengeScoreCard({ result, endAt }: { result: ChallengeResult; endAt: Date }) {
+  const router = useRouter();
+  const total = result.totalOverallScore;
+  // The badge and the message judge the score as sent; the number stays on its scale.
+  const badge = getBadgeFromScore(roundHalfAwayFromZero(total));
+  const shown = roundHalfAwayFromZero(shownScore(total));
+  return (
+    <GradientBorderBox
+      gradient={border}
+      borderWidth={1.5}
+      borderRadius={16}
+      backgroundColor={colors.white}
+    >
+      <View style={styles.content}>
+        <View style={styles.badge}>
+          <BadgeView badge={badge} />
+        </View>
+        <View style={styles.scoreRow}>
+          <GradientText text={String(shown)} style={styles.score} gradient={brandTextGradient} />
+          <Text style={styles.slash}>/</Text>
+          <Text style={styles.outOf}>100</Text>
+        </View>
+        <Text style={styles.rank}>{`Your Rank : ${result.rank}`}</Text>
+        <Text style={styles.message}>{getPerformanceMessage(total)}</Text>
+        <PrimaryButton
+          label="View Leaderboard"
+          style={styles.button}
+          onPress={() => void router.push(new LeaderboardRoute({ endDate: endAt }))}
+        />
+      </View>
+    </GradientBorderBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', padding: 16, gap: 8 },
+  badge: { alignSelf: 'center' },
+  scoreRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  score: { fontFamily: fonts.extraBold, fontSize: 44, lineHeight: 52 },
+  slash: { fontFamily: fonts.semiBold, fontSize: 24, color: colors.grey, marginBottom: 6 },
+  outOf: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.grey, marginBottom: 8 },
+  rank: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.navy },
+  message: { fontFamily: fonts.bold, fontSize: 14, color: '#027948', textAlign: 'center' },
+  button: { marginTop: 8 },
+});
