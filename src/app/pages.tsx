@@ -55,26 +55,6 @@ const JobRolePage = lazyPage(
   () => import('@/features/create_interview/presentation/job_role_page'),
   'JobRolePage',
 );
-const ChallengePage = lazyPage(
-  () => import('@/features/daily_interview_challenge/presentation/challenge_page'),
-  'ChallengePage',
-);
-const DicFaqPage = lazyPage(
-  () => import('@/features/daily_interview_challenge/presentation/dic_faq_page'),
-  'DicFaqPage',
-);
-const InstructionsPage = lazyPage(
-  () => import('@/features/daily_interview_challenge/presentation/instructions_page'),
-  'InstructionsPage',
-);
-const LeaderboardPage = lazyPage(
-  () => import('@/features/daily_interview_challenge/presentation/leaderboard_page'),
-  'LeaderboardPage',
-);
-const WaitingPage = lazyPage(
-  () => import('@/features/daily_interview_challenge/presentation/waiting_page'),
-  'WaitingPage',
-);
 const Dashboard = lazyPage(
   () => import('@/features/dashboard/presentation/dashboard'),
   'Dashboard',
@@ -121,7 +101,7 @@ const LibraryPage = lazyPage(
   'LibraryPage',
 );
 const FoundationalResultsScreen = lazyPage(
-  () => import('@/features/post_interview/presentation/foundational_results_screen'),
+  () => import('@/features/daily_interview_challenge/presentation/report_screens'),
   'FoundationalResultsScreen',
 );
 const WalkthroughPage = lazyPage(
@@ -168,6 +148,12 @@ const TipsScreen = lazyPage(
   () => import('@/features/tips_and_tricks/presentation/tips_screen'),
   'TipsScreen',
 );
+const challengePages = () => import('./challenge_pages');
+const ChallengePage = lazyPage(challengePages, 'ChallengePage');
+const DicFaqPage = lazyPage(challengePages, 'DicFaqPage');
+const InstructionsPage = lazyPage(challengePages, 'InstructionsPage');
+const LeaderboardPage = lazyPage(challengePages, 'LeaderboardPage');
+const WaitingPage = lazyPage(challengePages, 'WaitingPage');
 const spokenSessionPages = () => import('./spoken_session_pages');
 const InterviewCountdownPage = lazyPage(spokenSessionPages, 'InterviewCountdownPage');
 const InterviewPage = lazyPage(spokenSessionPages, 'InterviewPage');
