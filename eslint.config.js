@@ -127,7 +127,6 @@ module.exports = defineConfig([
         group: [
           '@/features/*/presentation/*',
           './*',
-          '!./placeholder_page',
           '!@/features/*/presentation/*_route',
           '!@/features/*/presentation/*_routes',
           // the signed-out road
