@@ -128,10 +128,6 @@ const SearchPage = lazyPage(
   () => import('@/features/search/presentation/search_page'),
   'SearchPage',
 );
-const ChapterCompletionScreen = lazyPage(
-  () => import('@/features/tips_and_tricks/presentation/chapter_completion_screen'),
-  'ChapterCompletionScreen',
-);
 const ChaptersListPage = lazyPage(
   () => import('@/features/tips_and_tricks/presentation/chapters_list_page'),
   'ChaptersListPage',
@@ -139,14 +135,6 @@ const ChaptersListPage = lazyPage(
 const TipsIntroScreen = lazyPage(
   () => import('@/features/tips_and_tricks/presentation/tips_intro_screen'),
   'TipsIntroScreen',
-);
-const TipsResultScreen = lazyPage(
-  () => import('@/features/tips_and_tricks/presentation/tips_result_screen'),
-  'TipsResultScreen',
-);
-const TipsScreen = lazyPage(
-  () => import('@/features/tips_and_tricks/presentation/tips_screen'),
-  'TipsScreen',
 );
 const challengePages = () => import('./challenge_pages');
 const ChallengePage = lazyPage(challengePages, 'ChallengePage');
@@ -159,6 +147,9 @@ const InterviewCountdownPage = lazyPage(spokenSessionPages, 'InterviewCountdownP
 const InterviewPage = lazyPage(spokenSessionPages, 'InterviewPage');
 const QuizCountdownPage = lazyPage(spokenSessionPages, 'QuizCountdownPage');
 const QuizPage = lazyPage(spokenSessionPages, 'QuizPage');
+const ChapterCompletionScreen = lazyPage(spokenSessionPages, 'ChapterCompletionScreen');
+const TipsResultScreen = lazyPage(spokenSessionPages, 'TipsResultScreen');
+const TipsScreen = lazyPage(spokenSessionPages, 'TipsScreen');
 const DicCountdownPage = lazyPage(spokenSessionPages, 'DicCountdownPage');
 const ActivityPage = lazyPage(spokenSessionPages, 'ActivityPage');
 // A signed-in start fetches the shell, the dashboard and its first tab side by side.

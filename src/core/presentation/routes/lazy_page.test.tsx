@@ -75,3 +75,15 @@ it('a preload and the pages shown meanwhile share one fetch; a failed preload is
   expect(screen.getByText('Hello Ann')).toBeTruthy();
   expect(screen.getByText('Hello Bo')).toBeTruthy();
 });
+
+it('a page whose loader another page has fetched shows at once, without a plain screen first', async () => {
+  const { load, succeed } = scriptedLoad();
+  const Greeting = lazyPage(load, 'GreetingPage');
+  const SameGreeting = lazyPage(load, 'GreetingPage');
+
+  render(<Greeting name="Ann" />);
+  await succeed(0);
+  render(<SameGreeting name="Bo" />);
+  expect(screen.getByText('Hello Bo')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});

@@ -9,11 +9,15 @@ import { colors } from '@/ui/theme';
 /** A component whose code is fetched on first use; `preload` fetches it ahead of time. */
 export type Lazy<C> = C & { preload(): Promise<void> };
 
+/** The modules fetched so far, by their loader: pages that share a loader show at once. */
+const loaded = new WeakMap<() => Promise<unknown>, Record<string, unknown>>();
+
 /**
  * The page `name` of the module that `load` imports, as a component that can be used at once.
  * On the web build an `import()` is a chunk of its own, fetched when the page is first shown:
  * till then `placeholder` (a plain white screen by default) stands in; a fetch that fails shows
- * a plain error whose "Try again" fetches again. Once fetched, the page shows without delay.
+ * a plain error whose "Try again" fetches again. Once fetched, the page shows without delay, and so
+ * do the other pages that `load` (the same function) gives.
  *
  * `const WalkthroughPage = lazyPage(() => import('@/features/…/walkthrough_page'), 'WalkthroughPage');`
  */
@@ -24,10 +28,12 @@ export function lazyPage<M extends Record<K, ComponentType<never>>, K extends ke
 ): Lazy<M[K]> {
   let page: ComponentType<object> | undefined;
   let loading: Promise<void> | undefined;
+  const pageOf = (module: M) => module[name] as unknown as ComponentType<object>;
   const preload = (): Promise<void> =>
     (loading ??= load().then(
       (module) => {
-        page = module[name] as unknown as ComponentType<object>;
+        loaded.set(load, module);
+        page = pageOf(module);
       },
       (error: unknown) => {
         loading = undefined;
@@ -36,10 +42,12 @@ export function lazyPage<M extends Record<K, ComponentType<never>>, K extends ke
     ));
 
   function LazyPage(props: object) {
+    const fetched = loaded.get(load) as M | undefined;
+    const shown = page ?? (fetched && pageOf(fetched));
     const [failed, setFailed] = useState(false);
     const [, setLoaded] = useState(false);
     useEffect(() => {
-      if (page || failed) return;
+      if (shown || failed) return;
       let live = true;
       preload().then(
         () => live && setLoaded(true),
@@ -51,9 +59,9 @@ export function lazyPage<M extends Record<K, ComponentType<never>>, K extends ke
       return () => {
         live = false;
       };
-    }, [failed]);
+    }, [failed, shown]);
 
-    if (page) return createElement(page, props);
+    if (shown) return createElement(shown, props);
     if (failed) {
       return (
         <PlainFailure message="This page could not load." onTryAgain={() => setFailed(false)} />
