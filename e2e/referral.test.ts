@@ -1,6 +1,7 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { signInPastIntro } from './support/app';
+import { reachability } from './support/reachable';
 import { control } from './support/stand_in';
 
 test.beforeEach(async () => {
@@ -36,22 +37,15 @@ test('"Skip now" opens the shell', async ({ page }) => {
 test.describe('on a 360×640 phone', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
-  /** Whether the element at the control's centre is the control: nothing lies over it. */
-  const uncovered = (control: Locator) =>
-    control.evaluate((element) => {
-      const box = element.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return box.bottom <= window.innerHeight && !!hit && element.contains(hit);
-    });
-
   test('the failure snack bar leaves "Submit" and "Skip now" uncovered', async ({ page }) => {
     await signInPastIntro(page);
     await page.getByPlaceholder('Enter referral code').fill('NOPE#1234');
     const submit = page.getByRole('button', { name: 'Submit' });
     await submit.click();
     await expect(page.getByText('The referral code is invalid!')).toBeVisible();
-    expect(await uncovered(submit)).toBe(true);
-    expect(await uncovered(page.getByRole('button', { name: 'Skip now' }))).toBe(true);
+    // At once, while the snack bar shows.
+    expect(await reachability(submit)).toBe('reachable');
+    expect(await reachability(page.getByRole('button', { name: 'Skip now' }))).toBe('reachable');
     await page.getByText('Skip now', { exact: true }).click();
     await expect(page.getByText(/^Good (Morning|Afternoon|Evening)!/)).toBeVisible();
   });
