@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInPastIntro } from './support/app';
-import { tapReachable } from './support/reachable';
+import { reachability, tapReachable } from './support/reachable';
 import { control, standInState } from './support/stand_in';
 
 const CHAPTER = '/quenta/v1.0/mock_interview/chapter';
@@ -47,6 +47,8 @@ test.describe('on the smallest phone', () => {
     // The second tip has no audio.
     await page.getByRole('button', { name: 'Listen to Audio' }).click();
     await expect(page.getByText('This tip does not contain audio file')).toBeVisible();
+    // The snack bar leaves "Next" in reach.
+    expect(await reachability(page.getByRole('button', { name: 'Next' }))).toBe('reachable');
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText('Tips & Tricks 3')).toBeVisible();
     await page.getByRole('button', { name: 'Next' }).click();
