@@ -9,6 +9,7 @@ import { challengeOf } from '../test_support/challenge_fixtures';
 import { advance, renderScreen } from '../test_support/render_screen';
 
 import { ChallengePage } from './challenge_page';
+import { medalImage } from './challenge_images';
 import { InstructionsRoute } from './challenge_routes';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2025-03-01T09:00:00Z') }));
@@ -109,5 +110,13 @@ describe('ChallengePage', () => {
     if (shown === 'Analyzing your responses') expect(screen.getByText(shown)).toBeOnTheScreen();
     else expect(repository.count(shown as 'result' | 'leaderboard')).toBe(1);
     expect(router.calls).toEqual([]);
+  });
+
+  it('shows a bundled medal for every reward, the plain one for a name it does not know', () => {
+    const plain = medalImage('platinum_medal');
+    expect(medalImage('gold_medal')).not.toBe(plain);
+    for (const name of ['', '../../secret', '__proto__', 'constructor', 'toString']) {
+      expect(medalImage(name)).toBe(plain);
+    }
   });
 });
