@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { signInPastIntro } from './support/app';
+import { reachability } from './support/reachable';
 import { control } from './support/stand_in';
 
 test.beforeEach(async () => {
@@ -31,4 +32,21 @@ test('"Skip now" opens the shell', async ({ page }) => {
   await signInPastIntro(page);
   await page.getByText('Skip now', { exact: true }).click();
   await expect(page.getByText(/^Good (Morning|Afternoon|Evening)!/)).toBeVisible();
+});
+
+test.describe('on a 360×640 phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the failure snack bar leaves "Submit" and "Skip now" uncovered', async ({ page }) => {
+    await signInPastIntro(page);
+    await page.getByPlaceholder('Enter referral code').fill('NOPE#1234');
+    const submit = page.getByRole('button', { name: 'Submit' });
+    await submit.click();
+    await expect(page.getByText('The referral code is invalid!')).toBeVisible();
+    // At once, while the snack bar shows.
+    expect(await reachability(submit)).toBe('reachable');
+    expect(await reachability(page.getByRole('button', { name: 'Skip now' }))).toBe('reachable');
+    await page.getByText('Skip now', { exact: true }).click();
+    await expect(page.getByText(/^Good (Morning|Afternoon|Evening)!/)).toBeVisible();
+  });
 });

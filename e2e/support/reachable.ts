@@ -10,7 +10,7 @@ export const SCREENSHOT_DIR = path.join(__dirname, '..', 'screenshots');
  * Where a control stands for a user: inside the viewport, and the topmost element at its
  * centre (nothing covers it), or what is wrong.
  */
-async function reachability(control: Locator): Promise<string> {
+export async function reachability(control: Locator): Promise<string> {
   return control.evaluate((element) => {
     const box = element.getBoundingClientRect();
     const { innerWidth, innerHeight } = window;

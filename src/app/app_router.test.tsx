@@ -5,7 +5,6 @@ import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { pages } from '@/app/pages';
-import { PlaceholderPage } from '@/app/placeholder_page';
 import { AppRouter } from '@/core/presentation/routes/app_router';
 import type { PageMap } from '@/core/presentation/routes/page_map';
 import { RouteArgsError } from '@/core/presentation/routes/page_map';
@@ -110,9 +109,7 @@ describe('AppRouter', () => {
     CompaniesRoute: () => <Probe name="CompaniesRoute" />,
     SearchRoute: () => <Probe name="SearchRoute" />,
     AccountDeletionRoute: () => <Probe name="AccountDeletionRoute" />,
-    WalkthroughRoute: (route) => (
-      <PlaceholderPage name="WalkthroughRoute" route={route as AppRoute | undefined} />
-    ),
+    WalkthroughRoute: (route) => <Text>{String((route as AppRoute | undefined)?.args)}</Text>,
   };
 
   async function routerAt(name: string): Promise<StackRouter> {

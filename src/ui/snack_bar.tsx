@@ -13,6 +13,11 @@ export type SnackBarOptions = {
   variant?: 'plain' | 'error';
   /** Floats above the bottom edge (and above a screen's bottom panel) with rounded corners. */
   floating?: boolean;
+  /**
+   * Room a floating bar leaves below it: 96 unless given, clear of a screen's bottom panel. A
+   * screen without one passes less, so that its own controls near the bottom stay uncovered.
+   */
+  floatingClearance?: number;
 };
 
 type SnackBarEntry = {
@@ -21,6 +26,7 @@ type SnackBarEntry = {
   readonly durationMs: number;
   readonly variant: 'plain' | 'error';
   readonly floating: boolean;
+  readonly floatingClearance: number;
   readonly done: () => void;
 };
 
@@ -37,10 +43,23 @@ let nextId = 1;
  */
 export function showSnackBar(
   text: string,
-  { durationMs = 4000, variant = 'plain', floating = false }: SnackBarOptions = {},
+  {
+    durationMs = 4000,
+    variant = 'plain',
+    floating = false,
+    floatingClearance = 96,
+  }: SnackBarOptions = {},
 ) {
   return new Promise<void>((resolve) => {
-    snackBars.push({ id: nextId++, text, durationMs, variant, floating, done: resolve });
+    snackBars.push({
+      id: nextId++,
+      text,
+      durationMs,
+      variant,
+      floating,
+      floatingClearance,
+      done: resolve,
+    });
   });
 }
 
@@ -79,7 +98,7 @@ export function SnackBarHost() {
           styles.bar,
           current.variant === 'error' && styles.errorBar,
           current.floating
-            ? [styles.floating, { marginBottom: 96 + (insets?.bottom ?? 0) }]
+            ? [styles.floating, { marginBottom: current.floatingClearance + (insets?.bottom ?? 0) }]
             : { paddingBottom: 14 + (insets?.bottom ?? 0) },
         ]}
       >

@@ -164,6 +164,20 @@ describe('ProfilePage', () => {
     expect(screen.getByText('NA')).toBeOnTheScreen();
   });
 
+  it('keeps "Save Profile" after a failed save, which sends the typed texts once more', async () => {
+    const { repository } = await edit();
+    fireEvent.changeText(field('Full Name'), 'Priya Verma');
+    repository.updated = () => 'noConnection';
+    await press('Update Profile');
+    expect(screen.queryByText('Full Name')).toBeNull();
+
+    repository.updated = (sent) => sent;
+    await press('Save Profile');
+    expect(repository.calls).toEqual(['fetch', 'code', 'update', 'update']);
+    expect(repository.sentUsers.map((user) => user.lastName)).toEqual(['Verma', 'Verma']);
+    expect(screen.getByText('Priya Verma')).toBeOnTheScreen();
+  });
+
   it('shows a stored gender it does not offer as the hint, and as text in view mode', async () => {
     await open(PRIYA.copyWith({ gender: 'unknown' }));
     expect(screen.getByText('Unknown')).toBeOnTheScreen();

@@ -54,7 +54,11 @@ function EnterReferralView() {
     if (state.status === 'success') openShell();
     if (state.status === 'failure' && state.failure) {
       hideCurrentSnackBar();
-      void showErrorSnackBar(referralFailureText(state.failure), { floating: true });
+      // Low on the screen: the page has no bottom panel, and "Skip now" stays uncovered.
+      void showErrorSnackBar(referralFailureText(state.failure), {
+        floating: true,
+        floatingClearance: 16,
+      });
     }
   });
 
