@@ -125,7 +125,7 @@ test("the browser's back leaves the countdown for the home tab, and no attempt o
 test.describe('on a 360×640 phone', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
-  test('every step of an attempt is in reach, twelve rules and a failed upload included', async ({
+  test('every step of an attempt is in reach, twelve rules and two failures included', async ({
     page,
   }) => {
     await scenario({
@@ -139,8 +139,18 @@ test.describe('on a 360×640 phone', () => {
     await tapReachable(page, page.getByText('#Practice&Win'), 'challenge-01-home');
     await tapReachable(page, page.getByText('Start Interview'), 'challenge-02-open');
     await expect(page.getByText('Rule 12:', { exact: false })).toBeAttached();
+    await control('script', {
+      method: 'POST',
+      path: '/quenta/v1.0/mock_interview/challenge',
+      exact: true,
+      status: 500,
+    });
     await tapReachable(page, page.getByText('Start Interview'), 'challenge-03-instructions');
-    await expect(page.getByText('Cancel & Attempt Later')).toBeInViewport();
+    // "Retry" can be tapped at once: the failure's snack bar leaves it uncovered.
+    await expect(page.getByText('Something went wrong. Please try again!')).toBeVisible({
+      timeout: 15_000,
+    });
+    await page.getByRole('button', { name: 'Retry' }).click({ timeout: 1500 });
 
     const submit = page.getByRole('button', { name: 'Submit', exact: true });
     await submit.waitFor({ timeout: 15_000 });
