@@ -8,8 +8,8 @@ import { replacedRoutes } from '@/test_support/router_calls';
 import { challengeOf } from '../test_support/challenge_fixtures';
 import { advance, renderScreen } from '../test_support/render_screen';
 
-import { ChallengePage } from './challenge_page';
 import { medalImage } from './challenge_images';
+import { ChallengePage } from './challenge_page';
 import { InstructionsRoute } from './challenge_routes';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2025-03-01T09:00:00Z') }));
