@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInPastIntro } from './support/app';
+import { reachability, tapReachable } from './support/reachable';
 import { control, standInState } from './support/stand_in';
 
 const CHAPTER = '/quenta/v1.0/mock_interview/chapter';
@@ -46,6 +47,8 @@ test.describe('on the smallest phone', () => {
     // The second tip has no audio.
     await page.getByRole('button', { name: 'Listen to Audio' }).click();
     await expect(page.getByText('This tip does not contain audio file')).toBeVisible();
+    // The snack bar leaves "Next" in reach.
+    expect(await reachability(page.getByRole('button', { name: 'Next' }))).toBe('reachable');
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText('Tips & Tricks 3')).toBeVisible();
     await page.getByRole('button', { name: 'Next' }).click();
@@ -64,6 +67,58 @@ test.describe('on the smallest phone', () => {
     await expect(page.getByText('Reset Data?')).toBeVisible();
     await page.getByRole('button', { name: 'Yes' }).click();
     for (const tip of [1, 2, 3]) await expect(tipNode(page, tip, false)).toBeVisible();
+  });
+
+  test('a failed quiz, its retried upload and its late result, every control within reach', async ({
+    page,
+  }) => {
+    await control('settings', { failingQuizzes: true, quizResultNotReadyFetches: 1 });
+    await openPath(page);
+    // Each chapter's heading keeps its topic on one line between the arrows.
+    for (const topic of await page.getByText('Research the company', { exact: true }).all()) {
+      expect((await topic.boundingBox())!.height).toBeLessThan(30);
+    }
+    await tapReachable(page, page.getByRole('button', { name: 'Quiz of chapter 1' }), 'tips-quiz');
+
+    await control('script', {
+      path: `${CHAPTER}/`,
+      method: 'POST',
+      status: 500,
+      body: { detail: 'Try again' },
+    });
+    for (const question of [1, 2]) {
+      if (question === 2) {
+        await tapReachable(page, page.getByRole('button', { name: 'Next Question' }), 'tips-next');
+      }
+      await tapReachable(page, page.getByRole('button', { name: 'Record Answer' }), 'tips-record');
+      await expect(page.getByText('00:57')).toBeVisible();
+      await tapReachable(
+        page,
+        page.getByRole('button', { name: 'Submit', exact: true }),
+        'tips-submit',
+      );
+      if (question === 1) {
+        await tapReachable(
+          page,
+          page.getByRole('button', { name: 'Retry Submission' }),
+          'tips-retry',
+        );
+      }
+    }
+
+    await expect(page.getByText('Your Quiz response is captured successfully!')).toBeVisible({
+      timeout: 20_000,
+    });
+    await tapReachable(page, page.getByRole('button', { name: 'Refresh' }), 'tips-refresh');
+    await expect(page.getByText('50.00%')).toBeVisible({ timeout: 20_000 });
+    await tapReachable(page, page.getByRole('button', { name: 'Question 2' }), 'tips-question');
+    await tapReachable(
+      page,
+      page.getByRole('button', { name: 'Close', exact: true }),
+      'tips-sheet',
+    );
+    await tapReachable(page, page.getByRole('button', { name: 'Revisit Chapter' }), 'tips-revisit');
+    await expect(page.getByText('Tips & Tricks 1')).toBeVisible();
   });
 });
 

@@ -135,8 +135,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 16,
   },
-  arrow: { flex: 1, height: 12 },
-  topic: { fontFamily: fonts.bold, fontSize: 16, color: colors.navy, textAlign: 'center' },
+  // The arrows take only the room the topic leaves: on the web an image starts from its
+  // picture's natural width, which would squeeze the topic to one word a line.
+  arrow: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0, height: 12 },
+  topic: {
+    flexShrink: 1,
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    color: colors.navy,
+    textAlign: 'center',
+  },
   row: { alignItems: 'center', paddingVertical: 8 },
   face: {
     position: 'absolute',

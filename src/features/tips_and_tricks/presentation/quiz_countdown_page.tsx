@@ -47,7 +47,8 @@ function QuizCountdown({ chapter, avatarName, refresh, chapters }: QuizCountdown
       way.replace(new QuizRoute({ quiz, avatar: avatarName, chapter, refresh, chapters }));
       return;
     }
-    void showSnackBar(NO_QUESTIONS_TEXT, { durationMs: 4000 });
+    // Floating: it stays over the screen below, whose own button stays in reach.
+    void showSnackBar(NO_QUESTIONS_TEXT, { durationMs: 4000, floating: true });
     way.close();
   };
 

@@ -78,7 +78,8 @@ export function QuizScreen({ avatar, chapter, refresh, chapters }: QuizPageProps
   useEffect(
     () =>
       bloc.onRecorderFailure(
-        () => void showSnackBar('Something went wrong!', { durationMs: 4000 }),
+        // Floating above the panel, so that "Record Answer" stays in reach.
+        () => void showSnackBar('Something went wrong!', { durationMs: 4000, floating: true }),
       ),
     [bloc],
   );

@@ -71,7 +71,11 @@ export function TipsView({ chapter, chapters, refresh }: TipsScreenProps) {
   const stopAudio = () => void audio.stopAudioPlayer().catch(logFailure('Stopping the audio'));
   const listen = () => {
     if (!tip.tipAudio) {
-      void showSnackBar('This tip does not contain audio file', { durationMs: 4000 });
+      // Floating, clear of the row of "Next", which stays in reach.
+      void showSnackBar('This tip does not contain audio file', {
+        durationMs: 4000,
+        floating: true,
+      });
       return;
     }
     audio.playPause(tip.tipAudio).catch(logFailure('Playing the tip audio'));
