@@ -87,10 +87,15 @@ describe("the day's challenge", () => {
 describe('results, leaderboard and FAQ', () => {
   it('answers the seeded result of the analysed scenario and 404 for an unknown id', async () => {
     await scenario({ flags: 'analysed' });
-    const id = (await api.get(CHALLENGE)).json.participation_id;
+    const day = (await api.get(CHALLENGE)).json;
+    const id = day.participation_id;
     const result = await api.get(`${CHALLENGE}/result/${id}`);
     expect(result.status).toBe(200);
-    expect(result.json).toMatchObject({ _id: id, rank: expect.any(Number) });
+    expect(result.json).toMatchObject({
+      _id: id,
+      daily_challenge_id: day._id,
+      rank: expect.any(Number),
+    });
     expect(result.json.answer_objs).toHaveLength(3);
     expect((await api.get(`${CHALLENGE}/result/unknown`)).status).toBe(404);
   });
