@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInPastIntro } from './support/app';
+import { tapReachable } from './support/reachable';
 import { control, standInState } from './support/stand_in';
 
 /** Pins the stand-in's challenge of the day (times in seconds from now). */
@@ -119,4 +120,58 @@ test("the browser's back leaves the countdown for the home tab, and no attempt o
   expect(requestLog.filter((r) => r.method === 'POST' && r.path.endsWith('/challenge'))).toEqual(
     [],
   );
+});
+
+test.describe('on a 360×640 phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('every step of an attempt is in reach, twelve rules and two failures included', async ({
+    page,
+  }) => {
+    await scenario({
+      flags: 'open',
+      instructions: Array.from(
+        { length: 12 },
+        (_, i) => `Rule ${i + 1}: a line long enough to wrap on a small phone's screen.`,
+      ),
+    });
+    await signInPastIntro(page);
+    await tapReachable(page, page.getByText('#Practice&Win'), 'challenge-01-home');
+    await tapReachable(page, page.getByText('Start Interview'), 'challenge-02-open');
+    await expect(page.getByText('Rule 12:', { exact: false })).toBeAttached();
+    await control('script', {
+      method: 'POST',
+      path: '/quenta/v1.0/mock_interview/challenge',
+      exact: true,
+      status: 500,
+    });
+    await tapReachable(page, page.getByText('Start Interview'), 'challenge-03-instructions');
+    // "Retry" can be tapped at once: the failure's snack bar leaves it uncovered.
+    await expect(page.getByText('Something went wrong. Please try again!')).toBeVisible({
+      timeout: 15_000,
+    });
+    await page.getByRole('button', { name: 'Retry' }).click({ timeout: 1500 });
+
+    const submit = page.getByRole('button', { name: 'Submit', exact: true });
+    await submit.waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1500);
+    await control('script', {
+      method: 'POST',
+      path: '/quenta/v1.0/mock_interview/challenge/answer',
+      status: 500,
+      body: { detail: 'The transcriber is busy' },
+    });
+    await tapReachable(page, submit, 'challenge-04-recording');
+    await expect(page.getByText('The transcriber is busy')).toBeVisible();
+    await tapReachable(
+      page,
+      page.getByRole('button', { name: 'Retry Submission' }),
+      'challenge-05-failed-upload',
+    );
+    await expect(page.getByText('Well done 👏')).toBeVisible({ timeout: 15_000 });
+
+    await tapReachable(page, page.getByRole('button', { name: 'Exit' }), 'challenge-06-submitted');
+    await tapReachable(page, page.getByText('Yes', { exact: true }), 'challenge-07-exit');
+    await expect(page.getByText('#Practice&Win')).toBeVisible();
+  });
 });

@@ -5,9 +5,20 @@ import { control } from './support/stand_in';
 
 const sheetTitle = (page: Page) => page.getByText('Enter your Mobile Number');
 
+/** Where the sheet's title stands once the sheet has finished sliding in. */
+async function settledTitleBox(page: Page) {
+  let last = await sheetTitle(page).boundingBox();
+  for (;;) {
+    await page.evaluate(() => new Promise((frame) => requestAnimationFrame(frame)));
+    const box = await sheetTitle(page).boundingBox();
+    if (box && last && box.y === last.y) return box;
+    last = box;
+  }
+}
+
 /** Drags the sheet down from its title, as a finger would. */
 async function dragDown(page: Page) {
-  const box = (await sheetTitle(page).boundingBox())!;
+  const box = await settledTitleBox(page);
   const x = box.x + 12;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);

@@ -1,22 +1,10 @@
 import { referralCodeOf, SEEDED_REFERRAL_CODES } from './features/referral';
-import { startStandIn, type StandIn } from './index';
 import { DEFAULT_USER_ID } from './store';
-import { PREFIX, client, signIn } from './test_support/client';
+import { PREFIX, signIn } from './test_support/client';
 import { jsonOf, rawRequest } from './test_support/raw_request';
+import { signedInStandIn } from './test_support/signed_in';
 
-let standIn: StandIn;
-let token: string;
-let api: ReturnType<typeof client>;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.reset();
-  token = (await signIn(standIn)).access_token;
-  api = client(standIn, token);
-});
+const stand = signedInStandIn();
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
@@ -27,9 +15,9 @@ function photoForm(bytes: Buffer, field = 'picture') {
 }
 
 const upload = (form: FormData) =>
-  fetch(`${standIn.interviewUrl}${PREFIX}/mobile/profile/upload_picture`, {
+  fetch(`${stand.standIn.interviewUrl}${PREFIX}/mobile/profile/upload_picture`, {
     method: 'PUT',
-    headers: { Authorization: `bearer ${token}` },
+    headers: { Authorization: `bearer ${stand.token}` },
     body: form,
   });
 
@@ -41,7 +29,7 @@ describe('the profile photo', () => {
     const second = await (await upload(photoForm(PNG))).json();
 
     expect(second).toMatchObject({ first_name: 'Priya', picture: expect.stringMatching(/\.png$/) });
-    expect(standIn.state.profile.picture).toBe(second.picture);
+    expect(stand.standIn.state.profile.picture).toBe(second.picture);
     const served = await fetch(second.picture);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(PNG);
@@ -55,15 +43,15 @@ describe('the profile photo', () => {
     ['a photo over 10 MiB', photoForm(Buffer.concat([PNG, Buffer.alloc(11 * 1024 * 1024)])), 413],
   ])('refuses %s and keeps the photo', async (_, form, status) => {
     expect((await upload(form)).status).toBe(status);
-    expect(standIn.state.profile.picture).toBeNull();
+    expect(stand.standIn.state.profile.picture).toBeNull();
   });
 
   it('refuses a body that is not a multipart form', async () => {
     const answer = await rawRequest(
-      `${standIn.interviewUrl}${PREFIX}/mobile/profile/upload_picture`,
+      `${stand.standIn.interviewUrl}${PREFIX}/mobile/profile/upload_picture`,
       {
         method: 'PUT',
-        headers: { Authorization: `bearer ${token}`, 'Content-Type': 'application/json' },
+        headers: { Authorization: `bearer ${stand.token}`, 'Content-Type': 'application/json' },
         body: '{}',
       },
     );
@@ -75,16 +63,16 @@ describe('the profile photo', () => {
 it('hands out a new web-portal code on every call', async () => {
   const codes = [];
   for (let i = 0; i < 5; i++)
-    codes.push((await api.post(`${PREFIX}/mobile/profile/generate_code`)).json.code);
+    codes.push((await stand.api.post(`${PREFIX}/mobile/profile/generate_code`)).json.code);
   expect(codes.every((code) => /^[A-Z2-9]{6}$/.test(code))).toBe(true);
   for (let i = 1; i < codes.length; i++) expect(codes[i]).not.toBe(codes[i - 1]);
 });
 
 describe('account deletion', () => {
   const call = (method: string) =>
-    fetch(`${standIn.authUrl}/usermanagement/v1.0/mock_interview/delete_account`, {
+    fetch(`${stand.standIn.authUrl}/usermanagement/v1.0/mock_interview/delete_account`, {
       method,
-      headers: { Authorization: `bearer ${token}` },
+      headers: { Authorization: `bearer ${stand.token}` },
     });
   const status = async () => (await (await call('GET')).json()).status;
 
@@ -100,8 +88,8 @@ describe('account deletion', () => {
 
   it('lives only on the user-management service', async () => {
     const onInterview = await fetch(
-      `${standIn.interviewUrl}/usermanagement/v1.0/mock_interview/delete_account`,
-      { headers: { Authorization: `bearer ${token}` } },
+      `${stand.standIn.interviewUrl}/usermanagement/v1.0/mock_interview/delete_account`,
+      { headers: { Authorization: `bearer ${stand.token}` } },
     );
     expect(onInterview.status).toBe(404);
   });
@@ -109,10 +97,10 @@ describe('account deletion', () => {
 
 describe('referral codes', () => {
   const refer = (code: string) =>
-    api.post(`${PREFIX}/referral?refer_code=${encodeURIComponent(code)}`);
+    stand.api.post(`${PREFIX}/referral?refer_code=${encodeURIComponent(code)}`);
 
   it('answers a known code 200, then 208; an unknown code 404; the own code 406', async () => {
-    const other = (await signIn(standIn, 'dev-google-token:friend')).access_token;
+    const other = (await signIn(stand.standIn, 'dev-google-token:friend')).access_token;
     const friendsCode = referralCodeOf(
       JSON.parse(Buffer.from(other.split('.')[1], 'base64url').toString()).sub,
     );
@@ -124,7 +112,7 @@ describe('referral codes', () => {
   });
 
   it('refuses a missing or over-long code', async () => {
-    expect((await api.post(`${PREFIX}/referral`)).status).toBe(400);
+    expect((await stand.api.post(`${PREFIX}/referral`)).status).toBe(400);
     expect((await refer('#'.repeat(101))).status).toBe(400);
   });
 });

@@ -1,22 +1,12 @@
-import { startStandIn, type StandIn } from './index';
 import { PREFIX, client, control, signIn } from './test_support/client';
+import { signedInStandIn } from './test_support/signed_in';
 
 const CHALLENGE = `${PREFIX}/challenge`;
 
-let standIn: StandIn;
-let api: ReturnType<typeof client>;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.reset();
-  api = client(standIn, (await signIn(standIn)).access_token);
-});
+const stand = signedInStandIn();
 
 const scenario = async (body: unknown) =>
-  (await control(standIn, '/challenge/scenario', body)).status;
+  (await control(stand.standIn, '/challenge/scenario', body)).status;
 
 const flagsOf = (json: Record<string, unknown>) =>
   [
@@ -29,7 +19,7 @@ const flagsOf = (json: Record<string, unknown>) =>
 
 describe("the day's challenge", () => {
   it('is open by default, with rewards, rules and no attempt', async () => {
-    const { status, json } = await api.get(CHALLENGE);
+    const { status, json } = await stand.api.get(CHALLENGE);
     expect(status).toBe(200);
     expect(flagsOf(json)).toEqual(['is_event_active', 'is_submission_allowed']);
     expect(json.participation_id).toBeNull();
@@ -48,7 +38,7 @@ describe("the day's challenge", () => {
     ['analysed', ['is_event_active', 'has_submitted_interview_response', 'is_analysis_ready']],
   ])('follows the pinned scenario %s', async (flags, expected) => {
     expect(await scenario({ flags })).toBe(200);
-    expect(flagsOf((await api.get(CHALLENGE)).json)).toEqual(expected);
+    expect(flagsOf((await stand.api.get(CHALLENGE)).json)).toEqual(expected);
   });
 
   it('takes times relative to now, its own rewards, rules and attempt id', async () => {
@@ -62,7 +52,7 @@ describe("the day's challenge", () => {
       participationId: '',
       leaderboardReady: false,
     });
-    const { json } = await api.get(CHALLENGE);
+    const { json } = await stand.api.get(CHALLENGE);
     expect(new Date(json.start_at).getTime() - before).toBeGreaterThanOrEqual(89_000);
     expect(new Date(json.start_at).getTime() - before).toBeLessThan(91_500);
     expect([json.rewards, json.instructions, json.participation_id]).toEqual([
@@ -87,31 +77,36 @@ describe("the day's challenge", () => {
 describe('results, leaderboard and FAQ', () => {
   it('answers the seeded result of the analysed scenario and 404 for an unknown id', async () => {
     await scenario({ flags: 'analysed' });
-    const id = (await api.get(CHALLENGE)).json.participation_id;
-    const result = await api.get(`${CHALLENGE}/result/${id}`);
+    const day = (await stand.api.get(CHALLENGE)).json;
+    const id = day.participation_id;
+    const result = await stand.api.get(`${CHALLENGE}/result/${id}`);
     expect(result.status).toBe(200);
-    expect(result.json).toMatchObject({ _id: id, rank: expect.any(Number) });
+    expect(result.json).toMatchObject({
+      _id: id,
+      daily_challenge_id: day._id,
+      rank: expect.any(Number),
+    });
     expect(result.json.answer_objs).toHaveLength(3);
-    expect((await api.get(`${CHALLENGE}/result/unknown`)).status).toBe(404);
+    expect((await stand.api.get(`${CHALLENGE}/result/unknown`)).status).toBe(404);
   });
 
   it('ranks the participants and leaves the user unranked until scored', async () => {
-    const { json } = await api.get(`${CHALLENGE}/leaderboard?page=1&size=100`);
+    const { json } = await stand.api.get(`${CHALLENGE}/leaderboard?page=1&size=100`);
     expect(json.rank).toBe(0);
     expect(json.user.first_name).toBe('Priya');
     expect(json.scoreboard.map((e: { rank: number }) => e.rank)).toEqual([
       1, 2, 3, 4, 5, 6, 7, 8, 9, 10,
     ]);
     await scenario({ flags: 'analysed' });
-    const scored = (await api.get(`${CHALLENGE}/leaderboard`)).json;
+    const scored = (await stand.api.get(`${CHALLENGE}/leaderboard`)).json;
     expect(scored.rank).toBeGreaterThan(0);
     expect(scored.scoreboard[scored.rank - 1].user.first_name).toBe('Priya');
   });
 
   it('pages the FAQ', async () => {
-    const all = (await api.get(`${CHALLENGE}/faq?page=1&size=100`)).json;
+    const all = (await stand.api.get(`${CHALLENGE}/faq?page=1&size=100`)).json;
     expect(all.length).toBeGreaterThan(2);
-    expect((await api.get(`${CHALLENGE}/faq?page=2&size=2`)).json).toEqual(all.slice(2, 4));
+    expect((await stand.api.get(`${CHALLENGE}/faq?page=2&size=2`)).json).toEqual(all.slice(2, 4));
   });
 });
 
@@ -129,7 +124,7 @@ const recording = (seed: number) => new Blob([new Uint8Array([1, 2, 3, seed])]);
 
 describe('an attempt', () => {
   const answer = (participationId: string, serial: string, seed = 1) =>
-    api.post(
+    stand.api.post(
       `${CHALLENGE}/answer`,
       answerForm({
         answer_file: recording(seed),
@@ -139,7 +134,7 @@ describe('an attempt', () => {
     );
 
   it('opens three questions, takes their answers, then waits for its score', async () => {
-    const opened = await api.post(CHALLENGE);
+    const opened = await stand.api.post(CHALLENGE);
     expect(opened.status).toBe(200);
     const { _id: id, questions } = opened.json;
     expect(questions.map((q: { serial_number: string }) => q.serial_number)).toEqual([
@@ -147,7 +142,7 @@ describe('an attempt', () => {
       '2',
       '3',
     ]);
-    expect(flagsOf((await api.get(CHALLENGE)).json)).toEqual(['is_event_active']);
+    expect(flagsOf((await stand.api.get(CHALLENGE)).json)).toEqual(['is_event_active']);
 
     const first = await answer(id, '1');
     expect(first.status).toBe(200);
@@ -155,32 +150,32 @@ describe('an attempt', () => {
     expect((await answer(id, '1')).json.transcript).toBe(first.json.transcript);
     await answer(id, '2', 2);
     await answer(id, '3', 3);
-    const submitted = (await api.get(CHALLENGE)).json;
+    const submitted = (await stand.api.get(CHALLENGE)).json;
     expect(flagsOf(submitted)).toEqual(['is_event_active', 'has_submitted_interview_response']);
     expect(submitted.participation_id).toBe(id);
-    expect((await api.get(`${CHALLENGE}/result/${id}`)).status).toBe(404);
-    expect((await api.post(CHALLENGE)).status).toBe(208);
+    expect((await stand.api.get(`${CHALLENGE}/result/${id}`)).status).toBe(404);
+    expect((await stand.api.post(CHALLENGE)).status).toBe(208);
 
-    expect((await control(standIn, '/challenge/analyse', {})).status).toBe(200);
-    expect((await api.get(CHALLENGE)).json.is_analysis_ready).toBe(true);
-    const result = await api.get(`${CHALLENGE}/result/${id}`);
+    expect((await control(stand.standIn, '/challenge/analyse', {})).status).toBe(200);
+    expect((await stand.api.get(CHALLENGE)).json.is_analysis_ready).toBe(true);
+    const result = await stand.api.get(`${CHALLENGE}/result/${id}`);
     expect(result.json.answer_objs.map((a: { transcript: string }) => a.transcript)[0]).toBe(
       first.json.transcript,
     );
-    expect((await api.get(`${CHALLENGE}/leaderboard`)).json.rank).toBe(result.json.rank);
+    expect((await stand.api.get(`${CHALLENGE}/leaderboard`)).json.rank).toBe(result.json.rank);
   });
 
   it('refuses a second attempt after one was left, and any outside the window', async () => {
-    await api.post(CHALLENGE);
-    expect((await api.post(CHALLENGE)).status).toBe(403);
-    standIn.reset();
-    api = client(standIn, (await signIn(standIn)).access_token);
+    await stand.api.post(CHALLENGE);
+    expect((await stand.api.post(CHALLENGE)).status).toBe(403);
+    stand.standIn.reset();
+    stand.api = client(stand.standIn, (await signIn(stand.standIn)).access_token);
     await scenario({ flags: 'countdown' });
-    expect((await api.post(CHALLENGE)).status).toBe(404);
+    expect((await stand.api.post(CHALLENGE)).status).toBe(404);
   });
 
   it('refuses answers once the window has closed, whatever their size', async () => {
-    const { _id: id } = (await api.post(CHALLENGE)).json;
+    const { _id: id } = (await stand.api.post(CHALLENGE)).json;
     await scenario({ flags: 'ended' });
     const late = await answer(id, '1');
     expect([late.status, late.json.detail]).toEqual([406, expect.any(String)]);
@@ -197,11 +192,11 @@ describe('an attempt', () => {
       { answer_file: 'x', serial_number: '1', participation_id: 'ID' },
     ],
   ])('answers 400 with a detail for %s', async (_, fields) => {
-    const { _id: id } = (await api.post(CHALLENGE)).json;
+    const { _id: id } = (await stand.api.post(CHALLENGE)).json;
     const withId = Object.fromEntries(
       Object.entries(fields).map(([k, v]) => [k, v === 'ID' ? id : v]),
     );
-    const refused = await api.post(`${CHALLENGE}/answer`, answerForm(withId));
+    const refused = await stand.api.post(`${CHALLENGE}/answer`, answerForm(withId));
     expect([refused.status, refused.json.detail]).toEqual([400, expect.any(String)]);
   });
 });

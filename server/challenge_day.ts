@@ -158,7 +158,7 @@ export class ChallengeDay {
     let scored = 0;
     for (const attempt of this.attempts.values()) {
       if (!attempt.submittedAt || attempt.result) continue;
-      attempt.result = resultJson(attempt, [...attempt.answers.values()]);
+      attempt.result = resultJson(this.id, attempt, [...attempt.answers.values()]);
       scored += 1;
     }
     return scored;
@@ -166,7 +166,7 @@ export class ChallengeDay {
 
   /** The result of an attempt of this user (or the seeded one); 404 while there is none. */
   resultFor(userId: string, participationId: string): Record<string, unknown> {
-    if (participationId === SEEDED_ATTEMPT_ID) return seededResult();
+    if (participationId === SEEDED_ATTEMPT_ID) return seededResult(this.id);
     const attempt = this.attempts.get(userId);
     if (!attempt?.result || attempt.id !== participationId)
       throw new HttpError(404, 'No result for this attempt');
@@ -175,13 +175,18 @@ export class ChallengeDay {
 
   /** The user's own total, when they have one. */
   totalFor(userId: string): number | null {
-    if (this.scenario?.flags === 'analysed') return seededResult().total_overall_score as number;
+    if (this.scenario?.flags === 'analysed')
+      return seededResult(this.id).total_overall_score as number;
     const result = this.attempts.get(userId)?.result;
     return result ? (result.total_overall_score as number) : null;
   }
 }
 
-function resultJson(attempt: Attempt, digests: Buffer[]): Record<string, unknown> {
+function resultJson(
+  challengeId: string,
+  attempt: Attempt,
+  digests: Buffer[],
+): Record<string, unknown> {
   const criteria = {} as Criteria;
   const perAnswer = digests.map(criteriaFromDigest);
   for (const key of CRITERIA_KEYS) {
@@ -190,7 +195,7 @@ function resultJson(attempt: Attempt, digests: Buffer[]): Record<string, unknown
   const total = round1(CRITERIA_KEYS.reduce((s, k) => s + criteria[k], 0) / CRITERIA_KEYS.length);
   return {
     _id: attempt.id,
-    daily_challenge_id: 'daily',
+    daily_challenge_id: challengeId,
     questions: attempt.questions.map((q) => ({ ...q, followup: [] })),
     type: 'daily_challenge',
     status: 'analysed',
@@ -210,7 +215,7 @@ function resultJson(attempt: Attempt, digests: Buffer[]): Record<string, unknown
   };
 }
 
-function seededResult(): Record<string, unknown> {
+function seededResult(challengeId: string): Record<string, unknown> {
   const attempt: Attempt = {
     id: SEEDED_ATTEMPT_ID,
     userId: '',
@@ -224,5 +229,5 @@ function seededResult(): Record<string, unknown> {
     createHash('sha256').update(`seeded:${q.serial_number}`).digest(),
   );
   attempt.questions.forEach((q, i) => attempt.answers.set(q.serial_number, digests[i]));
-  return resultJson(attempt, digests);
+  return resultJson(challengeId, attempt, digests);
 }

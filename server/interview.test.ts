@@ -1,20 +1,10 @@
-import { startStandIn, type StandIn } from './index';
 import { PREFIX, client, control, signIn } from './test_support/client';
+import { signedInStandIn } from './test_support/signed_in';
 
-let standIn: StandIn;
-let api: ReturnType<typeof client>;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.reset();
-  api = client(standIn, (await signIn(standIn)).access_token);
-});
+const stand = signedInStandIn();
 
 async function create(query: string) {
-  const res = await api.post(`${PREFIX}/mobile?${query}`);
+  const res = await stand.api.post(`${PREFIX}/mobile?${query}`);
   expect(res.status).toBe(200);
   return res.json;
 }
@@ -30,9 +20,9 @@ async function playThrough(
   seed = 1,
 ) {
   for (const q of interview.questions) {
-    let res = await api.answer(interview._id, q.serial_number, 4000, seed);
+    let res = await stand.api.answer(interview._id, q.serial_number, 4000, seed);
     while (res.json.followup)
-      res = await api.answer(interview._id, res.json.followup.serial_number, 4000, seed);
+      res = await stand.api.answer(interview._id, res.json.followup.serial_number, 4000, seed);
   }
 }
 
@@ -48,15 +38,16 @@ describe('an interview played through', () => {
     expect(interview.questions).toHaveLength(2);
     expect(interview.questions.every((q: any) => q.followup.length === 0)).toBe(true);
     const [q1, q2] = interview.questions;
-    const pending = async () => (await api.get(`${PREFIX}/mobile/${interview._id}`)).json.pending;
+    const pending = async () =>
+      (await stand.api.get(`${PREFIX}/mobile/${interview._id}`)).json.pending;
 
     // A tiny upload is "nothing heard" and changes nothing.
-    expect((await api.answer(interview._id, q1.serial_number, 10)).status).toBe(406);
+    expect((await stand.api.answer(interview._id, q1.serial_number, 10)).status).toBe(406);
     expect(await pending()).toEqual({ base_index: 0 });
     // An answer to a question that is not expected now.
-    expect((await api.answer(interview._id, q2.serial_number)).status).toBe(404);
+    expect((await stand.api.answer(interview._id, q2.serial_number)).status).toBe(404);
 
-    const a1 = await api.answer(interview._id, q1.serial_number);
+    const a1 = await stand.api.answer(interview._id, q1.serial_number);
     expect(a1.status).toBe(200);
     expect(a1.json.transcript).toEqual(expect.any(String));
     expect(a1.json.followup).toEqual({
@@ -65,16 +56,16 @@ describe('an interview played through', () => {
       followup: [],
     });
     expect(await pending()).toEqual({ base_index: 0, base_answer: a1.json.transcript });
-    const stored = (await api.get(`${PREFIX}/mobile/${interview._id}`)).json;
+    const stored = (await stand.api.get(`${PREFIX}/mobile/${interview._id}`)).json;
     expect(stored.questions[0].followup).toEqual([a1.json.followup]);
 
-    const f1 = await api.answer(interview._id, a1.json.followup.serial_number);
+    const f1 = await stand.api.answer(interview._id, a1.json.followup.serial_number);
     expect(f1.json.followup).toBeNull();
     expect(await pending()).toEqual({ base_index: 1 });
 
-    const a2 = await api.answer(interview._id, q2.serial_number);
+    const a2 = await stand.api.answer(interview._id, q2.serial_number);
     expect(a2.json.followup).toBeNull();
-    const finished = (await api.get(`${PREFIX}/mobile/${interview._id}`)).json;
+    const finished = (await stand.api.get(`${PREFIX}/mobile/${interview._id}`)).json;
     expect(finished.pending).toBeNull();
     expect(finished.total_overall_score).toEqual(expect.any(Number));
     expect(Object.keys(finished.overall_score).sort()).toEqual([
@@ -96,9 +87,9 @@ describe('an interview played through', () => {
     expect(finished.duration).toBeGreaterThan(0);
 
     // Nothing more is expected.
-    expect((await api.answer(interview._id, q2.serial_number)).status).toBe(404);
+    expect((await stand.api.answer(interview._id, q2.serial_number)).status).toBe(404);
 
-    const report = (await api.get(`${PREFIX}/mobile/report/${interview._id}`)).json;
+    const report = (await stand.api.get(`${PREFIX}/mobile/report/${interview._id}`)).json;
     expect(report.mobile_interview_obj.total_overall_score).toBe(finished.total_overall_score);
     expect(report.answer_objs).toHaveLength(2);
     const first = report.answer_objs[0];
@@ -122,7 +113,7 @@ describe('an interview played through', () => {
     expect(report.answer_objs[1].followup_answers).toEqual([]);
 
     // The recorded answer is served without a bearer header, with ranges.
-    expect(first.answer_link.startsWith(`${standIn.interviewUrl}/files/answers/`)).toBe(true);
+    expect(first.answer_link.startsWith(`${stand.standIn.interviewUrl}/files/answers/`)).toBe(true);
     expect(first.answer_link).not.toContain(interview._id);
     const whole = await fetch(first.answer_link);
     expect(whole.status).toBe(200);
@@ -137,17 +128,17 @@ describe('an interview played through', () => {
       416,
     );
     expect(
-      (await fetch(`${standIn.interviewUrl}/files/answers/..%2F..%2Fetc%2Fpasswd`)).status,
+      (await fetch(`${stand.standIn.interviewUrl}/files/answers/..%2F..%2Fetc%2Fpasswd`)).status,
     ).toBe(404);
   });
 
   it('keeps both follow-up answers in the resume point when a question has two follow-ups', async () => {
-    standIn.settings.followupsPerQuestion = { '0': 2 };
+    stand.standIn.settings.followupsPerQuestion = { '0': 2 };
     const interview = await create('question_count=1');
-    const a = await api.answer(interview._id, interview.questions[0].serial_number);
-    const f1 = await api.answer(interview._id, a.json.followup.serial_number);
+    const a = await stand.api.answer(interview._id, interview.questions[0].serial_number);
+    const f1 = await stand.api.answer(interview._id, a.json.followup.serial_number);
     expect(f1.json.followup.serial_number).not.toBe(a.json.followup.serial_number);
-    const stored = (await api.get(`${PREFIX}/mobile/${interview._id}`)).json;
+    const stored = (await stand.api.get(`${PREFIX}/mobile/${interview._id}`)).json;
     expect(stored.pending).toEqual({
       base_index: 0,
       base_answer: a.json.transcript,
@@ -158,21 +149,21 @@ describe('an interview played through', () => {
       f1.json.followup.serial_number,
     ]);
     expect(
-      (await api.answer(interview._id, f1.json.followup.serial_number)).json.followup,
+      (await stand.api.answer(interview._id, f1.json.followup.serial_number)).json.followup,
     ).toBeNull();
-    expect((await api.get(`${PREFIX}/mobile/${interview._id}`)).json.pending).toBeNull();
+    expect((await stand.api.get(`${PREFIX}/mobile/${interview._id}`)).json.pending).toBeNull();
   });
 
   it('answers the report as not ready for the configured number of fetches', async () => {
-    standIn.settings.reportNotReadyFetches = 2;
+    stand.standIn.settings.reportNotReadyFetches = 2;
     const interview = await create('question_count=1');
-    const unfinished = (await api.get(`${PREFIX}/mobile/report/${interview._id}`)).json;
+    const unfinished = (await stand.api.get(`${PREFIX}/mobile/report/${interview._id}`)).json;
     expect(unfinished.mobile_interview_obj.total_overall_score).toBeNull();
     await playThrough(interview);
     const scores = [];
     for (let i = 0; i < 3; i++)
       scores.push(
-        (await api.get(`${PREFIX}/mobile/report/${interview._id}`)).json.mobile_interview_obj
+        (await stand.api.get(`${PREFIX}/mobile/report/${interview._id}`)).json.mobile_interview_obj
           .total_overall_score,
       );
     expect(scores).toEqual([null, null, expect.any(Number)]);
@@ -199,11 +190,11 @@ describe('answer uploads that are not a recording', () => {
     ['a form without the recording', 400, {}, form('other_file', 4000), /answer_file/],
     ['an empty recording', 406, {}, form('answer_file', 0), /No answer was heard/],
   ])('%s answers %d and leaves the question open', async (_, status, headers, body, detail) => {
-    const { access_token } = await signIn(standIn);
+    const { access_token } = await signIn(stand.standIn);
     const interview = await create('question_count=1');
     const serial = interview.questions[0].serial_number;
     const res = await fetch(
-      `${standIn.interviewUrl}${PREFIX}/mobile/answer/${interview._id}/${serial}`,
+      `${stand.standIn.interviewUrl}${PREFIX}/mobile/answer/${interview._id}/${serial}`,
       {
         method: 'POST',
         headers: { Authorization: `bearer ${access_token}`, ...headers },
@@ -212,10 +203,10 @@ describe('answer uploads that are not a recording', () => {
     );
     expect(res.status).toBe(status);
     expect(((await res.json()) as { detail: string }).detail).toMatch(detail);
-    expect((await api.get(`${PREFIX}/mobile/${interview._id}`)).json.pending).toEqual({
+    expect((await stand.api.get(`${PREFIX}/mobile/${interview._id}`)).json.pending).toEqual({
       base_index: 0,
     });
-    expect((await api.answer(interview._id, serial)).status).toBe(200);
+    expect((await stand.api.answer(interview._id, serial)).status).toBe(200);
   });
 });
 
@@ -229,11 +220,11 @@ describe('creating interviews', () => {
       first.questions.map((q: any) => q.question_statement),
     );
     await playThrough(again, 2);
-    const report = (await api.get(`${PREFIX}/mobile/report/${again._id}`)).json;
+    const report = (await stand.api.get(`${PREFIX}/mobile/report/${again._id}`)).json;
     expect(report.mobile_interview_obj.past_performance).toEqual([
       { interview_id: first._id, total_score: expect.any(Number), created_at: first.created_at },
     ]);
-    expect((await api.post(`${PREFIX}/mobile?interview_id=unknown`)).status).toBe(404);
+    expect((await stand.api.post(`${PREFIX}/mobile?interview_id=unknown`)).status).toBe(404);
   });
 
   it.each([
@@ -267,10 +258,10 @@ describe('creating interviews', () => {
       'company_id=65a1c0f0e1b2c3d4e5f60002',
       'set_no=-1',
     ]) {
-      expect((await api.post(`${PREFIX}/mobile?${query}`)).status).toBe(400);
+      expect((await stand.api.post(`${PREFIX}/mobile?${query}`)).status).toBe(400);
     }
-    expect((await api.post(`${PREFIX}/mobile?company_id=nope&job_role=x`)).status).toBe(404);
-    await control(standIn, '/settings', { emptyInterviews: true });
+    expect((await stand.api.post(`${PREFIX}/mobile?company_id=nope&job_role=x`)).status).toBe(404);
+    await control(stand.standIn, '/settings', { emptyInterviews: true });
     expect((await create('question_count=3')).questions).toEqual([]);
   });
 
@@ -278,7 +269,7 @@ describe('creating interviews', () => {
     const older = await create('question_count=1');
     const newer = await create('question_count=1');
     await create('language=ja');
-    const page = (await api.get(`${PREFIX}/mobile?type=foundational&page=1&size=1`)).json;
+    const page = (await stand.api.get(`${PREFIX}/mobile?type=foundational&page=1&size=1`)).json;
     expect(page).toEqual({
       items: [expect.objectContaining({ _id: newer._id })],
       total: 2,
@@ -286,93 +277,100 @@ describe('creating interviews', () => {
       pages: 2,
     });
     expect(
-      (await api.get(`${PREFIX}/mobile?type=foundational&page=2&size=1`)).json.items[0]._id,
+      (await stand.api.get(`${PREFIX}/mobile?type=foundational&page=2&size=1`)).json.items[0]._id,
     ).toBe(older._id);
 
-    const stranger = client(standIn, (await signIn(standIn, 'dev-google-token:sam')).access_token);
+    const stranger = client(
+      stand.standIn,
+      (await signIn(stand.standIn, 'dev-google-token:sam')).access_token,
+    );
     expect((await stranger.get(`${PREFIX}/mobile/${older._id}`)).status).toBe(404);
     expect(
       (await stranger.get(`${PREFIX}/mobile?type=foundational&page=1&size=10`)).json.total,
     ).toBe(0);
 
-    expect((await api.post(`${PREFIX}/mobile/discard/${older._id}`)).status).toBe(200);
-    expect((await api.get(`${PREFIX}/mobile/${older._id}`)).status).toBe(404);
-    expect((await api.post(`${PREFIX}/mobile/discard/${older._id}`)).status).toBe(404);
+    expect((await stand.api.post(`${PREFIX}/mobile/discard/${older._id}`)).status).toBe(200);
+    expect((await stand.api.get(`${PREFIX}/mobile/${older._id}`)).status).toBe(404);
+    expect((await stand.api.post(`${PREFIX}/mobile/discard/${older._id}`)).status).toBe(404);
   });
 });
 
 describe('scripted answers', () => {
   it('serves a scripted status once, then the normal answer, on either service', async () => {
     const interview = await create('question_count=1');
-    await control(standIn, '/script', {
+    await control(stand.standIn, '/script', {
       method: 'POST',
       path: `${PREFIX}/mobile/answer`,
       status: 500,
       body: { detail: 'boom' },
     });
-    const failed = await api.answer(interview._id, interview.questions[0].serial_number);
+    const failed = await stand.api.answer(interview._id, interview.questions[0].serial_number);
     expect(failed.status).toBe(500);
     expect(failed.json).toEqual({ detail: 'boom' });
-    expect((await api.answer(interview._id, interview.questions[0].serial_number)).status).toBe(
-      200,
-    );
+    expect(
+      (await stand.api.answer(interview._id, interview.questions[0].serial_number)).status,
+    ).toBe(200);
 
-    await control(standIn, '/script', {
+    await control(stand.standIn, '/script', {
       path: '/usermanagement/v1.0/mock_interview/refresh',
       status: 404,
       times: 2,
     });
     const refresh = () =>
-      fetch(`${standIn.authUrl}/usermanagement/v1.0/mock_interview/refresh`, { method: 'POST' });
+      fetch(`${stand.standIn.authUrl}/usermanagement/v1.0/mock_interview/refresh`, {
+        method: 'POST',
+      });
     expect([(await refresh()).status, (await refresh()).status, (await refresh()).status]).toEqual([
       404, 404, 401,
     ]);
   });
 
   it('matches one exact path and method, or every path under a prefix', async () => {
-    await control(standIn, '/script', {
+    await control(stand.standIn, '/script', {
       method: 'get',
       path: `${PREFIX}/mobile`,
       exact: true,
       status: 503,
       times: 10,
     });
-    expect((await api.get(`${PREFIX}/mobile/profile`)).status).toBe(200);
-    expect((await api.post(`${PREFIX}/mobile?question_count=1`)).status).toBe(200);
-    expect((await api.get(`${PREFIX}/mobile?page=1&size=10`)).status).toBe(503);
-    await control(standIn, '/script', undefined, 'DELETE');
+    expect((await stand.api.get(`${PREFIX}/mobile/profile`)).status).toBe(200);
+    expect((await stand.api.post(`${PREFIX}/mobile?question_count=1`)).status).toBe(200);
+    expect((await stand.api.get(`${PREFIX}/mobile?page=1&size=10`)).status).toBe(503);
+    await control(stand.standIn, '/script', undefined, 'DELETE');
 
-    await control(standIn, '/script', {
+    await control(stand.standIn, '/script', {
       path: `${PREFIX}/mobile/analytics`,
       status: 500,
       times: 2,
     });
     const today = localDate(new Date());
     const range = `_from=${today}&_to=${today}`;
-    expect((await api.get(`${PREFIX}/mobile/analytics/attempted_stats?${range}`)).status).toBe(500);
-    expect((await api.get(`${PREFIX}/mobile/analytics?${range}`)).status).toBe(500);
-    expect((await api.get(`${PREFIX}/mobile/analytics?${range}`)).status).toBe(200);
+    expect(
+      (await stand.api.get(`${PREFIX}/mobile/analytics/attempted_stats?${range}`)).status,
+    ).toBe(500);
+    expect((await stand.api.get(`${PREFIX}/mobile/analytics?${range}`)).status).toBe(500);
+    expect((await stand.api.get(`${PREFIX}/mobile/analytics?${range}`)).status).toBe(200);
 
     for (const rule of [
       { path: `${PREFIX}/mobile`, exact: 'yes' },
       { path: `${PREFIX}/mobile`, method: 'FETCH' },
       { path: 'mobile' },
     ]) {
-      expect((await control(standIn, '/script', rule)).status).toBe(400);
+      expect((await control(stand.standIn, '/script', rule)).status).toBe(400);
     }
   });
 
   it('drops the connection without an answer and delays answers', async () => {
-    await control(standIn, '/script', { path: '/quenta/v1.0/config', drop: true });
-    await expect(api.get('/quenta/v1.0/config')).rejects.toThrow();
-    expect((await api.get('/quenta/v1.0/config')).status).toBe(200);
+    await control(stand.standIn, '/script', { path: '/quenta/v1.0/config', drop: true });
+    await expect(stand.api.get('/quenta/v1.0/config')).rejects.toThrow();
+    expect((await stand.api.get('/quenta/v1.0/config')).status).toBe(200);
 
-    standIn.script({ path: '/quenta/v1.0/config', delayMs: 300 });
+    stand.standIn.script({ path: '/quenta/v1.0/config', delayMs: 300 });
     const started = Date.now();
-    expect((await api.get('/quenta/v1.0/config')).status).toBe(200);
+    expect((await stand.api.get('/quenta/v1.0/config')).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
 
-    const log = ((await (await control(standIn, '/state')).json()) as any).requestLog;
+    const log = ((await (await control(stand.standIn, '/state')).json()) as any).requestLog;
     expect(log).toEqual(
       expect.arrayContaining([
         { service: 'interview', method: 'GET', path: '/quenta/v1.0/config', status: 0 },
@@ -394,7 +392,8 @@ describe('analytics', () => {
     expect(unfinished.pending).toEqual({ base_index: 0 });
 
     const today = localDate(new Date());
-    const all = (await api.get(`${PREFIX}/mobile/analytics?_from=${today}&_to=${today}`)).json;
+    const all = (await stand.api.get(`${PREFIX}/mobile/analytics?_from=${today}&_to=${today}`))
+      .json;
     expect(all).toMatchObject({
       completed_interview_count: 2,
       overall_score_list: [expect.any(Number), expect.any(Number)],
@@ -404,7 +403,7 @@ describe('analytics', () => {
     expect(Object.values(all.trait_score_list).every((list: any) => list.length === 2)).toBe(true);
 
     const stats = (
-      await api.get(`${PREFIX}/mobile/analytics/attempted_stats?_from=${today}&_to=${today}`)
+      await stand.api.get(`${PREFIX}/mobile/analytics/attempted_stats?_from=${today}&_to=${today}`)
     ).json;
     expect(stats).toEqual([
       {
@@ -414,28 +413,29 @@ describe('analytics', () => {
       },
     ]);
     const byCompany = (
-      await api.get(
+      await stand.api.get(
         `${PREFIX}/mobile/analytics/company_based?_from=${today}&_to=${today}&company_id=65a1c0f0e1b2c3d4e5f60001&job_role=Data%20Analyst`,
       )
     ).json;
     expect(byCompany.completed_interview_count).toBe(1);
 
-    const past = (await api.get(`${PREFIX}/mobile/analytics?_from=01-01-2020&_to=01-31-2020`)).json;
+    const past = (await stand.api.get(`${PREFIX}/mobile/analytics?_from=01-01-2020&_to=01-31-2020`))
+      .json;
     expect(past).toMatchObject({
       completed_interview_count: 0,
       overall_score_avg: null,
       overall_score_list: [],
     });
-    expect((await api.get(`${PREFIX}/mobile/analytics?_from=2020-01-01&_to=${today}`)).status).toBe(
-      400,
-    );
+    expect(
+      (await stand.api.get(`${PREFIX}/mobile/analytics?_from=2020-01-01&_to=${today}`)).status,
+    ).toBe(400);
   });
 });
 
 describe('the other service routes', () => {
   it('narrates a WAV tone of the configured length', async () => {
-    standIn.settings.narrationMs = 500;
-    const res = await api.post(`${PREFIX}/mobile/narrate`, {
+    stand.standIn.settings.narrationMs = 500;
+    const res = await stand.api.post(`${PREFIX}/mobile/narrate`, {
       text: 'Hello there',
       gender: 'female',
     });
@@ -448,25 +448,25 @@ describe('the other service routes', () => {
     expect(wav.readUInt16LE(34)).toBe(16); // 16-bit
     expect(wav.readUInt32LE(40)).toBe(wav.readUInt32LE(24) * 2 * 0.5);
     expect(
-      (await api.post(`${PREFIX}/mobile/narrate`, { text: 'Hi', gender: 'robot' })).status,
+      (await stand.api.post(`${PREFIX}/mobile/narrate`, { text: 'Hi', gender: 'robot' })).status,
     ).toBe(400);
   });
 
   it('remembers push tokens and profile changes', async () => {
     expect(
-      (await api.post(`${PREFIX}/push_notification`, { fcm_token: 'device-token-1' })).status,
+      (await stand.api.post(`${PREFIX}/push_notification`, { fcm_token: 'device-token-1' })).status,
     ).toBe(200);
-    expect((await api.post(`${PREFIX}/push_notification`, {})).status).toBe(400);
-    expect(standIn.state.pushTokens).toEqual(['device-token-1']);
+    expect((await stand.api.post(`${PREFIX}/push_notification`, {})).status).toBe(400);
+    expect(stand.standIn.state.pushTokens).toEqual(['device-token-1']);
 
-    const profile = (await api.get(`${PREFIX}/mobile/profile`)).json;
+    const profile = (await stand.api.get(`${PREFIX}/mobile/profile`)).json;
     expect(profile).toMatchObject({
       first_name: 'Priya',
       phone_number: null,
       picture: null,
       email: 'priya.sharma@example.com',
     });
-    const updated = await api.patch(`${PREFIX}/mobile/profile`, {
+    const updated = await stand.api.patch(`${PREFIX}/mobile/profile`, {
       ...profile,
       phone_number: '9876543210',
       email: 'changed@example.com',
@@ -475,10 +475,12 @@ describe('the other service routes', () => {
       phone_number: '9876543210',
       email: 'priya.sharma@example.com',
     });
-    expect(standIn.state.profile.phone_number).toBe('9876543210');
-    expect((await api.patch(`${PREFIX}/mobile/profile`, { gender: 'unknown' })).status).toBe(400);
+    expect(stand.standIn.state.profile.phone_number).toBe('9876543210');
+    expect((await stand.api.patch(`${PREFIX}/mobile/profile`, { gender: 'unknown' })).status).toBe(
+      400,
+    );
 
-    expect((await api.get(`${PREFIX}/mobile/resume`)).json).toEqual({
+    expect((await stand.api.get(`${PREFIX}/mobile/resume`)).json).toEqual({
       file_name: expect.any(String),
       file_url: expect.stringMatching(/^https:\/\//),
       summary: expect.any(String),
@@ -486,19 +488,21 @@ describe('the other service routes', () => {
   });
 
   it('serves the catalogue, preferences and settings through the control surface', async () => {
-    const top = (await api.get(`${PREFIX}/mobile/company/top?page=1&size=100`)).json;
+    const top = (await stand.api.get(`${PREFIX}/mobile/company/top?page=1&size=100`)).json;
     expect(top.company_list.items).toHaveLength(9);
     const logo = await fetch(top.company_list.items[0].company_logo);
     expect(logo.headers.get('content-type')).toBe('image/svg+xml');
     const id = top.company_list.items[0]._id;
-    const details = (await api.get(`${PREFIX}/mobile/company?company_id=${id}`)).json;
+    const details = (await stand.api.get(`${PREFIX}/mobile/company?company_id=${id}`)).json;
     expect(details.technical_interview_roles).toContain('Data Analyst');
-    expect((await api.get(`${PREFIX}/mobile/company?company_id=unknown`)).status).toBe(404);
+    expect((await stand.api.get(`${PREFIX}/mobile/company?company_id=unknown`)).status).toBe(404);
     await playThrough(
       await create(`company_id=${id}&job_role=Data%20Analyst&set_no=2&question_count=1`),
     );
     const modules = (
-      await api.get(`${PREFIX}/mobile/company/modules?company_id=${id}&job_role=Data%20Analyst`)
+      await stand.api.get(
+        `${PREFIX}/mobile/company/modules?company_id=${id}&job_role=Data%20Analyst`,
+      )
     ).json.modules;
     expect(modules.map((m: any) => [m.module_no, typeof m.score])).toEqual([
       [1, 'undefined'],
@@ -506,21 +510,23 @@ describe('the other service routes', () => {
       [3, 'undefined'],
     ]);
 
-    expect((await api.get(`${PREFIX}/jpn/preference`)).json).toEqual({});
-    const settings = await control(standIn, '/settings', {
+    expect((await stand.api.get(`${PREFIX}/jpn/preference`)).json).toEqual({});
+    const settings = await control(stand.standIn, '/settings', {
       jpnPreferences: { 'Current JLPT Certification Level': 'advanced_level' },
       jpnInterview: true,
     });
     expect(settings.status).toBe(200);
     expect(JSON.stringify(await settings.json())).not.toContain('jwtSecret');
-    expect((await api.get(`${PREFIX}/jpn/preference`)).json).toEqual({
+    expect((await stand.api.get(`${PREFIX}/jpn/preference`)).json).toEqual({
       'Current JLPT Certification Level': 'advanced_level',
     });
-    expect((await api.get('/quenta/v1.0/config')).json.jpn_interview).toBe(true);
-    expect((await control(standIn, '/settings', { jwtSecret: 'x'.repeat(32) })).status).toBe(400);
-    expect((await control(standIn, '/settings', { noSuchSetting: 1 })).status).toBe(400);
+    expect((await stand.api.get('/quenta/v1.0/config')).json.jpn_interview).toBe(true);
+    expect((await control(stand.standIn, '/settings', { jwtSecret: 'x'.repeat(32) })).status).toBe(
+      400,
+    );
+    expect((await control(stand.standIn, '/settings', { noSuchSetting: 1 })).status).toBe(400);
 
-    await control(standIn, '/reset', {});
-    expect((await api.get('/quenta/v1.0/config')).json.jpn_interview).toBe(false);
+    await control(stand.standIn, '/reset', {});
+    expect((await stand.api.get('/quenta/v1.0/config')).json.jpn_interview).toBe(false);
   });
 });

@@ -12,7 +12,7 @@ import {
 } from '@/test_support/handler_server';
 
 import { LeaderboardDto } from '../domain/leaderboard';
-import { challengeJson } from '../test_support/challenge_fixtures';
+import { attemptOf, challengeJson } from '../test_support/challenge_fixtures';
 
 import { DicInterviewRepository, RESULT_DELAY_MS } from './dic_interview_repository';
 
@@ -134,12 +134,17 @@ describe('DicInterviewRepository', () => {
     await repository().getLeaderBoard();
     answer = { status: 200, json: { transcript: 'Hello' } };
     await upload(repository());
+    answer = { status: 200, json: attemptOf().toJson() };
+    await repository().createChallenge();
     expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
       `GET ${CHALLENGE}`,
       `GET ${CHALLENGE}/faq?page=1&size=100`,
       `GET ${CHALLENGE}/leaderboard?page=1&size=100`,
       `POST ${CHALLENGE}/answer`,
+      `POST ${CHALLENGE}`,
     ]);
+    // The attempt is opened without a body.
+    expect(server.requests[4].body.length).toBe(0);
     const form = server.requests[3].body.toString('latin1');
     const fields = [...form.matchAll(/name="([a-z_]+)"/g)].map((m) => m[1]);
     expect(fields).toEqual(['answer_file', 'serial_number', 'participation_id']);

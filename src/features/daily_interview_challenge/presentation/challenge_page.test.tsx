@@ -8,6 +8,7 @@ import { replacedRoutes } from '@/test_support/router_calls';
 import { challengeOf } from '../test_support/challenge_fixtures';
 import { advance, renderScreen } from '../test_support/render_screen';
 
+import { medalImage } from './challenge_images';
 import { ChallengePage } from './challenge_page';
 import { InstructionsRoute } from './challenge_routes';
 
@@ -109,5 +110,13 @@ describe('ChallengePage', () => {
     if (shown === 'Analyzing your responses') expect(screen.getByText(shown)).toBeOnTheScreen();
     else expect(repository.count(shown as 'result' | 'leaderboard')).toBe(1);
     expect(router.calls).toEqual([]);
+  });
+
+  it('shows a bundled medal for every reward, the plain one for a name it does not know', () => {
+    const plain = medalImage('platinum_medal');
+    expect(medalImage('gold_medal')).not.toBe(plain);
+    for (const name of ['', '../../secret', '__proto__', 'constructor', 'toString']) {
+      expect(medalImage(name)).toBe(plain);
+    }
   });
 });

@@ -56,7 +56,8 @@ function Countdown({ endAt }: { endAt: Date }) {
   );
 
   useBlocListener(cubit, (state) => {
-    if (state.kind === 'failed') void showSnackBar(state.text);
+    // Floating, so that it leaves "Retry" and "Cancel & Attempt Later" free to tap.
+    if (state.kind === 'failed') void showSnackBar(state.text, { floating: true });
     if (state.kind === 'created') {
       router.replace(
         new ActivityRoute({
