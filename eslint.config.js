@@ -42,13 +42,25 @@ const nativeFacilities = {
   message: platformMessage,
 };
 
+/** Packages the app has replaced with a few lines of its own, to keep them out of the bundle. */
+const replacedPackages = [
+  { name: 'date-fns', message: 'Use `formatDate` from `@/core/shared/date_format`.' },
+  {
+    name: 'semver',
+    message: 'Use `parseSemanticVersion` from `@/features/app_update/domain/semantic_version`.',
+  },
+];
+
 const layerMessage =
   '`core/` imports no feature and nothing imports `app/`: the composition root sits on top.';
 
 /** The import rule of a part of `src/`: the platform boundary and the given layer patterns. */
 const restrictedImports = (...layerPatterns) => [
   'error',
-  { paths: [nativeFacilities], patterns: [deepClimb, nativeModules, ...layerPatterns] },
+  {
+    paths: [nativeFacilities, ...replacedPackages],
+    patterns: [deepClimb, nativeModules, ...layerPatterns],
+  },
 ];
 
 module.exports = defineConfig([
@@ -103,6 +115,28 @@ module.exports = defineConfig([
       'no-restricted-imports': restrictedImports({
         regex: '^(@/|(\\.\\./)+)app/',
         message: layerMessage,
+      }),
+    },
+  },
+  {
+    // The page table imports no page beyond the signed-out road's: every other page is declared
+    // with `lazyPage`, so that its code stays out of the bundle's first chunk.
+    files: ['src/app/pages.tsx'],
+    rules: {
+      'no-restricted-imports': restrictedImports({
+        group: [
+          '@/features/*/presentation/*',
+          './*',
+          '!@/features/*/presentation/*_route',
+          '!@/features/*/presentation/*_routes',
+          // the signed-out road
+          '!@/features/splash/presentation/*',
+          '!@/features/intro/presentation/*',
+          '!@/features/auth/presentation/*',
+          '!@/features/app_update/presentation/*',
+        ],
+        allowTypeImports: true,
+        message: "Declare the page with `lazyPage(() => import('…'), 'PageName')`.",
       }),
     },
   },

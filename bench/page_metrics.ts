@@ -8,6 +8,8 @@ export interface FirstScreen {
   /** Bytes over the wire (headers included) of what had arrived by then, and of its JS alone. */
   bytes: number;
   jsBytes: number;
+  /** The addresses of the page's own JS that had arrived by then. */
+  jsUrls: string[];
   /** The JS heap after garbage collection, once the first screen is up. */
   heapBytes: number;
 }
@@ -62,7 +64,11 @@ const FIRST_SCREEN_PROBE = `(() => {
     ].filter((entry) => entry.responseEnd <= ms);
     const sum = (list) => list.reduce((total, entry) => total + entry.transferSize, 0);
     const isJs = (entry) => /\\.m?js(\\?|$)/.test(new URL(entry.name).pathname);
-    window.__firstScreen = { ms, bytes: sum(entries), jsBytes: sum(entries.filter(isJs)) };
+    const js = entries.filter(isJs);
+    const jsUrls = js
+      .map((entry) => entry.name)
+      .filter((name) => new URL(name).origin === location.origin);
+    window.__firstScreen = { ms, bytes: sum(entries), jsBytes: sum(js), jsUrls };
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });

@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { serveStatic } from '../scripts/static_server';
 import { startStandIn } from '../server';
+import { FIRST_SCREEN_TEXT, INITIAL_JS_LIMIT } from './budget';
 import { bundleShares } from './bundle_shares';
 import { measureLoads, type FirstScreen, type Loads } from './page_metrics';
 import {
@@ -29,17 +30,22 @@ import { buildApp, buildBlank, EXPORTS, PORTS, ROOT } from './setup';
 import { initialWebJs, totalWebJs } from './web_js';
 
 const RUNS = 7;
-const APP_FIRST_SCREEN = 'Monitor your advancement throughout time';
-const BLANK_FIRST_SCREEN = 'Open up app.tsx to start working on your app!';
 
 const progress = (text: string) => process.stderr.write(`${text}\n`);
 
 function rows(loads: Loads, session: SessionFigures): Row[] {
   const js = {
-    app: { initial: initialWebJs(EXPORTS.app), total: totalWebJs(EXPORTS.app) },
-    blank: { initial: initialWebJs(EXPORTS.blank), total: totalWebJs(EXPORTS.blank) },
+    app: {
+      initial: initialWebJs(EXPORTS.app, loads.app.plain[0].jsUrls),
+      total: totalWebJs(EXPORTS.app),
+    },
+    blank: {
+      initial: initialWebJs(EXPORTS.blank, loads.blank.plain[0].jsUrls),
+      total: totalWebJs(EXPORTS.blank),
+    },
   };
-  const of = (name: keyof Loads, kind: 'plain' | 'throttled', key: keyof FirstScreen) =>
+  type Figure = Exclude<keyof FirstScreen, 'jsUrls'>;
+  const of = (name: keyof Loads, kind: 'plain' | 'throttled', key: Figure) =>
     median(loads[name][kind].map((load) => load[key]));
   const taps = session.tapToUploadMs.map(Math.round);
   return [
@@ -48,7 +54,7 @@ function rows(loads: Loads, session: SessionFigures): Row[] {
       app: js.app.initial.raw,
       blank: js.blank.initial.raw,
       format: bytes,
-      goal: '≤ 2.0×',
+      goal: `≤ 2.0× (npm test: ≤ ${INITIAL_JS_LIMIT}×)`,
     },
     {
       figure: 'web JS, raw, total',
@@ -146,8 +152,8 @@ async function main() {
     loads = await measureLoads(
       browser,
       {
-        app: { url: `http://127.0.0.1:${PORTS.app}/`, text: APP_FIRST_SCREEN },
-        blank: { url: `http://127.0.0.1:${PORTS.blank}/`, text: BLANK_FIRST_SCREEN },
+        app: { url: `http://127.0.0.1:${PORTS.app}/`, text: FIRST_SCREEN_TEXT.app },
+        blank: { url: `http://127.0.0.1:${PORTS.blank}/`, text: FIRST_SCREEN_TEXT.blank },
       },
       RUNS,
       progress,

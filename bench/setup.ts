@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -34,9 +35,11 @@ function exportWeb(
   extraArgs: string[],
   env: Record<string, string>,
 ) {
-  const cache = join(tmpdir(), `zentari-bench-${PORTS.app}`);
+  // A bundler cache of this checkout's own: the shared one is cleared by other checkouts' builds.
+  const checkout = createHash('sha256').update(ROOT).digest('hex').slice(0, 12);
+  const cache = join(tmpdir(), `zentari-bench-${checkout}`);
   mkdirSync(cache, { recursive: true });
-  const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear', ...extraArgs];
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...extraArgs];
   const result = spawnSync('npx', args, {
     cwd: projectDir,
     encoding: 'utf8',
@@ -45,7 +48,6 @@ function exportWeb(
       ...env,
       EXPO_OFFLINE: '1',
       CI: '1',
-      // A bundler cache of our own: the shared one is cleared by other checkouts' builds.
       TMPDIR: cache,
     },
   });
@@ -56,14 +58,19 @@ function exportWeb(
 
 /** Builds the app's web export for the development environment, served by the benchmark's stand-in. */
 export function buildApp(outDir: string, { sourceMaps = false } = {}): void {
-  exportWeb(ROOT, outDir, sourceMaps ? ['--source-maps', 'external'] : [], {
+  // Cleared first, as `npm run build:web` is: the stand-in addresses are build settings.
+  const args = ['--clear', ...(sourceMaps ? ['--source-maps', 'external'] : [])];
+  exportWeb(ROOT, outDir, args, {
     EXPO_PUBLIC_ENV: 'dev',
     EXPO_PUBLIC_DEV_INTERVIEW_URL: STAND_IN_URLS.interview,
     EXPO_PUBLIC_DEV_AUTH_URL: STAND_IN_URLS.auth,
   });
 }
 
-/** Builds the one-screen reference app in bench/blank with the same toolchain and packages. */
+/**
+ * Builds the one-screen reference app in bench/blank with the same toolchain and packages (from
+ * the bundler's cache when nothing has changed: a few seconds).
+ */
 export function buildBlank(outDir: string): void {
   exportWeb(join(ROOT, 'bench', 'blank'), outDir, [], {});
 }

@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { initialWebJs, totalWebJs } from './web_js';
 
 let dir: string;
+let exportDir: string;
 
 const write = (path: string, text: string) => {
   mkdirSync(dirname(join(dir, path)), { recursive: true });
@@ -14,27 +15,13 @@ const write = (path: string, text: string) => {
 
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'web-js-'));
-  write('js/entry.js', 'entry();'.repeat(50));
-  write('js/preloaded.js', 'preloaded();');
-  write('js/hinted.js', 'hinted();');
-  write('js/lazy.js', 'lazy();'.repeat(20));
+  exportDir = join(dir, 'export');
+  write('export/js/entry.js', 'entry();'.repeat(50));
+  write('export/js/preloaded.js', 'preloaded();');
+  write('export/js/chunk.js', 'chunk();');
+  write('export/js/lazy.js', 'lazy();'.repeat(20));
+  write('export/assets/logo.svg', '<svg/>');
   write('outside.js', 'never();');
-  write('assets/logo.svg', '<svg/>');
-  write(
-    'index.html',
-    `<html><head>
-      <link rel="stylesheet" href="/css/app.css">
-      <link href="/js/preloaded.js" rel="modulepreload">
-      <link rel="preload" as="script" href="/js/hinted.js?v=2">
-      <link rel="preload" as="image" href="/assets/logo.svg">
-    </head><body>
-      <script src="https://cdn.example.com/analytics.js"></script>
-      <script src="/../outside.js"></script>
-      <script defer src="/js/entry.js"></script>
-      <script src="/js/entry.js"></script>
-      <script>inline();</script>
-    </body></html>`,
-  );
 });
 
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
@@ -42,21 +29,23 @@ afterEach(() => rmSync(dir, { recursive: true, force: true }));
 const gzipOf = (...texts: string[]) =>
   texts.reduce((sum, text) => sum + gzipSync(Buffer.from(text)).length, 0);
 
-test('the initial JS is what index.html loads itself: its own scripts and script preloads, once each', () => {
-  const initial = initialWebJs(dir);
-  expect(initial.files).toEqual(['js/preloaded.js', 'js/hinted.js', 'js/entry.js']);
-  expect(initial.raw).toBe(400 + 12 + 9);
-  expect(initial.gzip).toBe(gzipOf('preloaded();', 'hinted();', 'entry();'.repeat(50)));
+test("the initial JS is the export's own scripts among what the page fetched, once each", () => {
+  const initial = initialWebJs(exportDir, [
+    'http://127.0.0.1:8080/js/preloaded.js',
+    'http://127.0.0.1:8080/js/chunk.js?v=2',
+    'http://127.0.0.1:8080/assets/logo.svg',
+    'http://127.0.0.1:8080/js/..%2F..%2Foutside.js',
+    'http://127.0.0.1:8080/js/entry.js#start',
+    'http://127.0.0.1:8080/js/preloaded.js',
+    'http://127.0.0.1:8080/js/%65ntry.js',
+  ]);
+  expect(initial.files).toEqual(['js/preloaded.js', 'js/chunk.js', 'js/entry.js']);
+  expect(initial.raw).toBe(12 + 8 + 400);
+  expect(initial.gzip).toBe(gzipOf('preloaded();', 'chunk();', 'entry();'.repeat(50)));
 });
 
 test('the total JS adds the chunks loaded later', () => {
-  const total = totalWebJs(dir);
-  expect(total.files).toEqual([
-    'js/entry.js',
-    'js/hinted.js',
-    'js/lazy.js',
-    'js/preloaded.js',
-    'outside.js',
-  ]);
-  expect(total.raw).toBe(400 + 9 + 140 + 12 + 8);
+  const total = totalWebJs(exportDir);
+  expect(total.files).toEqual(['js/chunk.js', 'js/entry.js', 'js/lazy.js', 'js/preloaded.js']);
+  expect(total.raw).toBe(8 + 400 + 140 + 12);
 });

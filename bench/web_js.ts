@@ -20,27 +20,14 @@ function weigh(exportDir: string, files: string[]): JsWeight {
   return { raw, gzip, files };
 }
 
-const TAG = /<(script|link)\b([^>]*)>/gi;
-const ATTRIBUTE = /([\w-]+)\s*=\s*"([^"]*)"/g;
-
-/** The export's own JS files that index.html loads before any of the app's code runs. */
-function scriptsOfIndex(exportDir: string): string[] {
+/** The export's own JS files among the addresses a page fetched, once each, in order. */
+function exportScripts(exportDir: string, urls: readonly string[]): string[] {
   const base = resolve(exportDir);
-  const html = readFileSync(join(base, 'index.html'), 'utf8');
   const files: string[] = [];
-  for (const [, tag, attributeText] of html.matchAll(TAG)) {
-    const attributes = Object.fromEntries(
-      [...attributeText.matchAll(ATTRIBUTE)].map(([, name, value]) => [name.toLowerCase(), value]),
-    );
-    const rel = attributes.rel?.toLowerCase();
-    const url =
-      tag.toLowerCase() === 'script'
-        ? attributes.src
-        : rel === 'modulepreload' || (rel === 'preload' && attributes.as === 'script')
-          ? attributes.href
-          : undefined;
-    if (!url || /^[a-z]+:|^\/\//i.test(url)) continue;
-    const file = resolve(base, decodeURIComponent(url.split(/[?#]/)[0]).replace(/^\/+/, ''));
+  for (const url of urls) {
+    const path = decodeURIComponent(new URL(url, 'http://export/').pathname);
+    if (!/\.m?js$/.test(path)) continue;
+    const file = resolve(base, path.replace(/^\/+/, ''));
     if (!file.startsWith(base + sep)) continue;
     const name = relative(base, file);
     if (!files.includes(name)) files.push(name);
@@ -49,11 +36,12 @@ function scriptsOfIndex(exportDir: string): string[] {
 }
 
 /**
- * The JS that the first screen of a web export loads: the scripts its index.html names.
- * Chunks that the app imports later on its way are not part of it.
+ * The JS that the first screen of a web export loads: the export's files among the addresses
+ * the page had fetched by the time that screen showed (`FirstScreen.jsUrls`), whether index.html
+ * names them or a chunk fetched them on the way. Other origins and other file types are left out.
  */
-export function initialWebJs(exportDir: string): JsWeight {
-  return weigh(exportDir, scriptsOfIndex(exportDir));
+export function initialWebJs(exportDir: string, fetchedUrls: readonly string[]): JsWeight {
+  return weigh(exportDir, exportScripts(exportDir, fetchedUrls));
 }
 
 /** Every JS file of a web export (its source maps left out). */

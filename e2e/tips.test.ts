@@ -78,7 +78,14 @@ test.describe('on the smallest phone', () => {
     for (const topic of await page.getByText('Research the company', { exact: true }).all()) {
       expect((await topic.boundingBox())!.height).toBeLessThan(30);
     }
+    const quizCreated = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' &&
+        new URL(response.url()).pathname.startsWith(`${CHAPTER}/quiz/`),
+    );
     await tapReachable(page, page.getByRole('button', { name: 'Quiz of chapter 1' }), 'tips-quiz');
+    // The quiz's page is fetched on first use: its quiz is made before the uploads start failing.
+    await quizCreated;
 
     await control('script', {
       path: `${CHAPTER}/`,

@@ -25,7 +25,6 @@ import {
 import { routeNameIs, type StackRouter } from '@/core/presentation/routes/stack_router';
 import { sl } from '@/core/shared/service_locator';
 import { ScriptedUserProfileRepository } from '@/features/dashboard/test_support/home_fakes';
-import { LibraryPage } from '@/features/library/presentation/library_page';
 import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
 import { UserProfileRepository } from '@/features/profile/infrastructure/user_profile_repository';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
@@ -51,8 +50,10 @@ describe('route arguments', () => {
   );
 
   it('LibraryRoute opens the library with or without a record', () => {
-    expect((pages.LibraryRoute(undefined) as ReactElement).type).toBe(LibraryPage);
-    expect((pages.LibraryRoute(new LibraryRoute()) as ReactElement).type).toBe(LibraryPage);
+    // The page table holds the library's page as one fetched on first use.
+    const pageName = (page: ReactElement) => (page.type as { displayName?: string }).displayName;
+    expect(pageName(pages.LibraryRoute(undefined))).toBe('Lazy(LibraryPage)');
+    expect(pageName(pages.LibraryRoute(new LibraryRoute()))).toBe('Lazy(LibraryPage)');
   });
 
   it('keeps the given values and renders them in table order', () => {

@@ -1,9 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { SplashPage } from '@/features/splash/presentation/splash_page';
-import { PrimaryButton } from '@/ui/primary_button';
-import { colors } from '@/ui/theme';
+import { PlainFailure } from '@/ui/plain_failure';
 
 type Phase = 'starting' | 'failed' | 'ready';
 
@@ -40,7 +38,8 @@ export function StartGate({
       return app();
     case 'failed':
       return (
-        <StartFailed
+        <PlainFailure
+          message="The app could not start."
           onTryAgain={() => {
             setPhase('starting');
             setAttempt({ done: start() });
@@ -51,26 +50,3 @@ export function StartGate({
       return <SplashPage />;
   }
 }
-
-function StartFailed({ onTryAgain }: { onTryAgain: () => void }) {
-  return (
-    <View style={styles.page}>
-      <Text style={styles.title}>Something went wrong!</Text>
-      <Text style={styles.message}>The app could not start.</Text>
-      <PrimaryButton label="Try again" onPress={onTryAgain} style={styles.button} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.white,
-  },
-  title: { fontSize: 18, fontWeight: '700', color: colors.navy, textAlign: 'center' },
-  message: { marginTop: 8, fontSize: 14, color: colors.grey, textAlign: 'center' },
-  button: { marginTop: 24 },
-});

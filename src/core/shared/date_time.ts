@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDate } from './date_format';
 
 const ISO_DATE_TIME =
   /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
@@ -55,5 +55,5 @@ function daysInMonth(year: number, month: number): number {
 /** A record's date-time text in local time, "MMMM d, y - h:mm a"; "" when it is not ISO-8601. */
 export function formatReportDate(text: string): string {
   const date = parseIsoDateTime(text);
-  return date ? format(date, 'MMMM d, y - h:mm a') : '';
+  return date ? formatDate(date, 'MMMM d, y - h:mm a') : '';
 }

@@ -1,5 +1,3 @@
-import { AudioModule } from 'expo-audio';
-
 import { CallQueue } from '../call_queue';
 
 import type { AudioRecorder } from './audio_types';
@@ -14,9 +12,14 @@ type WebRecorder = {
 };
 type WebRecorderClass = new (options: Record<string, unknown>) => WebRecorder;
 
-/** The web build of expo-audio exports its web recorder class in place of the native one. */
-const WebAudioRecorder = (AudioModule as unknown as { AudioRecorderWeb: WebRecorderClass })
-  .AudioRecorderWeb;
+/**
+ * The web build of expo-audio exports its web recorder class in place of the native one. It is
+ * fetched when a recorder first opens, so that the bundle's first screens go without it.
+ */
+async function webRecorderClass(): Promise<WebRecorderClass> {
+  const { AudioModule } = await import('expo-audio');
+  return (AudioModule as unknown as { AudioRecorderWeb: WebRecorderClass }).AudioRecorderWeb;
+}
 
 /**
  * Records with the browser's MediaRecorder through expo-audio (Opus in WebM; the browser
@@ -31,7 +34,9 @@ class BrowserAudioRecorder implements AudioRecorder {
 
   open(): Promise<void> {
     return this.calls.run(async () => {
-      this.recorder ??= new WebAudioRecorder({
+      if (this.recorder) return;
+      const WebAudioRecorder = await webRecorderClass();
+      this.recorder = new WebAudioRecorder({
         sampleRate: 16000,
         numberOfChannels: 1,
         bitRate: 16000,

@@ -1,9 +1,9 @@
-const twoDigits = (value: number) => String(value).padStart(2, '0');
+import { formatDate } from '@/core/shared/date_format';
 
 /**
  * The date form of the analytics requests: MM-DD-YYYY from the local calendar date, with
  * the year unpadded (5 March 2025 gives 03-05-2025). The time of day is dropped.
  */
 export function serverFormat(date: Date): string {
-  return `${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}-${date.getFullYear()}`;
+  return formatDate(date, 'MM-dd-y');
 }

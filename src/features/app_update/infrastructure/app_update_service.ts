@@ -1,5 +1,3 @@
-import semver from 'semver';
-
 import type { Either } from '@/core/domain/either';
 import { ZentariFailure } from '@/core/domain/zentari_failure';
 import type { HttpClient } from '@/core/infrastructure/http/http_clients';
@@ -7,6 +5,7 @@ import { restApiRequest } from '@/core/infrastructure/http/repository_request';
 import type { AppInfo } from '@/platform/app_info/app_info_types';
 
 import { AppUpdate } from '../domain/app_update';
+import { compareSemanticVersions, parseSemanticVersion } from '../domain/semantic_version';
 
 export class AppUpdateService {
   constructor(
@@ -28,8 +27,9 @@ export class AppUpdateService {
    * order. A version on either side that cannot be compared counts as no update.
    */
   async isUpdateAvailable(update: AppUpdate): Promise<boolean> {
-    const installed = semver.parse(await this.appInfo.installedVersion());
-    const latest = semver.parse(update.version);
-    return installed !== null && latest !== null && semver.lt(installed, latest);
+    const installedText = await this.appInfo.installedVersion();
+    const installed = installedText === null ? null : parseSemanticVersion(installedText);
+    const latest = parseSemanticVersion(update.version);
+    return installed !== null && latest !== null && compareSemanticVersions(installed, latest) < 0;
   }
 }

@@ -1,6 +1,5 @@
-import { format } from 'date-fns';
-
 import { Data } from '@/core/shared/data';
+import { formatDate } from '@/core/shared/date_format';
 import { parseIsoDateTime } from '@/core/shared/date_time';
 import { JsonReader, JsonReadError } from '@/core/shared/json';
 
@@ -17,7 +16,7 @@ export function fromJson(text: string): Date {
 
 /** The local time of `date` as ISO-8601 text without a zone designator. */
 export function toJsonDate(date: Date): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  return formatDate(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
 /** One prize of the day. */

@@ -67,25 +67,24 @@ it('carries the caller’s choice from the walkthrough to the creation request a
     isJapaneseInterview: true,
   };
   let view = render(withRouter(<WalkthroughPage choice={choice} />, router));
-  // As the router does on a replace: the old page goes, the new one is built.
-  const followReplace = () => {
+  // As the router does on a replace: the old page goes, the new one is built (and fetched).
+  const followReplace = async () => {
     view.unmount();
     view = render(withRouter(pageOf(replacedRoutes(router).at(-1)!), router));
+    await act(async () => {});
   };
   await act(async () => {});
   fireEvent.press(screen.getByText('Proceed to Interview'));
 
-  followReplace();
+  await followReplace();
   fireEvent.press(screen.getByText('2'));
   fireEvent.press(screen.getByText('Meet your Virtual Interviewer!'));
 
-  followReplace();
-  await act(async () => {});
+  await followReplace();
   act(() => tts.start());
   fireEvent.press(screen.getByText('Start your interview!'));
 
-  followReplace();
-  await act(async () => {});
+  await followReplace();
   expect(repository.requests).toEqual([{ ...choice, interviewId: undefined, questionCount: 2 }]);
   act(() => jest.advanceTimersByTime(6000));
   const session = replacedRoutes(router).at(-1);

@@ -1,6 +1,5 @@
-import { format } from 'date-fns';
-
 import { Data } from '@/core/shared/data';
+import { formatDate } from '@/core/shared/date_format';
 import { JsonReader } from '@/core/shared/json';
 
 /** A date-time text with a time of day that ends in "Z" or an offset. */
@@ -52,7 +51,7 @@ export class Resume extends Data {
       file_url: this.fileUrl,
       key: this.key,
       uploaded_at: ZONELESS.has(this)
-        ? format(this.uploadedAt, "yyyy-MM-dd'T'HH:mm:ss.SSS")
+        ? formatDate(this.uploadedAt, "yyyy-MM-dd'T'HH:mm:ss.SSS")
         : this.uploadedAt.toISOString(),
       summary: this.summary,
     };

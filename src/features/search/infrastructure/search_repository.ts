@@ -1,11 +1,11 @@
 import type { AxiosResponse } from 'axios';
-import { format } from 'date-fns';
 
 import type { Either } from '@/core/domain/either';
 import type { ZentariFailure } from '@/core/domain/zentari_failure';
 import type { HttpClient } from '@/core/infrastructure/http/http_clients';
 import { zentariRequest } from '@/core/infrastructure/http/repository_request';
 import { describeError } from '@/core/infrastructure/http/transport_error';
+import { formatDate } from '@/core/shared/date_format';
 import { JsonReadError, JsonReader } from '@/core/shared/json';
 import { sl } from '@/core/shared/service_locator';
 import { Logger } from '@/platform/logger/logger';
@@ -17,7 +17,7 @@ const SEARCH = '/quenta/v1.0/mock_interview/search';
 
 /** The device's local time in ISO-8601 without a zone, with six fraction digits. */
 export function localTimestamp(date: Date): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS'000'");
+  return formatDate(date, "yyyy-MM-dd'T'HH:mm:ss.SSS'000'");
 }
 
 /** The hits of a search: the array under `items`, each read as a `CompanyJob`, in server order. */

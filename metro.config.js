@@ -1,0 +1,39 @@
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+/**
+ * Library files that the bundle takes from `metro/` instead, to leave out code the app never
+ * runs. Each is matched on the resolved path, for the given platform or for all.
+ */
+const substitutes = [
+  // Requests go through axios's XHR adapter (Node's http one in tests), so its fetch adapter
+  // is never picked.
+  {
+    file: /\/node_modules\/axios\/lib\/adapters\/fetch\.js$/,
+    by: 'metro/axios_fetch_adapter.js',
+  },
+  // The stack navigator reads InteractionManager through `import * as ReactNative`, which
+  // pulls every export of react-native-web into the web bundle.
+  {
+    file: /\/node_modules\/@react-navigation\/stack\/lib\/module\/views\/InteractionManager\.js$/,
+    platform: 'web',
+    by: 'metro/stack_interaction_manager.web.js',
+  },
+];
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type !== 'sourceFile') return resolution;
+  const filePath = resolution.filePath.split(path.sep).join('/');
+  const substitute = substitutes.find(
+    (entry) => entry.file.test(filePath) && (!entry.platform || entry.platform === platform),
+  );
+  return substitute
+    ? { type: 'sourceFile', filePath: path.join(__dirname, substitute.by) }
+    : resolution;
+};
+
+module.exports = config;
