@@ -137,11 +137,14 @@ export function AnswerTimerFrame({ children }: { children: ReactNode }) {
 function TimeLeft() {
   const bloc = useBloc(InterviewBloc);
   const timeLeft = useBlocState(bloc, (state) => state.timeLeft);
-  return <TimeLeftText timeLeft={timeLeft} />;
+  return timeLeftText(timeLeft);
 }
 
-/** The time left of an answer, red from 10 seconds down. */
-export function TimeLeftText({ timeLeft }: { timeLeft: number }) {
+/**
+ * The time left of an answer, red from 10 seconds down: an element, not a component, so that
+ * a tick re-renders only the holder that reads the time and its text.
+ */
+export function timeLeftText(timeLeft: number) {
   return (
     <Text style={timeLeft > 10 ? styles.timerText : styles.timerTextEnding}>
       {IntX.formattedTimeLeft(timeLeft)}

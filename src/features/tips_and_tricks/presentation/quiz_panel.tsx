@@ -6,7 +6,7 @@ import {
   PanelButton,
   panelModeOf,
   SlidingPanel,
-  TimeLeftText,
+  timeLeftText,
 } from '@/features/interview_session/presentation/bottom_panel';
 import { useBloc, useBlocState } from '@/platform/state_holder/react';
 import { MicIcon, SkipNextIcon } from '@/ui/icons';
@@ -66,7 +66,7 @@ export function QuizPanel() {
 /** Rebuilt alone at each tick of the answer timer. */
 function QuizTimeLeft() {
   const timeLeft = useBlocState(useBloc(QuizBloc), (state) => state.timeLeft);
-  return <TimeLeftText timeLeft={timeLeft} />;
+  return timeLeftText(timeLeft);
 }
 
 const styles = StyleSheet.create({
