@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -45,8 +45,9 @@ function Countdown({ endAt }: { endAt: Date }) {
     void cubit.create();
   };
 
-  // The system and browser back leave in every state, a request in flight included.
-  useEffect(
+  // The system and browser back leave in every state, a request in flight included. The
+  // browser's entry is taken before the first paint, so a back right after it finds it.
+  useLayoutEffect(
     () =>
       holdBrowserBack(() => {
         router.maybePop();

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -105,8 +105,8 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
     [navigation, askToLeave],
   );
 
-  // So does the browser's back button.
-  useEffect(
+  // So does the browser's back button, its entry taken before the first paint.
+  useLayoutEffect(
     () =>
       holdBrowserBack(() => {
         void askToLeave();

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { holdBrowserBack } from '@/platform/browser_back/browser_back';
 
@@ -28,7 +28,8 @@ export function useGuardedBack(onBack: () => void): { letGo: () => void } {
     [navigation],
   );
 
-  useEffect(
+  // Taken before the first paint, so a back right after it finds the browser's entry.
+  useLayoutEffect(
     () =>
       holdBrowserBack(() => {
         if (!released.current) onBackRef.current();
