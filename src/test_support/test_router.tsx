@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { StackRouterProvider } from '@/core/presentation/routes/router_view';
+import { StackRouterProvider } from '@/core/presentation/routes/stack_router_context';
 import type { AppRoute } from '@/core/presentation/routes/routes';
 import type { StackRouter } from '@/core/presentation/routes/stack_router';
 

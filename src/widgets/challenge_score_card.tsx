@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { LeaderboardRoute } from '@/core/presentation/routes/routes';
 import type { ChallengeResult } from '@/features/daily_interview_challenge/domain/challenge_result';
 import { brandTextGradient, leftToRight } from '@/ui/gradient';

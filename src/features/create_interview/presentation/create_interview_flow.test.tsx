@@ -7,7 +7,8 @@ import { Pressable, Text, View } from 'react-native';
 import { pages } from '@/app/pages';
 import { AppRouter } from '@/core/presentation/routes/app_router';
 import type { PageMap } from '@/core/presentation/routes/page_map';
-import { AppRouterView, useRouter } from '@/core/presentation/routes/router_view';
+import { AppRouterView } from '@/core/presentation/routes/router_view';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import {
   AuthenticatedRoute,
   CompanyRoleRoute,

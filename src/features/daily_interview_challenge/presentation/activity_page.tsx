@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ZentariFailure } from '@/core/domain/zentari_failure';
-import { useRouter } from '@/core/presentation/routes/router_view';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { WaitingRoute } from '@/core/presentation/routes/routes';
 import { SessionHeader } from '@/features/interview_session/presentation/session_header';
 import { useWakeLock } from '@/features/interview_session/presentation/use_wake_lock';

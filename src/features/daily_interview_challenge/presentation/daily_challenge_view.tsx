@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { DicFaqRoute } from '@/core/presentation/routes/routes';
 import { colors, fonts } from '@/ui/theme';
 

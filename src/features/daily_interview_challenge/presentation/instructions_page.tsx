@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePushPlainPage } from '@/core/presentation/routes/plain_page';
-import { StackRouterProvider, useRouter } from '@/core/presentation/routes/router_view';
+import { StackRouterProvider, useRouter } from '@/core/presentation/routes/stack_router_context';
 import { DicCountdownRoute } from '@/core/presentation/routes/routes';
 import { BannerBackground } from '@/ui/banner_background';
 import { useMicrophoneCheck } from '@/ui/microphone_check/use_microphone_check';

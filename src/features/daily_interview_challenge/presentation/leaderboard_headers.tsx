@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { DicFaqRoute } from '@/core/presentation/routes/routes';
 import { IntX } from '@/core/shared/int_x';
 import { NetworkImage } from '@/platform/network_image/network_image';

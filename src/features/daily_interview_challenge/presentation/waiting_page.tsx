@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { LeaderboardRoute } from '@/core/presentation/routes/routes';
 import { formatReportDate } from '@/core/shared/date_time';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';

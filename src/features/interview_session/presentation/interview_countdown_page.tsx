@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import type { InterviewChoice } from '@/core/presentation/routes/routes';
 import { InterviewRoute } from '@/features/interview_session/presentation/interview_route';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';

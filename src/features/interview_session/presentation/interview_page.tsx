@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { FoundationalResultsRoute } from '@/core/presentation/routes/routes';
 import type { Interview } from '@/features/create_interview/domain/interview';
 import { holdBrowserBack } from '@/platform/browser_back/browser_back';

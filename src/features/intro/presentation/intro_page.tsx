@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { LoginRoute } from '@/core/presentation/routes/routes';
 import { sl } from '@/core/shared/service_locator';
 import { PlatformTokens } from '@/platform/tokens';

@@ -1,4 +1,4 @@
-import { useRouter } from '@/core/presentation/routes/router_view';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { CompaniesRoute, WalkthroughRoute } from '@/core/presentation/routes/routes';
 import { useBloc } from '@/platform/state_holder/react';
 

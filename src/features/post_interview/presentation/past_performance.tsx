@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { FoundationalResultsRoute } from '@/core/presentation/routes/routes';
 import { formatReportDate } from '@/core/shared/date_time';
 import type { PastPerformance } from '@/features/create_interview/domain/interview';

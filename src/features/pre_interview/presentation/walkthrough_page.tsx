@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { SelectQuestionsRoute, type InterviewChoice } from '@/core/presentation/routes/routes';
 import type { MicrophonePermissionStatus } from '@/platform/microphone_permission/microphone_permission_types';
 import { useMicrophoneCheck } from '@/ui/microphone_check/use_microphone_check';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { DashboardRoute } from '@/core/presentation/routes/routes';
 import { sl } from '@/core/shared/service_locator';
 import { AuthCubit } from '@/features/auth/application/auth_cubit';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { AskPreferencesRoute } from '@/core/presentation/routes/routes';
 import { colors } from '@/ui/theme';
 import { VectorImage } from '@/ui/vector_image';

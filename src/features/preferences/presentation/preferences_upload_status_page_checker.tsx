@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { DashboardRoute, PreferencesRoute } from '@/core/presentation/routes/routes';
 import { colors, fonts } from '@/ui/theme';
 

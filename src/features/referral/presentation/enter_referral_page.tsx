@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { AuthenticatedRoute } from '@/core/presentation/routes/routes';
 import {
   BlocProvider,

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { ChaptersListRoute } from '@/core/presentation/routes/routes';
 import { USE_NATIVE_DRIVER } from '@/platform/animation/native_driver';
 import { leftToRight } from '@/ui/gradient';

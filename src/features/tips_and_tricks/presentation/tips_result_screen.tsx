@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { HomeRoute } from '@/core/presentation/routes/routes';
 import { routeNameIs } from '@/core/presentation/routes/stack_router';
 import { formatReportDate } from '@/core/shared/date_time';

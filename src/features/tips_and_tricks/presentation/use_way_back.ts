@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import type { AppRoute } from '@/core/presentation/routes/routes';
 
 /** The navigation actions of a back step (the system back, a pop); replacing is none. */
