@@ -35,7 +35,7 @@ import { Logger } from '@/platform/logger/logger';
 import { useBlocListener } from '@/platform/state_holder/react';
 import { createSystemUi } from '@/platform/system_ui/system_ui';
 import { PlatformTokens } from '@/platform/tokens';
-import { UiHost } from '@/ui/ui_host';
+import { SnackBarHost } from '@/ui/snack_bar';
 
 import { configureDependencies } from './injection';
 import { SIGNED_OUT_ROUTES, signedOutPages } from './signed_out_pages';
@@ -171,7 +171,7 @@ export function AppWidget({ fonts }: { fonts?: Promise<void> }) {
     <SafeAreaProvider>
       <View style={styles.fill}>
         <RootView router={router} pages={signedOutPages} navigator={NavigationRoot} />
-        <UiHost />
+        <SnackBarHost />
       </View>
     </SafeAreaProvider>
   );

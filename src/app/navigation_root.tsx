@@ -9,6 +9,8 @@ import { CompaniesPageCubit } from '@/features/interviews/application/companies_
 import { PushNotificationService } from '@/features/push_notifications/infrastructure/push_notification_service';
 import { Logger } from '@/platform/logger/logger';
 import { BlocProvider } from '@/platform/state_holder/react';
+import { BottomSheetHost } from '@/ui/bottom_sheet';
+import { DialogHost } from '@/ui/dialogs/dialog_host';
 
 import { pages } from './pages';
 import { _pushHandlers } from './push_handlers';
@@ -55,6 +57,8 @@ export function NavigationRoot({ rootRouter }: { rootRouter: RootRouter }) {
   return (
     <BlocProvider type={CompaniesPageCubit} create={() => new CompaniesPageCubit()}>
       <AppRouterView router={router} />
+      <BottomSheetHost />
+      <DialogHost />
     </BlocProvider>
   );
 }
