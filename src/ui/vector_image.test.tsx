@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { icon } from './icon_shape.web';
 import { vectorAssets } from './vector_assets';
 import { VectorImage } from './vector_image.web';
 
@@ -31,5 +32,16 @@ describe('VectorImage on the web', () => {
       'No vector picture assets/svgs/none.svg',
     );
     quiet.mockRestore();
+  });
+});
+
+describe('an icon on the web', () => {
+  it('is an image of its path in its colour, at its size', () => {
+    const Cross = icon('M19 6.41 17.59 5z');
+    render(<Cross size={18} color="#FFFFFF" />);
+    const image = screen.UNSAFE_getByType(Image);
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 18, height: 18 });
+    const xml = decodeURIComponent(image.props.source.uri.split(',')[1]);
+    expect(xml).toContain('viewBox="0 0 24 24"><path d="M19 6.41 17.59 5z" fill="#FFFFFF"/>');
   });
 });

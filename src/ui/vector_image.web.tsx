@@ -1,5 +1,6 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
+import { svgImageUri } from './svg_image_uri';
 import { vectorPicture, type VectorImageProps } from './vector_picture';
 
 /**
@@ -10,7 +11,7 @@ export function VectorImage(props: VectorImageProps) {
   const { xml, width, height } = vectorPicture(props);
   return (
     <Image
-      source={{ uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(xml)}`, width, height }}
+      source={{ uri: svgImageUri(xml), width, height }}
       resizeMode="contain"
       style={[{ width, height }, props.style as StyleProp<ImageStyle>]}
       testID={props.testID}
