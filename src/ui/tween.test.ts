@@ -5,7 +5,13 @@ afterEach(() => jest.useRealTimers());
 
 it('moves the value frame by frame, eased, and ends exactly on the target', () => {
   const values: number[] = [];
-  tween({ from: 0, to: 100, durationMs: 160, easing: (t) => t * t, onFrame: (v) => values.push(v) });
+  tween({
+    from: 0,
+    to: 100,
+    durationMs: 160,
+    easing: (t) => t * t,
+    onFrame: (v) => values.push(v),
+  });
   jest.advanceTimersByTime(1000);
   expect(values[0]).toBe(0);
   expect(values.at(-1)).toBe(100);
