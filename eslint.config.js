@@ -119,28 +119,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // The page table imports no page beyond the signed-out road's: every other page is declared
-    // with `lazyPage`, so that its code stays out of the bundle's first chunk.
-    files: ['src/app/pages.tsx'],
-    rules: {
-      'no-restricted-imports': restrictedImports({
-        group: [
-          '@/features/*/presentation/*',
-          './*',
-          '!@/features/*/presentation/*_route',
-          '!@/features/*/presentation/*_routes',
-          // the signed-out road
-          '!@/features/splash/presentation/*',
-          '!@/features/intro/presentation/*',
-          '!@/features/auth/presentation/*',
-          '!@/features/app_update/presentation/*',
-        ],
-        allowTypeImports: true,
-        message: "Declare the page with `lazyPage(() => import('…'), 'PageName')`.",
-      }),
-    },
-  },
-  {
     // The platform layers and the entry file (which registers the root component).
     files: ['src/platform/**/*.{ts,tsx}', 'src/app/main.tsx'],
     rules: {

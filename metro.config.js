@@ -22,6 +22,12 @@ const substitutes = [
     platform: 'web',
     by: 'metro/stack_interaction_manager.web.js',
   },
+  // Animated's own list components, which the app never uses, import the virtualised list.
+  {
+    file: /\/node_modules\/react-native-web\/dist\/vendor\/react-native\/Animated\/components\/Animated(FlatList|SectionList)\.js$/,
+    platform: 'web',
+    by: 'metro/animated_list.web.js',
+  },
 ];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

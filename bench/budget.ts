@@ -5,12 +5,11 @@ import { initialWebJs, type JsWeight } from './web_js';
 
 /**
  * The most JS the app's first screen may load, as a multiple of what the blank app's loads
- * (raw bytes, both built by the same toolchain). The signed-out road itself needs about 3.5×,
- * mostly libraries the blank app goes without: the stack navigator, react-native-web's
- * animation and lists, axios, react-native-svg. The rest is room for what features add to the
- * first chunk (their repositories) and to the chunk that their pages share.
+ * (raw bytes, both built by the same toolchain). The first chunk holds the signed-out road
+ * alone; the navigator and the signed-in pages come in a chunk of their own once the user is
+ * signed in.
  */
-export const INITIAL_JS_LIMIT = 4;
+export const INITIAL_JS_LIMIT = 2;
 
 /** The text that shows each build's first screen is up. */
 export const FIRST_SCREEN_TEXT = {

@@ -54,7 +54,7 @@ function rows(loads: Loads, session: SessionFigures): Row[] {
       app: js.app.initial.raw,
       blank: js.blank.initial.raw,
       format: bytes,
-      goal: `≤ 2.0× (npm test: ≤ ${INITIAL_JS_LIMIT}×)`,
+      goal: `≤ ${INITIAL_JS_LIMIT}.0× (npm test holds it)`,
     },
     {
       figure: 'web JS, raw, total',

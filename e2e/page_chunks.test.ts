@@ -15,7 +15,7 @@ test('the signed-in pages arrive after sign-in; a chunk that fails to arrive sho
     if (path.endsWith('.js')) scripts.push(path.split('/').pop()!);
   });
   let shellRequests = 0;
-  await page.route(/\/authenticated_page-[0-9a-f]+\.js$/, (route) =>
+  await page.route(/\/navigation_root-[0-9a-f]+\.js$/, (route) =>
     shellRequests++ === 0 ? route.abort('connectionreset') : route.continue(),
   );
 
@@ -23,9 +23,7 @@ test('the signed-in pages arrive after sign-in; a chunk that fails to arrive sho
   await page.goto('/');
   const signIn = page.getByText('Continue with Google');
   await expect(signIn).toBeVisible();
-  expect(scripts.filter((name) => /^(authenticated_page|dashboard|home_page)-/.test(name))).toEqual(
-    [],
-  );
+  expect(scripts.filter((name) => name.startsWith('navigation_root-'))).toEqual([]);
 
   await signIn.click();
   await expect(page.getByText('Something went wrong!')).toBeVisible();

@@ -54,6 +54,9 @@ test('first launch: splash, intro, login, shell; the next start goes straight to
   await script({ path: '/quenta/v1.0/mobile/app_version_check', delayMs: 1500 });
   await page.goto('/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
+  // The logo is its SVG text handed to the browser as an image: the browser can decode it.
+  const logo = page.getByTestId('splash-page').locator('img');
+  await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(136);
 
   await passIntro(page);
   await expect(login(page)).toBeVisible();

@@ -8,7 +8,7 @@ import { pages } from '@/app/pages';
 import { AppRouter } from '@/core/presentation/routes/app_router';
 import type { PageMap } from '@/core/presentation/routes/page_map';
 import { RouteArgsError } from '@/core/presentation/routes/page_map';
-import { AppRouterView, useRouter } from '@/core/presentation/routes/router_view';
+import { AppRouterView } from '@/core/presentation/routes/router_view';
 import {
   AccountDeletionRoute,
   AuthenticatedRoute,
@@ -23,8 +23,10 @@ import {
   type AppRoute,
 } from '@/core/presentation/routes/routes';
 import { routeNameIs, type StackRouter } from '@/core/presentation/routes/stack_router';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { sl } from '@/core/shared/service_locator';
 import { ScriptedUserProfileRepository } from '@/features/dashboard/test_support/home_fakes';
+import { LibraryPage } from '@/features/library/presentation/library_page';
 import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
 import { UserProfileRepository } from '@/features/profile/infrastructure/user_profile_repository';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
@@ -50,10 +52,9 @@ describe('route arguments', () => {
   );
 
   it('LibraryRoute opens the library with or without a record', () => {
-    // The page table holds the library's page as one fetched on first use.
-    const pageName = (page: ReactElement) => (page.type as { displayName?: string }).displayName;
-    expect(pageName(pages.LibraryRoute(undefined))).toBe('Lazy(LibraryPage)');
-    expect(pageName(pages.LibraryRoute(new LibraryRoute()))).toBe('Lazy(LibraryPage)');
+    const pageType = (page: ReactElement) => page.type;
+    expect(pageType(pages.LibraryRoute(undefined))).toBe(LibraryPage);
+    expect(pageType(pages.LibraryRoute(new LibraryRoute()))).toBe(LibraryPage);
   });
 
   it('keeps the given values and renders them in table order', () => {

@@ -8,15 +8,16 @@ import {
   HttpClientToken,
   USER_MANAGEMENT_CLIENT,
 } from '@/core/infrastructure/http/http_clients';
-import { AppRouter } from '@/core/presentation/routes/app_router';
-import { AppRouterView } from '@/core/presentation/routes/router_view';
+import { lazyPage } from '@/core/presentation/routes/lazy_page';
+import { RootRouter } from '@/core/presentation/routes/root_router';
+import { RootView } from '@/core/presentation/routes/root_view';
 import {
   AuthenticatedRoute,
   EnterReferralRoute,
   IntroRoute,
   LoginRoute,
+  SplashRoute,
 } from '@/core/presentation/routes/routes';
-import type { StackRouter } from '@/core/presentation/routes/stack_router';
 import { buildSettings } from '@/core/shared/build_settings';
 import { authBaseUrl, baseUrl } from '@/core/shared/env';
 import { sl } from '@/core/shared/service_locator';
@@ -26,20 +27,18 @@ import { AppUpdateRoute } from '@/features/app_update/presentation/app_update_ro
 import { AuthCubit } from '@/features/auth/application/auth_cubit';
 import type { AuthState } from '@/features/auth/application/auth_state';
 import { AuthInterceptor } from '@/features/auth/infrastructure/auth_interceptor';
-import { CompaniesPageCubit } from '@/features/interviews/application/companies_page_cubit';
 import { HAS_PASSED_ONBOARDING } from '@/features/intro/domain/onboarding_flag';
 import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
-import { PushNotificationService } from '@/features/push_notifications/infrastructure/push_notification_service';
+import { SplashPage } from '@/features/splash/presentation/splash_page';
 import { loadAppFonts } from '@/platform/fonts/fonts';
 import { Logger } from '@/platform/logger/logger';
-import { BlocProvider, useBlocListener } from '@/platform/state_holder/react';
+import { useBlocListener } from '@/platform/state_holder/react';
 import { createSystemUi } from '@/platform/system_ui/system_ui';
 import { PlatformTokens } from '@/platform/tokens';
-import { UiHost } from '@/ui/ui_host';
+import { SnackBarHost } from '@/ui/snack_bar';
 
 import { configureDependencies } from './injection';
-import { pages } from './pages';
-import { _pushHandlers } from './push_handlers';
+import { SIGNED_OUT_ROUTES, signedOutPages } from './signed_out_pages';
 import { StartGate } from './start_gate';
 import { runStartUp, type StartUpStep } from './start_up';
 
@@ -128,35 +127,18 @@ export async function _bootstrap(
   await sl.get(AuthCubit).checkAndUpdateAuthStatus();
 }
 
-/**
- * Asks for the notification permission and, only when granted, registers and listens. Taps
- * are listened to even when the token could not be read or registered.
- */
-export async function _setupPushNotifications(router: StackRouter): Promise<void> {
-  const service = sl.get(PushNotificationService);
-  const status = await service.requestPermission();
-  if (status !== 'authorized') return;
-  try {
-    await service.registerDevice();
-  } catch (error) {
-    sl.get(Logger).e('Push token registration failed', error);
-  }
-  await service.setupInteractedMessage(_pushHandlers(router));
-}
+/** The navigator's code, fetched when the user turns out to be signed in. */
+const NavigationRoot = lazyPage(() => import('./navigation_root'), 'NavigationRoot', SplashPage);
 
-/** The root view: the app-wide providers around the router, for the life of the app. */
+/** The root view: the app-wide providers around the root router's view, for the life of the app. */
 export function AppWidget({ fonts }: { fonts?: Promise<void> }) {
-  const [router] = useState(() => new AppRouter(pages));
+  const [router] = useState(() => new RootRouter(SIGNED_OUT_ROUTES, SplashRoute));
   const bootstrapped = useRef(false);
   const authCubit = sl.get(AuthCubit);
 
   useBlocListener(authCubit, (state: AuthState) => {
-    const logger = sl.get(Logger);
     switch (state.kind) {
       case 'authenticated':
-        _setupPushNotifications(router.root).catch((error) =>
-          logger.e('Push notification set-up failed', error),
-        );
         router.root.replaceAll([state.isNewUser ? EnterReferralRoute : AuthenticatedRoute]);
         return;
       case 'unauthenticated':
@@ -164,7 +146,7 @@ export function AppWidget({ fonts }: { fonts?: Promise<void> }) {
           try {
             await sl.get(ProfileRepository).clear();
           } catch (error) {
-            logger.e('Could not clear the cached profile', error);
+            sl.get(Logger).e('Could not clear the cached profile', error);
           }
           const passed = sl.get(PlatformTokens.keyValueStore).getBool(HAS_PASSED_ONBOARDING);
           router.root.replaceAll([passed ? LoginRoute : IntroRoute]);
@@ -185,16 +167,12 @@ export function AppWidget({ fonts }: { fonts?: Promise<void> }) {
     ).catch((error) => sl.get(Logger).e('Start-up failed', error));
   }, [router, fonts]);
 
-  useEffect(() => () => sl.get(PushNotificationService).dispose(), []);
-
   return (
     <SafeAreaProvider>
-      <BlocProvider type={CompaniesPageCubit} create={() => new CompaniesPageCubit()}>
-        <View style={styles.fill}>
-          <AppRouterView router={router} />
-          <UiHost />
-        </View>
-      </BlocProvider>
+      <View style={styles.fill}>
+        <RootView router={router} pages={signedOutPages} navigator={NavigationRoot} />
+        <SnackBarHost />
+      </View>
     </SafeAreaProvider>
   );
 }

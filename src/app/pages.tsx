@@ -1,4 +1,3 @@
-import { lazyPage } from '@/core/presentation/routes/lazy_page';
 import { optionalArgs, requiredArgs, type PageMap } from '@/core/presentation/routes/page_map';
 import {
   CompanyDetailsRoute,
@@ -13,16 +12,51 @@ import {
   WalkthroughRoute,
   interviewChoiceOf,
 } from '@/core/presentation/routes/routes';
-import { AppUpdatePage } from '@/features/app_update/presentation/app_update_page';
-import { AppUpdateRoute } from '@/features/app_update/presentation/app_update_route';
-import { LoginPage } from '@/features/auth/presentation/login_page';
+import { AccountDeletionPage } from '@/features/account_deletion/presentation/account_deletion_page';
+import { AnalyticsPage } from '@/features/analytics/presentation/analytics_page';
+import { CompanyRolePage } from '@/features/create_interview/presentation/company_role_page';
+import { CreateInterviewFlow } from '@/features/create_interview/presentation/create_interview_flow';
+import { InterviewPreferencesScreen } from '@/features/create_interview/presentation/interview_preferences_screen';
+import { JobRolePage } from '@/features/create_interview/presentation/job_role_page';
+import { ActivityPage } from '@/features/daily_interview_challenge/presentation/activity_page';
+import { ChallengePage } from '@/features/daily_interview_challenge/presentation/challenge_page';
 import {
   ActivityRoute,
   InstructionsRoute,
 } from '@/features/daily_interview_challenge/presentation/challenge_routes';
+import { DicCountdownPage } from '@/features/daily_interview_challenge/presentation/dic_countdown_page';
+import { DicFaqPage } from '@/features/daily_interview_challenge/presentation/dic_faq_page';
+import { InstructionsPage } from '@/features/daily_interview_challenge/presentation/instructions_page';
+import { LeaderboardPage } from '@/features/daily_interview_challenge/presentation/leaderboard_page';
+import { WaitingPage } from '@/features/daily_interview_challenge/presentation/waiting_page';
+import { Dashboard } from '@/features/dashboard/presentation/dashboard';
+import { HomePage } from '@/features/dashboard/presentation/home_page';
+import { InterviewCountdownPage } from '@/features/interview_session/presentation/interview_countdown_page';
+import { InterviewPage } from '@/features/interview_session/presentation/interview_page';
 import { InterviewRoute } from '@/features/interview_session/presentation/interview_route';
-import { IntroPage } from '@/features/intro/presentation/intro_page';
-import { SplashPage } from '@/features/splash/presentation/splash_page';
+import { CompaniesPage } from '@/features/interviews/presentation/companies_page';
+import { CompanyDetailsPage } from '@/features/interviews/presentation/company_details_page';
+import { InterviewerIntroPage } from '@/features/interviews/presentation/interviewer_intro_page';
+import { ModuleListingPage } from '@/features/interviews/presentation/module_listing_page';
+import { MoreCompaniesPage } from '@/features/interviews/presentation/more_companies_page';
+import { SelectQuestionsPage } from '@/features/interviews/presentation/select_questions_page';
+import { OnboardingOnePage } from '@/features/japanese/presentation/onboarding_one_page';
+import { OnboardingTwoPage } from '@/features/japanese/presentation/onboarding_two_page';
+import { JpnPreferencesScreen } from '@/features/jpn_preferences/presentation/jpn_preferences_screen';
+import { LibraryPage } from '@/features/library/presentation/library_page';
+import { FoundationalResultsScreen } from '@/features/post_interview/presentation/foundational_results_screen';
+import { WalkthroughPage } from '@/features/pre_interview/presentation/walkthrough_page';
+import { AskPreferencesPage } from '@/features/preferences/presentation/ask_preferences_page';
+import { PreferencesPage } from '@/features/preferences/presentation/preferences_page';
+import { PreferencesUploadStatusPageChecker } from '@/features/preferences/presentation/preferences_upload_status_page_checker';
+import { EnterReferralPage } from '@/features/referral/presentation/enter_referral_page';
+import { SearchPage } from '@/features/search/presentation/search_page';
+import { ChapterCompletionScreen } from '@/features/tips_and_tricks/presentation/chapter_completion_screen';
+import { ChaptersListPage } from '@/features/tips_and_tricks/presentation/chapters_list_page';
+import { QuizCountdownPage } from '@/features/tips_and_tricks/presentation/quiz_countdown_page';
+import { QuizPage } from '@/features/tips_and_tricks/presentation/quiz_page';
+import { TipsIntroScreen } from '@/features/tips_and_tricks/presentation/tips_intro_screen';
+import { TipsResultScreen } from '@/features/tips_and_tricks/presentation/tips_result_screen';
 import {
   ChapterCompletionRoute,
   QuizCountdownRoute,
@@ -30,152 +64,21 @@ import {
   TipsResultRoute,
   TipsRoute,
 } from '@/features/tips_and_tricks/presentation/tips_routes';
+import { TipsScreen } from '@/features/tips_and_tricks/presentation/tips_screen';
 
-const AccountDeletionPage = lazyPage(
-  () => import('@/features/account_deletion/presentation/account_deletion_page'),
-  'AccountDeletionPage',
-);
-const AnalyticsPage = lazyPage(
-  () => import('@/features/analytics/presentation/analytics_page'),
-  'AnalyticsPage',
-);
-const CompanyRolePage = lazyPage(
-  () => import('@/features/create_interview/presentation/company_role_page'),
-  'CompanyRolePage',
-);
-const CreateInterviewFlow = lazyPage(
-  () => import('@/features/create_interview/presentation/create_interview_flow'),
-  'CreateInterviewFlow',
-);
-const InterviewPreferencesScreen = lazyPage(
-  () => import('@/features/create_interview/presentation/interview_preferences_screen'),
-  'InterviewPreferencesScreen',
-);
-const JobRolePage = lazyPage(
-  () => import('@/features/create_interview/presentation/job_role_page'),
-  'JobRolePage',
-);
-const Dashboard = lazyPage(
-  () => import('@/features/dashboard/presentation/dashboard'),
-  'Dashboard',
-);
-const HomePage = lazyPage(() => import('@/features/dashboard/presentation/home_page'), 'HomePage');
-const CompaniesPage = lazyPage(
-  () => import('@/features/interviews/presentation/companies_page'),
-  'CompaniesPage',
-);
-const CompanyDetailsPage = lazyPage(
-  () => import('@/features/interviews/presentation/company_details_page'),
-  'CompanyDetailsPage',
-);
-const InterviewerIntroPage = lazyPage(
-  () => import('@/features/interviews/presentation/interviewer_intro_page'),
-  'InterviewerIntroPage',
-);
-const ModuleListingPage = lazyPage(
-  () => import('@/features/interviews/presentation/module_listing_page'),
-  'ModuleListingPage',
-);
-const MoreCompaniesPage = lazyPage(
-  () => import('@/features/interviews/presentation/more_companies_page'),
-  'MoreCompaniesPage',
-);
-const SelectQuestionsPage = lazyPage(
-  () => import('@/features/interviews/presentation/select_questions_page'),
-  'SelectQuestionsPage',
-);
-const OnboardingOnePage = lazyPage(
-  () => import('@/features/japanese/presentation/onboarding_one_page'),
-  'OnboardingOnePage',
-);
-const OnboardingTwoPage = lazyPage(
-  () => import('@/features/japanese/presentation/onboarding_two_page'),
-  'OnboardingTwoPage',
-);
-const JpnPreferencesScreen = lazyPage(
-  () => import('@/features/jpn_preferences/presentation/jpn_preferences_screen'),
-  'JpnPreferencesScreen',
-);
-const LibraryPage = lazyPage(
-  () => import('@/features/library/presentation/library_page'),
-  'LibraryPage',
-);
-const FoundationalResultsScreen = lazyPage(
-  () => import('@/features/daily_interview_challenge/presentation/report_screens'),
-  'FoundationalResultsScreen',
-);
-const WalkthroughPage = lazyPage(
-  () => import('@/features/pre_interview/presentation/walkthrough_page'),
-  'WalkthroughPage',
-);
-const AskPreferencesPage = lazyPage(
-  () => import('@/features/preferences/presentation/ask_preferences_page'),
-  'AskPreferencesPage',
-);
-const PreferencesPage = lazyPage(
-  () => import('@/features/preferences/presentation/preferences_page'),
-  'PreferencesPage',
-);
-const PreferencesUploadStatusPageChecker = lazyPage(
-  () => import('@/features/preferences/presentation/preferences_upload_status_page_checker'),
-  'PreferencesUploadStatusPageChecker',
-);
-const EnterReferralPage = lazyPage(
-  () => import('@/features/referral/presentation/enter_referral_page'),
-  'EnterReferralPage',
-);
-const SearchPage = lazyPage(
-  () => import('@/features/search/presentation/search_page'),
-  'SearchPage',
-);
-const ChaptersListPage = lazyPage(
-  () => import('@/features/tips_and_tricks/presentation/chapters_list_page'),
-  'ChaptersListPage',
-);
-const TipsIntroScreen = lazyPage(
-  () => import('@/features/tips_and_tricks/presentation/tips_intro_screen'),
-  'TipsIntroScreen',
-);
-const challengePages = () => import('./challenge_pages');
-const ChallengePage = lazyPage(challengePages, 'ChallengePage');
-const DicFaqPage = lazyPage(challengePages, 'DicFaqPage');
-const InstructionsPage = lazyPage(challengePages, 'InstructionsPage');
-const LeaderboardPage = lazyPage(challengePages, 'LeaderboardPage');
-const WaitingPage = lazyPage(challengePages, 'WaitingPage');
-const spokenSessionPages = () => import('./spoken_session_pages');
-const InterviewCountdownPage = lazyPage(spokenSessionPages, 'InterviewCountdownPage');
-const InterviewPage = lazyPage(spokenSessionPages, 'InterviewPage');
-const QuizCountdownPage = lazyPage(spokenSessionPages, 'QuizCountdownPage');
-const QuizPage = lazyPage(spokenSessionPages, 'QuizPage');
-const ChapterCompletionScreen = lazyPage(spokenSessionPages, 'ChapterCompletionScreen');
-const TipsResultScreen = lazyPage(spokenSessionPages, 'TipsResultScreen');
-const TipsScreen = lazyPage(spokenSessionPages, 'TipsScreen');
-const DicCountdownPage = lazyPage(spokenSessionPages, 'DicCountdownPage');
-const ActivityPage = lazyPage(spokenSessionPages, 'ActivityPage');
-// A signed-in start fetches the shell, the dashboard and its first tab side by side.
-const AuthenticatedPage = lazyPage(
-  () =>
-    Promise.all([import('./authenticated_page'), Dashboard.preload(), HomePage.preload()]).then(
-      ([shell]) => shell,
-    ),
-  'AuthenticatedPage',
-  SplashPage,
-);
+import { AuthenticatedPage } from './authenticated_page';
+import { signedOutPages } from './signed_out_pages';
 
 /**
  * The page of every route, built from the route's arguments, for example
- * `WalkthroughRoute: (route) => <WalkthroughPage {...optionalArgs(route, WalkthroughRoute)} />`,
- * the page declared above with `lazyPage` (only the signed-out road's pages are imported).
+ * `WalkthroughRoute: (route) => <WalkthroughPage choice={optionalArgs(route, WalkthroughRoute)} />`.
+ * It comes with the navigator, in one chunk of the web bundle with every signed-in page: code
+ * that two chunks share is loaded at start, and the signed-in pages share most of theirs.
  */
 export const pages: PageMap = {
   // root stack
-  SplashRoute: () => <SplashPage />,
+  ...signedOutPages,
   AccountDeletionRoute: () => <AccountDeletionPage />,
-  AppUpdateRoute: (route) => (
-    <AppUpdatePage appUpdate={requiredArgs(route, AppUpdateRoute).appUpdate} />
-  ),
-  IntroRoute: () => <IntroPage />,
-  LoginRoute: () => <LoginPage />,
   EnterReferralRoute: () => <EnterReferralPage />,
   AuthenticatedRoute: () => <AuthenticatedPage />,
   // the shell's stack

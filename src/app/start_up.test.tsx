@@ -16,7 +16,8 @@ import { Logger } from '@/platform/logger/logger';
 import { FakePushMessagingClient } from '@/platform/push_messaging/fake_push_messaging';
 import { resetServiceLocator } from '@/test_support/reset_service_locator';
 
-import { _bootstrap, _setupPushNotifications } from './main';
+import { _bootstrap } from './main';
+import { _setupPushNotifications } from './navigation_root';
 import { StartGate } from './start_gate';
 import { runStartUp, type StartUpStep } from './start_up';
 

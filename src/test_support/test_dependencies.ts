@@ -1,4 +1,5 @@
 import { configureDependencies } from '@/app/injection';
+import { configureSignedInServices } from '@/app/signed_in_injection';
 import {
   ACCOUNT_DELETION_CLIENT,
   HttpClientToken,
@@ -65,6 +66,7 @@ export async function registerTestDependencies(hosts: {
     vibrator: () => new FakeVibrator(),
     imagePicker: () => imagePicker,
   });
+  configureSignedInServices();
   const main = sl.get(HttpClientToken);
   const userManagement = sl.get(HttpClientToken, USER_MANAGEMENT_CLIENT);
   const accountDeletion = sl.get(HttpClientToken, ACCOUNT_DELETION_CLIENT);

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { StackRouterProvider } from '@/core/presentation/routes/router_view';
 import type { AppRoute } from '@/core/presentation/routes/routes';
 import type { StackRouter } from '@/core/presentation/routes/stack_router';
+import { StackRouterProvider } from '@/core/presentation/routes/stack_router_context';
 
 export type RouterCall =
   | { op: 'push' | 'replace' | 'popAndPush'; route: AppRoute }

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { Rect } from 'react-native-svg';
 
-import { GradientCanvas, type LinearGradientSpec } from './gradient';
+import type { LinearGradientSpec } from './gradient';
+import { GradientCanvas } from './gradient_canvas';
 import { useLayoutSize } from './layout_size';
 
 export type GradientBorderBoxProps = {

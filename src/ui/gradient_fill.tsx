@@ -1,13 +1,13 @@
-import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { Rect } from 'react-native-svg';
 
-import { GradientCanvas, type LinearGradientSpec } from './gradient';
+import type { GradientFillProps } from './gradient';
+import { GradientCanvas } from './gradient_canvas';
 import { useLayoutSize } from './layout_size';
 
 /**
  * A box filled with `gradient` (rounded by `borderRadius`), `children` on top: the one way the
- * app paints a gradient area.
+ * app paints a gradient area (`.web.tsx`: a CSS background instead of an SVG layer).
  */
 export function GradientFill({
   gradient,
@@ -15,13 +15,7 @@ export function GradientFill({
   style,
   testID,
   children,
-}: {
-  gradient: LinearGradientSpec;
-  borderRadius?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-}) {
+}: GradientFillProps) {
   const [size, onLayout] = useLayoutSize();
   return (
     <View onLayout={onLayout} style={[{ borderRadius }, style]} testID={testID}>

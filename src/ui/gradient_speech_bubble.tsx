@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { FadeIn } from './fade_in';
-import { brandTextGradient, GradientCanvas } from './gradient';
+import { brandTextGradient } from './gradient';
+import { GradientCanvas } from './gradient_canvas';
 import { useLayoutSize } from './layout_size';
 import { colors } from './theme';
 

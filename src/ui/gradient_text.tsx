@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 
-import { GradientCanvas, type GradientTextProps } from './gradient';
+import type { GradientTextProps } from './gradient';
+import { GradientCanvas } from './gradient_canvas';
 import { useLayoutSize } from './layout_size';
 
 /**

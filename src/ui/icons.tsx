@@ -1,17 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
+import { icon } from './icon_shape';
 
-export type IconProps = { size?: number; color: string };
-
-/** An icon drawn from one SVG path on a 24 by 24 grid, in `color`. */
-function icon(d: string) {
-  return function Icon({ size = 24, color }: IconProps) {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path d={d} fill={color} />
-      </Svg>
-    );
-  };
-}
+export type { IconProps } from './icon_shape';
 
 /** A downward arrow (the drop-down's closed state). */
 export const ArrowDropDownIcon = icon('M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6 1.41-1.41z');

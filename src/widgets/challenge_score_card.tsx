@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
 import { LeaderboardRoute } from '@/core/presentation/routes/routes';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import type { ChallengeResult } from '@/features/daily_interview_challenge/domain/challenge_result';
 import { brandTextGradient, leftToRight } from '@/ui/gradient';
 import { GradientBorderBox } from '@/ui/gradient_border_box';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import type { InterviewResult } from '@/features/post_interview/domain/interview_result';
 import { brandTextGradient } from '@/ui/gradient';
 import { GradientText } from '@/ui/gradient_text';

@@ -13,7 +13,8 @@ import { ScreenScopeProvider } from '@/ui/overlay/screen_scope';
 import type { AppRouter } from './app_router';
 import type { RouteNode } from './route_tree';
 import type { RouteName } from './routes';
-import type { RouteParams, StackRouter } from './stack_router';
+import type { RouteParams } from './stack_router';
+import { StackRouterProvider } from './stack_router_context';
 import { transitionOptions } from './transitions';
 
 // Route records (and the callbacks some carry) travel as navigation params; the state is
@@ -34,18 +35,6 @@ type NavigationChain = {
   getState(): StackState | undefined;
   getParent(): NavigationChain | undefined;
 };
-
-const StackRouterContext = createContext<StackRouter | null>(null);
-
-/** Gives a subtree its stack operations (each opened page gets its own; tests give a fake). */
-export const StackRouterProvider = StackRouterContext.Provider;
-
-/** The stack operations for the calling screen's place in the route tree. */
-export function useRouter(): StackRouter {
-  const router = useContext(StackRouterContext);
-  if (!router) throw new Error('No router above this component');
-  return router;
-}
 
 /** Gives `children` the stack operations for the place of the screen they are on. */
 export function PlacedStackRouter({ children }: { children: ReactNode }) {

@@ -7,7 +7,7 @@ import { Pressable, Text, View } from 'react-native';
 import { pages } from '@/app/pages';
 import { AppRouter } from '@/core/presentation/routes/app_router';
 import type { PageMap } from '@/core/presentation/routes/page_map';
-import { AppRouterView, useRouter } from '@/core/presentation/routes/router_view';
+import { AppRouterView } from '@/core/presentation/routes/router_view';
 import {
   AuthenticatedRoute,
   CompanyRoleRoute,
@@ -15,6 +15,7 @@ import {
   JobRoleRoute,
 } from '@/core/presentation/routes/routes';
 import type { StackRouter } from '@/core/presentation/routes/stack_router';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { sl } from '@/core/shared/service_locator';
 import { ScriptedUserProfileRepository } from '@/features/dashboard/test_support/home_fakes';
 import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';

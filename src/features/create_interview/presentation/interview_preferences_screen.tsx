@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
 import { JobRoleRoute, WalkthroughRoute } from '@/core/presentation/routes/routes';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { colors, fonts } from '@/ui/theme';
 
 import { ChoiceHeading, PreferenceStepScaffold } from './preference_step_scaffold';

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ZentariFailure } from '@/core/domain/zentari_failure';
-import { useRouter } from '@/core/presentation/routes/router_view';
 import { WaitingRoute } from '@/core/presentation/routes/routes';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { SessionHeader } from '@/features/interview_session/presentation/session_header';
 import { useWakeLock } from '@/features/interview_session/presentation/use_wake_lock';
 import { useGuardedBack } from '@/features/tips_and_tricks/presentation/use_guarded_back';

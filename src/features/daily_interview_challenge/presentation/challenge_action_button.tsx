@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { IntX } from '@/core/shared/int_x';
 import { useBloc } from '@/platform/state_holder/react';
 import { PrimaryButton } from '@/ui/primary_button';

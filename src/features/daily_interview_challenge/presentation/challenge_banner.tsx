@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { topToBottom } from '@/ui/gradient';
 import { GradientFill } from '@/ui/gradient_fill';
 import { ArrowBackIcon } from '@/ui/icons';

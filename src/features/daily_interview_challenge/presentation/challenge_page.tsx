@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { lazyPage } from '@/core/presentation/routes/lazy_page';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
 import { colors } from '@/ui/theme';
 import { OverlayHost } from '@/widgets/overlay_host';
@@ -10,14 +9,12 @@ import { ChallengeCubit } from '../application/challenge_cubit';
 import type { Challenge } from '../domain/challenge';
 import { challengeViewChoice } from '../domain/challenge_view_choice';
 
+import { ChallengeResultsScreen } from './challenge_results_screen';
 import { DailyChallengeView } from './daily_challenge_view';
 import { LeaderboardPage } from './leaderboard_page';
 import { CentredSpinner, RetryMessage } from './load_failure_views';
 import { ScreenFrame } from './screen_frame';
 import { WaitingPage } from './waiting_page';
-
-// Fetched with the interview report, whose score widgets it shows.
-const ChallengeResultsScreen = lazyPage(() => import('./report_screens'), 'ChallengeResultsScreen');
 
 /** The way into the daily challenge: today's flags decide what it shows, in its own place. */
 export function ChallengePage() {

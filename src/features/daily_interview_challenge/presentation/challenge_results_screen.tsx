@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { formatReportDate } from '@/core/shared/date_time';
 import { GeneralFeedbackView } from '@/features/post_interview/presentation/feedback_panels';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';

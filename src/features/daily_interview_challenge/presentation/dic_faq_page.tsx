@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
 import { BannerBackground } from '@/ui/banner_background';
 import { PlainAppBar } from '@/ui/plain_app_bar';

@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePushPlainPage } from '@/core/presentation/routes/plain_page';
-import { StackRouterProvider, useRouter } from '@/core/presentation/routes/router_view';
 import { DicCountdownRoute } from '@/core/presentation/routes/routes';
+import { StackRouterProvider, useRouter } from '@/core/presentation/routes/stack_router_context';
 import { BannerBackground } from '@/ui/banner_background';
 import { useMicrophoneCheck } from '@/ui/microphone_check/use_microphone_check';
 import { PlainAppBar } from '@/ui/plain_app_bar';

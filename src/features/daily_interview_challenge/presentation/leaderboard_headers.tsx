@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
 import { DicFaqRoute } from '@/core/presentation/routes/routes';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { IntX } from '@/core/shared/int_x';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { PlainAppBar } from '@/ui/plain_app_bar';

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
 import { CompaniesRoute, WalkthroughRoute } from '@/core/presentation/routes/routes';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { CompaniesPageCubit } from '@/features/interviews/application/companies_page_cubit';
 import type { CompanyDto } from '@/features/interviews/domain/company_dto';
 import { CompanyCard } from '@/features/interviews/presentation/company_card';

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
 import {
   ChallengeRoute,
   CompaniesRoute,
@@ -9,6 +8,7 @@ import {
   TipsIntroRoute,
   WalkthroughRoute,
 } from '@/core/presentation/routes/routes';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { ConfigCubit } from '@/features/config/application/config_cubit';
 import { JpnPreferenceCubit } from '@/features/jpn_preferences/application/jpn_preference_cubit';
 import { useBloc, useBlocState } from '@/platform/state_holder/react';

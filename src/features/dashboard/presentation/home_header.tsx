@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePushPlainPage } from '@/core/presentation/routes/plain_page';
-import { useRouter } from '@/core/presentation/routes/router_view';
 import { AccountDeletionRoute } from '@/core/presentation/routes/routes';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { sl } from '@/core/shared/service_locator';
 import { titleCase } from '@/core/shared/title_case';
 import { AuthCubit } from '@/features/auth/application/auth_cubit';

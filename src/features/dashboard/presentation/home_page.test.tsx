@@ -42,7 +42,7 @@ import { HomePage } from './home_page';
 
 const mockPushed: AppRoute[] = [];
 const mockPlainPages: unknown[] = [];
-jest.mock('@/core/presentation/routes/router_view', () => ({
+jest.mock('@/core/presentation/routes/stack_router_context', () => ({
   useRouter: () => ({
     push: async (route: AppRoute) => {
       mockPushed.push(route);

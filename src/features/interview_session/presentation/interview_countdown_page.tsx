@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
 import type { InterviewChoice } from '@/core/presentation/routes/routes';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { InterviewRoute } from '@/features/interview_session/presentation/interview_route';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
 import { showSnackBar } from '@/ui/snack_bar';

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
 import { FoundationalResultsRoute } from '@/core/presentation/routes/routes';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import type { Interview } from '@/features/create_interview/domain/interview';
 import { holdBrowserBack } from '@/platform/browser_back/browser_back';
 import { BlocProvider, useBloc, useBlocListener } from '@/platform/state_holder/react';

@@ -1,6 +1,7 @@
 import Svg, { Defs, Path } from 'react-native-svg';
 
-import { leftToRight, SvgGradient, useSvgId } from '@/ui/gradient';
+import { leftToRight } from '@/ui/gradient';
+import { SvgGradient, useSvgId } from '@/ui/gradient_canvas';
 import type { Size } from '@/ui/layout_size';
 
 /** A path clipper: the clip path for the size of the box it clips. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
 import { CompanyDetailsRoute } from '@/core/presentation/routes/routes';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { colors, fonts } from '@/ui/theme';
 
 import type { CompanyDto } from '../domain/company_dto';

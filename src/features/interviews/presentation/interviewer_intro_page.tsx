@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloudTtsService } from '@/core/infrastructure/cloud_tts_service';
-import { useRouter } from '@/core/presentation/routes/router_view';
 import { InterviewCountdownRoute, type InterviewChoice } from '@/core/presentation/routes/routes';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { sl } from '@/core/shared/service_locator';
 import { titleCase } from '@/core/shared/title_case';
 import { AiSpeechBubble } from '@/features/interview_session/presentation/speech_bubbles';

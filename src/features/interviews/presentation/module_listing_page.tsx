@@ -2,9 +2,9 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
 import { WalkthroughRoute } from '@/core/presentation/routes/routes';
 import { routeNameIs } from '@/core/presentation/routes/stack_router';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
 import { showBottomSheet } from '@/ui/bottom_sheet';
 import { ErrorOutlineIcon } from '@/ui/icons';

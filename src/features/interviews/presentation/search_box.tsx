@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
 import { SearchRoute } from '@/core/presentation/routes/routes';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { SearchIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 

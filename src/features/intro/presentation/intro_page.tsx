@@ -1,6 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   Easing,
   Image,
   ImageBackground,
@@ -16,11 +15,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
 import { LoginRoute } from '@/core/presentation/routes/routes';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { sl } from '@/core/shared/service_locator';
 import { PlatformTokens } from '@/platform/tokens';
 import { colors, fonts } from '@/ui/theme';
+import { mixColours, tween } from '@/ui/tween';
 
 import { HAS_PASSED_ONBOARDING } from '../domain/onboarding_flag';
 
@@ -70,24 +70,33 @@ function CrossFade({
   style?: object;
   children: React.ReactNode;
 }) {
-  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration: durationMs,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
-  }, [visible, durationMs, opacity]);
+  const [opacity, setOpacity] = useState(visible ? 1 : 0);
+  const shown = useRef(opacity);
+  useEffect(
+    () =>
+      tween({
+        from: shown.current,
+        to: visible ? 1 : 0,
+        durationMs,
+        onFrame: (value) => setOpacity((shown.current = value)),
+      }),
+    [visible, durationMs],
+  );
   return (
-    <Animated.View
+    <View
       style={[style, { opacity }]}
       pointerEvents={visible ? 'box-none' : 'none'}
       aria-hidden={!visible}
     >
       {children}
-    </Animated.View>
+    </View>
   );
+}
+
+/** A page dot: wide and blue on its page, narrow and grey a page or more away. */
+function dotStyle(position: number, index: number) {
+  const near = Math.max(0, 1 - Math.abs(position - index));
+  return { width: 8 + 16 * near, backgroundColor: mixColours(colors.hintGrey, colors.blue, near) };
 }
 
 /** The three-page introduction shown to a signed-out user until it has been completed once. */
@@ -103,23 +112,19 @@ export function IntroPage() {
     setTextsBottom((bottom) => Math.max(bottom, layout.y + layout.height));
   const dotsTop = Math.min(textsBottom + 16, screenHeight - DOTS_ABOVE_BOTTOM - 8);
   const pager = useRef<ScrollView>(null);
-  const [position] = useState(() => new Animated.Value(0));
-  const [paging] = useState(() => new Animated.Value(0));
+  // Where the pager is, in pages (between two while it moves), for the dots.
+  const [position, setPosition] = useState(0);
+  const stopPaging = useRef<() => void>(() => {});
   const offset = useRef(0);
   const [_currentPageX, setCurrentPageX] = useState(0);
   const _isOnLastPage = _currentPageX === LAST_PAGE;
 
-  useEffect(() => {
-    const id = paging.addListener(({ value }) =>
-      pager.current?.scrollTo({ x: value, animated: false }),
-    );
-    return () => paging.removeListener(id);
-  }, [paging]);
+  useEffect(() => () => stopPaging.current(), []);
 
   const _handlePageChanged = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
     const page = width > 0 ? offset.current / width : 0;
-    position.setValue(page);
+    setPosition(page);
     setCurrentPageX(Math.min(LAST_PAGE, Math.max(0, Math.round(page))));
   };
 
@@ -131,35 +136,15 @@ export function IntroPage() {
     }
     // One page beyond the current one: a second tap during the move, before it has passed
     // the middle, keeps the same target.
-    paging.stopAnimation();
-    paging.setValue(offset.current);
-    Animated.timing(paging, {
-      toValue: (_currentPageX + 1) * width,
-      duration: 500,
+    stopPaging.current();
+    stopPaging.current = tween({
+      from: offset.current,
+      to: (_currentPageX + 1) * width,
+      durationMs: 500,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start();
+      onFrame: (x) => pager.current?.scrollTo({ x, animated: false }),
+    });
   };
-
-  const dots = useMemo(
-    () =>
-      _pages.map((_, index) => {
-        const inputRange = [index - 1, index, index + 1];
-        return {
-          width: position.interpolate({
-            inputRange,
-            outputRange: [8, 24, 8],
-            extrapolate: 'clamp',
-          }),
-          backgroundColor: position.interpolate({
-            inputRange,
-            outputRange: [colors.hintGrey, colors.blue, colors.hintGrey],
-            extrapolate: 'clamp',
-          }),
-        };
-      }),
-    [position],
-  );
 
   return (
     <ImageBackground
@@ -208,8 +193,8 @@ export function IntroPage() {
         </View>
         <View style={[styles.dotsLayer, { top: dotsTop }]} pointerEvents="none">
           <View style={styles.dots}>
-            {dots.map((dot, index) => (
-              <Animated.View key={index} style={[styles.dot, dot]} />
+            {_pages.map((page, index) => (
+              <View key={page.title} style={[styles.dot, dotStyle(position, index)]} />
             ))}
           </View>
         </View>

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
 import { JpnPreferencesRoute, OnboardingTwoRoute } from '@/core/presentation/routes/routes';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { PrimaryButton } from '@/ui/primary_button';
 import { colors, fonts } from '@/ui/theme';
 

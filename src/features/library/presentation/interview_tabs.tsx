@@ -1,5 +1,5 @@
-import { useRouter } from '@/core/presentation/routes/router_view';
 import { CompaniesRoute, WalkthroughRoute } from '@/core/presentation/routes/routes';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { useBloc } from '@/platform/state_holder/react';
 
 import {

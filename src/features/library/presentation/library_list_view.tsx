@@ -10,8 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
 import { FoundationalResultsRoute } from '@/core/presentation/routes/routes';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import type { Interview } from '@/features/create_interview/domain/interview';
 import { InterviewRoute } from '@/features/interview_session/presentation/interview_route';
 import { AvatarHelper } from '@/features/interviews/domain/avatar_helper';

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
 import { SelectQuestionsRoute, type InterviewChoice } from '@/core/presentation/routes/routes';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import type { MicrophonePermissionStatus } from '@/platform/microphone_permission/microphone_permission_types';
 import { useMicrophoneCheck } from '@/ui/microphone_check/use_microphone_check';
 import { PlainAppBar } from '@/ui/plain_app_bar';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
 import { AskPreferencesRoute } from '@/core/presentation/routes/routes';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { colors } from '@/ui/theme';
 import { VectorImage } from '@/ui/vector_image';
 

@@ -8,8 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
 import { AuthenticatedRoute } from '@/core/presentation/routes/routes';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import {
   BlocProvider,
   useBloc,

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { PANEL_HEIGHT } from '@/features/interview_session/presentation/bottom_panel';
 import { SessionChatList } from '@/features/interview_session/presentation/chat_list';
 import { ProgressSteps } from '@/features/interview_session/presentation/question_progress';

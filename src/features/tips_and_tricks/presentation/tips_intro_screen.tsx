@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
 import { ChaptersListRoute } from '@/core/presentation/routes/routes';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { USE_NATIVE_DRIVER } from '@/platform/animation/native_driver';
 import { leftToRight } from '@/ui/gradient';
 import { GradientBorderBox } from '@/ui/gradient_border_box';

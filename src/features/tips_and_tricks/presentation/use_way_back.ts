@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
-import { useRouter } from '@/core/presentation/routes/router_view';
 import type { AppRoute } from '@/core/presentation/routes/routes';
+import { useRouter } from '@/core/presentation/routes/stack_router_context';
 
 /** The navigation actions of a back step (the system back, a pop); replacing is none. */
 export const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
