@@ -76,15 +76,19 @@ test('first launch: splash, intro, login, shell; the next start goes straight to
   expect(signIns(await requestLog())).toHaveLength(1);
 });
 
-test('no font holds back the first screen: the intro shows while its faces are still held', async ({
+test('no font holds back the first screen: the intro shows while its faces are still held, and it fetches only those', async ({
   page,
 }) => {
   const held: (() => Promise<void>)[] = [];
-  await page.route(/\.ttf(\?|$)/, (route) => void held.push(() => route.continue()));
+  const heldFaces = new Set<string>();
+  await page.route(/\.ttf(\?|$)/, (route) => {
+    heldFaces.add(new URL(route.request().url()).pathname.split('/').pop()!.split('.')[0]);
+    held.push(() => route.continue());
+  });
   // The page's load event waits for the held faces: go on once the page is under way.
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByText('Monitor your advancement throughout time')).toBeVisible();
-  expect(held.length).toBeGreaterThan(0);
+  await expect.poll(() => [...heldFaces].sort()).toEqual(['Manrope_400Regular', 'Manrope_700Bold']);
 
   const displays = await page.evaluate(() =>
     [...document.styleSheets]

@@ -1,8 +1,8 @@
 import { loadAsync } from 'expo-font';
 
-import { APP_FONTS } from './app_fonts';
+import { APP_FONT_FILES } from './app_fonts';
 
 /** Loads the app's faces; text drawn once this has resolved uses them. */
 export function loadAppFonts(): Promise<void> {
-  return loadAsync(APP_FONTS);
+  return loadAsync(APP_FONT_FILES);
 }

@@ -179,16 +179,19 @@ export function IntroPage() {
 
         <View style={styles.overlay} pointerEvents="none">
           <View style={[styles.pictureSpace, pictureSpace]}>
-            {_pages.map((page, index) => (
-              <CrossFade
-                key={page.title}
-                visible={index === _currentPageX}
-                durationMs={500}
-                style={StyleSheet.absoluteFill}
-              >
-                <Image source={page.picture} style={pictureSpace} />
-              </CrossFade>
-            ))}
+            {/* A page's picture is fetched once the page before it is reached. */}
+            {_pages.map((page, index) =>
+              index > _currentPageX + 1 ? null : (
+                <CrossFade
+                  key={page.title}
+                  visible={index === _currentPageX}
+                  durationMs={500}
+                  style={StyleSheet.absoluteFill}
+                >
+                  <Image source={page.picture} style={pictureSpace} />
+                </CrossFade>
+              ),
+            )}
           </View>
         </View>
         <View style={[styles.dotsLayer, { top: dotsTop }]} pointerEvents="none">
