@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -32,7 +31,6 @@ import { ProfileRepository } from '@/features/profile/infrastructure/profile_rep
 import { SplashPage } from '@/features/splash/presentation/splash_page';
 import { loadAppFonts } from '@/platform/fonts/fonts';
 import { Logger } from '@/platform/logger/logger';
-import { useBlocListener } from '@/platform/state_holder/react';
 import { createSystemUi } from '@/platform/system_ui/system_ui';
 import { PlatformTokens } from '@/platform/tokens';
 import { SnackBarHost } from '@/ui/snack_bar';
@@ -74,18 +72,68 @@ function startUpSteps(): StartUpStep[] {
 
 /**
  * Registers the root: the splash picture until `firstStart` is done, then the root view; a
- * failed start offers to run `start` again. `fonts` settles when text may use the fonts.
+ * failed start offers to run `start` again. Once a start is done the app's own start begins
+ * (`beginApp`) while the root view is first drawn. `fonts` settles when text may use the fonts.
  */
 export function _start(
   firstStart: Promise<void>,
   start: () => Promise<void>,
   fonts: Promise<void>,
 ): void {
-  // The gate shows a failure; runStartUp has logged it.
-  firstStart.catch(() => undefined);
+  const router = new RootRouter(SIGNED_OUT_ROUTES, SplashRoute);
+  const begin = (started: Promise<void>) => {
+    started
+      .then(
+        () => beginApp(router, fonts),
+        // The gate shows the failure; runStartUp has logged it.
+        () => undefined,
+      )
+      .catch((error: unknown) => sl.get(Logger).e('Start-up failed', error));
+    return started;
+  };
+  begin(firstStart);
   registerRootComponent(() => (
-    <StartGate firstStart={firstStart} start={start} app={() => <AppWidget fonts={fonts} />} />
+    <StartGate
+      firstStart={firstStart}
+      start={() => begin(start())}
+      app={() => <AppWidget router={router} />}
+    />
   ));
+}
+
+/**
+ * The app's own start, once: the root follows the sign-in state from now on, and the version
+ * and credentials checks run (`_bootstrap`).
+ */
+function beginApp(router: RootRouter, fonts: Promise<void>): void {
+  sl.get(AuthCubit).subscribe((state) => followAuthState(router, state));
+  _bootstrap(
+    (appUpdate) => router.root.replaceAll([new AppUpdateRoute({ appUpdate })]),
+    fonts,
+  ).catch((error) => sl.get(Logger).e('Start-up failed', error));
+}
+
+/** Sends the root where the sign-in state leads: the shell (or the referral screen) or the login. */
+function followAuthState(router: RootRouter, state: AuthState): void {
+  switch (state.kind) {
+    case 'authenticated':
+      router.root.replaceAll([state.isNewUser ? EnterReferralRoute : AuthenticatedRoute]);
+      return;
+    case 'unauthenticated':
+      void (async () => {
+        try {
+          await sl.get(ProfileRepository).clear();
+        } catch (error) {
+          sl.get(Logger).e('Could not clear the cached profile', error);
+        }
+        const passed = sl.get(PlatformTokens.keyValueStore).getBool(HAS_PASSED_ONBOARDING);
+        router.root.replaceAll([passed ? LoginRoute : IntroRoute]);
+      })();
+      return;
+    case 'initial':
+    case 'failure':
+      return;
+  }
 }
 
 /**
@@ -131,42 +179,7 @@ export async function _bootstrap(
 const NavigationRoot = lazyPage(() => import('./navigation_root'), 'NavigationRoot', SplashPage);
 
 /** The root view: the app-wide providers around the root router's view, for the life of the app. */
-export function AppWidget({ fonts }: { fonts?: Promise<void> }) {
-  const [router] = useState(() => new RootRouter(SIGNED_OUT_ROUTES, SplashRoute));
-  const bootstrapped = useRef(false);
-  const authCubit = sl.get(AuthCubit);
-
-  useBlocListener(authCubit, (state: AuthState) => {
-    switch (state.kind) {
-      case 'authenticated':
-        router.root.replaceAll([state.isNewUser ? EnterReferralRoute : AuthenticatedRoute]);
-        return;
-      case 'unauthenticated':
-        void (async () => {
-          try {
-            await sl.get(ProfileRepository).clear();
-          } catch (error) {
-            sl.get(Logger).e('Could not clear the cached profile', error);
-          }
-          const passed = sl.get(PlatformTokens.keyValueStore).getBool(HAS_PASSED_ONBOARDING);
-          router.root.replaceAll([passed ? LoginRoute : IntroRoute]);
-        })();
-        return;
-      case 'initial':
-      case 'failure':
-        return;
-    }
-  });
-
-  useEffect(() => {
-    if (bootstrapped.current) return;
-    bootstrapped.current = true;
-    _bootstrap(
-      (appUpdate) => router.root.replaceAll([new AppUpdateRoute({ appUpdate })]),
-      fonts,
-    ).catch((error) => sl.get(Logger).e('Start-up failed', error));
-  }, [router, fonts]);
-
+export function AppWidget({ router }: { router: RootRouter }) {
   return (
     <SafeAreaProvider>
       <View style={styles.fill}>
