@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ClearIcon } from '@/ui/icons';
+import { CloseButton } from '@/ui/close_button';
 import { PrimaryButton } from '@/ui/primary_button';
 import { colors, fonts } from '@/ui/theme';
 
@@ -17,14 +17,7 @@ export function OpenAppSettingsSheet({
   return (
     <View style={styles.sheet}>
       <View style={styles.sheetTop}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          hitSlop={8}
-        >
-          <ClearIcon color={colors.black} />
-        </Pressable>
+        <CloseButton color={colors.black} onPress={onClose} />
       </View>
       <Text style={styles.sheetTitle}>Grant permission to use your microphone</Text>
       <Text style={styles.sheetText}>

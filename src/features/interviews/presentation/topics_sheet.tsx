@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CloseButton } from '@/ui/close_button';
 import { leftToRight } from '@/ui/gradient';
 import { GradientText } from '@/ui/gradient_text';
-import { ClearIcon } from '@/ui/icons';
 import { PrimaryButton } from '@/ui/primary_button';
 import { colors, fonts } from '@/ui/theme';
 
@@ -30,14 +30,7 @@ export function TopicsSheet({
             gradient={titleGradient}
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          onPress={onClose}
-        >
-          <ClearIcon color={colors.darkGrey} />
-        </Pressable>
+        <CloseButton color={colors.darkGrey} onPress={onClose} />
       </View>
       {/* A long list scrolls between the header and the button, which stay in the sheet. */}
       <ScrollView style={styles.topics} contentContainerStyle={styles.topicList}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ClearIcon } from '@/ui/icons';
+import { CloseButton } from '@/ui/close_button';
 import { colors, fonts } from '@/ui/theme';
 
 /** The top of the course's sheets: a title (with what follows it), a line below, a close button. */
@@ -28,14 +28,7 @@ export function SheetHeader({
           </View>
           {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          onPress={onClose}
-        >
-          <ClearIcon color={colors.darkGrey} />
-        </Pressable>
+        <CloseButton color={colors.darkGrey} onPress={onClose} />
       </View>
       <View style={styles.divider} />
     </>

@@ -14,8 +14,9 @@ import { sl } from '@/core/shared/service_locator';
 import { AudioPlayerCubit } from '@/features/post_interview/application/audio_player_cubit';
 import { Logger } from '@/platform/logger/logger';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
+import { CloseButton } from '@/ui/close_button';
 import { CustomLinearProgressIndicator } from '@/ui/custom_linear_progress_indicator';
-import { ArrowBackIcon, ArrowForwardIcon, ClearIcon, VolumeUpIcon } from '@/ui/icons';
+import { ArrowBackIcon, ArrowForwardIcon, VolumeUpIcon } from '@/ui/icons';
 import { showSnackBar } from '@/ui/snack_bar';
 import { colors, fonts } from '@/ui/theme';
 
@@ -97,14 +98,7 @@ export function TipsView({ chapter, chapters, refresh }: TipsScreenProps) {
         <View style={styles.body}>
           <View style={styles.topRow}>
             <Text style={styles.topic}>{chapter.topic}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={8}
-              onPress={way.back}
-            >
-              <ClearIcon color={colors.black} />
-            </Pressable>
+            <CloseButton color={colors.black} onPress={way.back} />
           </View>
           <View
             accessible
