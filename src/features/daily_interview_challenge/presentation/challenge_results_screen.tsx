@@ -3,17 +3,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { formatReportDate } from '@/core/shared/date_time';
-import { GeneralFeedbackView } from '@/features/post_interview/presentation/feedback_panels';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
 import { PlainAppBar } from '@/ui/plain_app_bar';
 import { PrimaryButton } from '@/ui/primary_button';
 import { colors, fonts } from '@/ui/theme';
-import { ChallengeScoreCard } from '@/widgets/challenge_score_card';
 import { CriteriaScoreCards } from '@/widgets/criteria_score_cards';
+import { GeneralFeedbackView } from '@/widgets/feedback_panels';
 
 import { ChallengeResultCubit } from '../application/challenge_result_cubit';
 import type { ChallengeResult } from '../domain/challenge_result';
 
+import { ChallengeScoreCard } from './challenge_score_card';
 import { CentredSpinner } from './load_failure_views';
 
 /** The scored result of the user's attempt, fetched when shown and on "Refresh". */

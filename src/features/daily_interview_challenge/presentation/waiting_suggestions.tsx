@@ -4,10 +4,10 @@ import { CompaniesRoute, WalkthroughRoute } from '@/core/presentation/routes/rou
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { CompaniesPageCubit } from '@/features/interviews/application/companies_page_cubit';
 import type { CompanyDto } from '@/features/interviews/domain/company_dto';
-import { CompanyCard } from '@/features/interviews/presentation/company_card';
 import { useBloc, useBlocState } from '@/platform/state_holder/react';
 import { ArrowForwardIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
+import { CompanyCard } from '@/widgets/company_card';
 
 import { challengeImages } from './challenge_images';
 

@@ -5,7 +5,6 @@ import { AnalyticsCubit } from '@/features/analytics/application/analytics_cubit
 import { ProgressAnalyticsTimeFrame } from '@/features/analytics/domain/progress_analytics_time_frame';
 import { ConfigCubit } from '@/features/config/application/config_cubit';
 import { CompaniesPageCubit } from '@/features/interviews/application/companies_page_cubit';
-import { CompanyCard } from '@/features/interviews/presentation/company_card';
 import { SearchBox } from '@/features/interviews/presentation/search_box';
 import { JpnPreferenceCubit } from '@/features/jpn_preferences/application/jpn_preference_cubit';
 import { ProfileBloc } from '@/features/profile/application/profile_bloc';
@@ -23,6 +22,7 @@ import { NoInternetConnection } from '@/ui/no_internet_connection';
 import { useScreen } from '@/ui/overlay/screen_scope';
 import { showSnackBar } from '@/ui/snack_bar';
 import { colors, fonts } from '@/ui/theme';
+import { CompanyCard } from '@/widgets/company_card';
 
 import { HomeCubit } from '../application/home_cubit';
 

@@ -6,13 +6,13 @@ import { CompanyDetailsRoute, SearchRoute } from '@/core/presentation/routes/rou
 import { Logger } from '@/platform/logger/logger';
 import { BlocProvider } from '@/platform/state_holder/react';
 import { RecordingRouter, withRouter } from '@/test_support/test_router';
+import { TrendingTag } from '@/widgets/company_card';
 
 import { CompaniesPageCubit } from '../application/companies_page_cubit';
 import { CompaniesPageDto } from '../domain/company_dto';
 import { ScriptedCompanyRepository } from '../test_support/scripted_company_repository';
 
 import { CompaniesPage } from './companies_page';
-import { TrendingTag } from './company_card';
 
 const page = (...items: object[]) =>
   CompaniesPageDto.fromJson({ banner_img: 'https://x/banner.png', company_list: { items } });

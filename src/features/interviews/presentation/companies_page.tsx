@@ -7,13 +7,13 @@ import { useBloc, useBlocState } from '@/platform/state_holder/react';
 import { PlainAppBar } from '@/ui/plain_app_bar';
 import { PrimaryButton } from '@/ui/primary_button';
 import { colors, fonts } from '@/ui/theme';
+import { CompanyCard } from '@/widgets/company_card';
 
 import { CompaniesPageCubit } from '../application/companies_page_cubit';
 import type { CompaniesPageDto } from '../domain/company_dto';
 
 import { LoadingBody, useLoadOnOpen } from './catalogue_loading';
 import { CompaniesIntro } from './companies_intro';
-import { CompanyCard } from './company_card';
 import { SearchBox } from './search_box';
 import { isSectionVisible } from './section_visibility';
 import { SlidingBottomBar } from './sliding_bottom_bar';

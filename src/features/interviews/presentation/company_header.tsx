@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CompanyLogoTile } from '@/ui/company_logo';
 import { colors, fonts } from '@/ui/theme';
-
-import { CompanyLogoTile } from './company_logo';
 
 export const PREP_LIKE_A_PRO = '#PrepLikeAPro';
 

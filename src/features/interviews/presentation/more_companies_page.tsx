@@ -8,11 +8,10 @@ import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_i
 import { SearchIcon } from '@/ui/icons';
 import { PlainAppBar } from '@/ui/plain_app_bar';
 import { colors, fonts } from '@/ui/theme';
+import { CompanyCard } from '@/widgets/company_card';
 
 import { MoreCompaniesCubit } from '../application/more_companies_cubit';
 import type { CompanyDto } from '../domain/company_dto';
-
-import { CompanyCard } from './company_card';
 
 /** The companies whose name contains `text`, whatever the case, in the order given. */
 export function companiesMatching(companies: readonly CompanyDto[], text: string) {

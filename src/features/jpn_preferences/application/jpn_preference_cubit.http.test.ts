@@ -1,3 +1,4 @@
+import type { PreferenceSubmissionStatus } from '@/core/application/preference_submission_status';
 import { ZentariFailure } from '@/core/domain/zentari_failure';
 import { HttpClientToken } from '@/core/infrastructure/http/http_clients';
 import { sl } from '@/core/shared/service_locator';
@@ -14,7 +15,6 @@ import {
 } from '../test_support/jpn_questions';
 
 import { JpnPreferenceCubit } from './jpn_preference_cubit';
-import type { PreferenceSubmissionStatus } from './preference_submission_status';
 
 const PREFERENCE = '/quenta/v1.0/mock_interview/jpn/preference';
 

@@ -1,3 +1,4 @@
+import { runSubmission } from '@/core/application/preference_submission_status';
 import { callRepository } from '@/core/infrastructure/http/repository_request';
 import { sl } from '@/core/shared/service_locator';
 import { Logger } from '@/platform/logger/logger';
@@ -13,7 +14,6 @@ import {
 import { JpnPreferencesRepository } from '../infrastructure/jpn_preferences_repository';
 
 import { JpnPreferenceState } from './jpn_preference_state';
-import { runSubmission } from './preference_submission_status';
 
 const LAST_PAGE = JPN_QUESTION_COUNT - 1;
 

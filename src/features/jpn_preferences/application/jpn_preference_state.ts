@@ -1,8 +1,7 @@
+import { PreferenceSubmissionStatus } from '@/core/application/preference_submission_status';
 import { Data } from '@/core/shared/data';
 
 import type { JpnPreferenceQuestion } from '../domain/jpn_preference_question';
-
-import { PreferenceSubmissionStatus } from './preference_submission_status';
 
 /** The Japan-track questionnaire's page, answers and submission. */
 export class JpnPreferenceState extends Data {

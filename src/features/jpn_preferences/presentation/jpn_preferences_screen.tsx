@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isSubmitting } from '@/core/application/preference_submission_status';
 import { WalkthroughRoute } from '@/core/presentation/routes/routes';
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
@@ -11,15 +12,14 @@ import { showConfirmationDialog } from '@/ui/dialogs/confirmation_dialog';
 import { FadeIn } from '@/ui/fade_in';
 import { ArrowBackIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
+import { useSubmissionReactions } from '@/ui/use_submission_reactions';
 import { ValueProgressBar } from '@/ui/value_progress_bar';
 
 import { JpnPreferenceCubit } from '../application/jpn_preference_cubit';
-import { isSubmitting } from '../application/preference_submission_status';
 import { JLPT_PAGE } from '../domain/jpn_question_pages';
 
 import { jpnPreferenceQuestions } from './jpn_preference_questions';
 import { JlptInfoCard, PreferenceTile } from './preference_tile';
-import { useSubmissionReactions } from './use_submission_reactions';
 
 const LAST_PAGE = jpnPreferenceQuestions.length - 1;
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { formatReportDate } from '@/core/shared/date_time';
 import type { Interview } from '@/features/create_interview/domain/interview';
-import { CompanyLogo } from '@/features/interviews/presentation/company_logo';
+import { CompanyLogo } from '@/ui/company_logo';
 import { PlayArrowIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 import { getPercentageColor } from '@/widgets/criteria_score_card';

@@ -10,6 +10,7 @@ import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/rea
 import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
 import { colors, fonts } from '@/ui/theme';
 import { CriteriaScoreCards } from '@/widgets/criteria_score_cards';
+import { GeneralFeedbackView, NuancesView } from '@/widgets/feedback_panels';
 import { InterviewScoreCard } from '@/widgets/interview_score_card';
 import { JapaneseInterviewScoreCard } from '@/widgets/japanese_interview_score_card';
 import { OverlayHost } from '@/widgets/overlay_host';
@@ -18,7 +19,6 @@ import { ReportCubit } from '../application/report_cubit';
 import { TabIndexCubit } from '../application/tab_index_cubit';
 import type { InterviewResult } from '../domain/interview_result';
 
-import { GeneralFeedbackView, NuancesView } from './feedback_panels';
 import { PastPerformanceCard } from './past_performance';
 import { QuestionsTab, SelectedQuestion } from './questions_tab';
 import { ResultsNotGenerated } from './results_not_generated';

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { colors, fonts } from '@/ui/theme';
-
-import { TickAnimation } from './tick_animation';
+import { TickAnimation } from '@/ui/tick_animation';
 
 export function ResultsNotGenerated({ onRefresh }: { onRefresh: () => void }) {
   const router = useRouter();

@@ -1,6 +1,6 @@
+import { runSubmission } from '@/core/application/preference_submission_status';
 import { callRepository } from '@/core/infrastructure/http/repository_request';
 import { sl } from '@/core/shared/service_locator';
-import { runSubmission } from '@/features/jpn_preferences/application/preference_submission_status';
 import { Logger } from '@/platform/logger/logger';
 import { Cubit } from '@/platform/state_holder/state_holder';
 

@@ -1,5 +1,5 @@
+import { PreferenceSubmissionStatus } from '@/core/application/preference_submission_status';
 import { Data } from '@/core/shared/data';
-import { PreferenceSubmissionStatus } from '@/features/jpn_preferences/application/preference_submission_status';
 
 import type { PreferenceQuestion } from '../domain/preference_question';
 

@@ -1,12 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isSubmitting } from '@/core/application/preference_submission_status';
 import { DashboardRoute } from '@/core/presentation/routes/routes';
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { sl } from '@/core/shared/service_locator';
 import { AuthCubit } from '@/features/auth/application/auth_cubit';
-import { isSubmitting } from '@/features/jpn_preferences/application/preference_submission_status';
-import { useSubmissionReactions } from '@/features/jpn_preferences/presentation/use_submission_reactions';
 import { Logger } from '@/platform/logger/logger';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
 import { ActionButton } from '@/ui/action_button';
@@ -15,6 +14,7 @@ import { leftToRight } from '@/ui/gradient';
 import { GradientSpeechBubble } from '@/ui/gradient_speech_bubble';
 import { ArrowBackIcon } from '@/ui/icons';
 import { brandGradient, colors, fonts } from '@/ui/theme';
+import { useSubmissionReactions } from '@/ui/use_submission_reactions';
 import { ValueProgressBar } from '@/ui/value_progress_bar';
 import { VectorImage } from '@/ui/vector_image';
 

@@ -11,7 +11,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { CompanyLogo } from '@/features/interviews/presentation/company_logo';
+import { CompanyLogo } from '@/ui/company_logo';
 import { leftToRight } from '@/ui/gradient';
 import { GradientFill } from '@/ui/gradient_fill';
 import { PeopleIcon } from '@/ui/icons';

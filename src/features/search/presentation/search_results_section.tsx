@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CompanyLogo } from '@/features/interviews/presentation/company_logo';
+import { CompanyLogo } from '@/ui/company_logo';
 import { colors, fonts } from '@/ui/theme';
 
 import type { CompanyJob } from '../domain/company_job';

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TickAnimation } from '@/features/post_interview/presentation/tick_animation';
 import { useMicrophoneCheck } from '@/ui/microphone_check/use_microphone_check';
 import { PlainAppBar } from '@/ui/plain_app_bar';
 import { PrimaryButton } from '@/ui/primary_button';
 import { colors, fonts } from '@/ui/theme';
+import { TickAnimation } from '@/ui/tick_animation';
 
 import type { Chapter } from '../domain/chapter';
 

@@ -6,13 +6,13 @@ import { HomeRoute } from '@/core/presentation/routes/routes';
 import { routeNameIs } from '@/core/presentation/routes/stack_router';
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { formatReportDate } from '@/core/shared/date_time';
-import { TickAnimation } from '@/features/post_interview/presentation/tick_animation';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
 import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
 import { PlainAppBar } from '@/ui/plain_app_bar';
 import { PrimaryButton } from '@/ui/primary_button';
 import { showSnackBar } from '@/ui/snack_bar';
 import { colors, fonts } from '@/ui/theme';
+import { TickAnimation } from '@/ui/tick_animation';
 
 import { QuizResultCubit } from '../application/quiz_result_cubit';
 import type { Chapter } from '../domain/chapter';

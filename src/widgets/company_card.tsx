@@ -2,11 +2,9 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { CompanyDetailsRoute } from '@/core/presentation/routes/routes';
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
+import type { CompanyDto } from '@/features/interviews/domain/company_dto';
+import { CompanyLogo } from '@/ui/company_logo';
 import { colors, fonts } from '@/ui/theme';
-
-import type { CompanyDto } from '../domain/company_dto';
-
-import { CompanyLogo } from './company_logo';
 
 /** The small label on a company card's left edge: blue for "new", purple for any other tag. */
 export function TrendingTag({ tag }: { tag: string }) {

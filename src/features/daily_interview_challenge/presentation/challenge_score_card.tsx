@@ -8,12 +8,11 @@ import { GradientBorderBox } from '@/ui/gradient_border_box';
 import { GradientText } from '@/ui/gradient_text';
 import { PrimaryButton } from '@/ui/primary_button';
 import { brandGradient, colors, fonts } from '@/ui/theme';
-
-import { getBadgeFromScore } from './badge_data';
-import { BadgeView } from './interview_score_card';
-import { getPerformanceMessage } from './performance_message';
-import { roundHalfAwayFromZero } from './rounding';
-import { shownScore } from './shown_score';
+import { getBadgeFromScore } from '@/widgets/badge_data';
+import { BadgeView } from '@/widgets/interview_score_card';
+import { getPerformanceMessage } from '@/widgets/performance_message';
+import { roundHalfAwayFromZero } from '@/widgets/rounding';
+import { shownScore } from '@/widgets/shown_score';
 
 const border = leftToRight(brandGradient);
 

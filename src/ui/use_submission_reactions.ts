@@ -1,11 +1,10 @@
+import type { PreferenceSubmissionStatus } from '@/core/application/preference_submission_status';
 import { deepEqual } from '@/core/shared/equality';
 import { useBlocListener } from '@/platform/state_holder/react';
 import type { StateHolder } from '@/platform/state_holder/state_holder';
 import { showNoConnectionDialog } from '@/ui/dialogs/no_connection_dialog';
 import { useScreen } from '@/ui/overlay/screen_scope';
 import { showSnackBar } from '@/ui/snack_bar';
-
-import type { PreferenceSubmissionStatus } from '../application/preference_submission_status';
 
 /**
  * A questionnaire's answers to each new submission status: `onSuccess` once sent; the status
