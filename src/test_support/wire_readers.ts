@@ -29,8 +29,8 @@ import { readJpnPreferences } from '@/features/jpn_preferences/infrastructure/jp
 import { InterviewResult } from '@/features/post_interview/domain/interview_result';
 import { answerJson, reportJson } from '@/features/post_interview/test_support/report_fixture';
 import { holdsAnswers } from '@/features/preferences/infrastructure/preferences_repository';
+import { ResumeDto } from '@/features/profile/domain/resume_dto';
 import { User } from '@/features/profile/domain/user';
-import { ResumeDto } from '@/features/profile/infrastructure/resume_repository';
 import { readLinkCode } from '@/features/profile/infrastructure/user_profile_repository';
 import { CompanyJob } from '@/features/search/domain/company_job';
 import { Recommendations } from '@/features/search/domain/recommendations';

@@ -1,5 +1,5 @@
 import { ZentariFailure } from '@/core/domain/zentari_failure';
-import { ResumeDto } from '@/features/profile/infrastructure/resume_repository';
+import { ResumeDto } from '@/features/profile/domain/resume_dto';
 import {
   startHandlerServer,
   type Answer,

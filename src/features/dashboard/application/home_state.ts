@@ -2,7 +2,7 @@ import type { ZentariFailure } from '@/core/domain/zentari_failure';
 import { Data } from '@/core/shared/data';
 import { unionOf, type Variant } from '@/core/shared/union';
 import type { Interview } from '@/features/create_interview/domain/interview';
-import type { ResumeDto } from '@/features/profile/infrastructure/resume_repository';
+import type { ResumeDto } from '@/features/profile/domain/resume_dto';
 
 export type HomeStatus =
   Variant<'loading'> | Variant<'success'> | Variant<'failure', { failure: ZentariFailure }>;

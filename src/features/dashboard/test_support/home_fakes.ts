@@ -8,9 +8,10 @@ import { Interview } from '@/features/create_interview/domain/interview';
 import { JpnPreferencesRepository } from '@/features/jpn_preferences/infrastructure/jpn_preferences_repository';
 import { LibraryRepository } from '@/features/library/infrastructure/library_repository';
 import type { ProfileFailure } from '@/features/profile/domain/profile_failure';
+import { ResumeDto } from '@/features/profile/domain/resume_dto';
 import { User } from '@/features/profile/domain/user';
 import type { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
-import { ResumeDto, ResumeRepository } from '@/features/profile/infrastructure/resume_repository';
+import { ResumeRepository } from '@/features/profile/infrastructure/resume_repository';
 import { UserProfileRepository } from '@/features/profile/infrastructure/user_profile_repository';
 
 const noClient = undefined as unknown as HttpClient;

@@ -8,7 +8,9 @@ import {
 } from '@/test_support/handler_server';
 import { registerTestDependencies } from '@/test_support/test_dependencies';
 
-import { ResumeDto, ResumeRepository } from './resume_repository';
+import { ResumeDto } from '../domain/resume_dto';
+
+import { ResumeRepository } from './resume_repository';
 
 let server: HandlerServer;
 let answer: Answer;
