@@ -4,7 +4,6 @@ import {
   recommendedCompanies,
   relativeTimePhrase,
   startCardTexts,
-  validatePhoneNumber,
 } from './home_texts';
 
 const at = (hour: number, minute: number) => new Date(2025, 2, 8, hour, minute);
@@ -67,19 +66,6 @@ describe('startCardTexts', () => {
       buttonText: 'Start Screening interview',
     });
     expect(startCardTexts('yesterday', now).title).toBe('It’s been a while since we saw you!');
-  });
-});
-
-describe('validatePhoneNumber', () => {
-  it.each([
-    ['', 'Please enter a phone number'],
-    ['   ', 'Please enter a phone number'],
-    ['987654321', 'Phone number must be 10 digits'],
-    ['9876543210', null],
-    [' 9876543210 ', null],
-    ['98765432101', 'Phone number must be 10 digits'],
-  ])('%j → %j', (value, expected) => {
-    expect(validatePhoneNumber(value)).toBe(expected);
   });
 });
 

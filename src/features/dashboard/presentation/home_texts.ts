@@ -34,19 +34,6 @@ export function relativeTimePhrase(from: Date, now: Date): string {
   return `${n(days / 365)} years`;
 }
 
-/** The message under the phone field, or null when the number may be sent. */
-export function validatePhoneNumber(value: string): string | null {
-  const text = value.trim();
-  if (text.length === 0) return 'Please enter a phone number';
-  if (text.length !== 10) return 'Phone number must be 10 digits';
-  return null;
-}
-
-/** Keeps the digits of a typed phone number. */
-export function phoneDigits(value: string): string {
-  return value.replace(/\D+/g, '');
-}
-
 /** Japan-track answers needed before the Japan card opens an interview instead of the onboarding. */
 export const JAPAN_ANSWERS_NEEDED = 6;
 

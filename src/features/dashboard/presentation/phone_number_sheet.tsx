@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import {
+  phoneDigits,
+  validatePhoneNumber,
+} from '@/features/profile/presentation/phone_number_check';
 import { topToBottom } from '@/ui/gradient';
 import { GradientText } from '@/ui/gradient_text';
 import { colors, fonts } from '@/ui/theme';
-
-import { phoneDigits, validatePhoneNumber } from './home_texts';
 
 const titleGradient = topToBottom(['#B01EFF', '#5A1E9E']);
 

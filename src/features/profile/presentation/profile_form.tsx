@@ -1,6 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { phoneDigits } from '@/features/dashboard/presentation/home_texts';
 import { DropdownField } from '@/ui/dropdown_field';
 import { PrimaryButton } from '@/ui/primary_button';
 import { colors, fonts } from '@/ui/theme';
@@ -8,6 +7,7 @@ import { colors, fonts } from '@/ui/theme';
 import type { ProfileState } from '../application/profile_state';
 
 import { CodeRevealWidget } from './code_reveal_widget';
+import { phoneDigits } from './phone_number_check';
 import { ProfilePhoto } from './profile_photo';
 import { ProfileTextField } from './profile_text_field';
 import { capitalize, fullNameOf, GENDERS, type ProfileFormTexts } from './profile_texts';

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
-import { validatePhoneNumber } from '@/features/dashboard/presentation/home_texts';
 import { useBloc, useBlocState } from '@/platform/state_holder/react';
 import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
 import { PlainAppBar } from '@/ui/plain_app_bar';
@@ -13,6 +12,7 @@ import { ProfileBloc } from '../application/profile_bloc';
 import { ProfileEvent } from '../application/profile_event';
 import type { ProfileState } from '../application/profile_state';
 
+import { validatePhoneNumber } from './phone_number_check';
 import { ProfileForm } from './profile_form';
 import { formTextsOf, userToSave, type ProfileFormTexts } from './profile_texts';
 
