@@ -3,12 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { OverallFeedback } from '@/features/create_interview/domain/interview';
 import { colors, fonts } from '@/ui/theme';
-import { DetailFeedbackTile } from '@/widgets/detail_feedback_tile';
-import { KiegoLevelCard } from '@/widgets/kiego_level_card';
-import { LEVEL_BAR_LABELS, usageLevels } from '@/widgets/level_data';
-import { UsageLevelListSheet } from '@/widgets/level_sheets';
-import { useOverlays } from '@/widgets/overlay_host';
-import { ThreeLevelProgressBar } from '@/widgets/three_level_progress_bar';
+
+import { DetailFeedbackTile } from './detail_feedback_tile';
+import { KiegoLevelCard } from './kiego_level_card';
+import { LEVEL_BAR_LABELS, usageLevels } from './level_data';
+import { UsageLevelListSheet } from './level_sheets';
+import { useOverlays } from './overlay_host';
+import { ThreeLevelProgressBar } from './three_level_progress_bar';
 
 export enum FeedbackArea {
   none = 'none',

@@ -34,4 +34,6 @@ export const challengeImages = {
   doubleLearning: require('../../../../assets/images/dic/2x_learning.png'),
   loadingInformation: require('../../../../assets/images/loading_information.gif'),
   rocket: require('../../../../assets/images/rocket.png'),
+  /** In place of a sponsor's logo that does not load. */
+  fallbackLogo: require('../../../../assets/images/company/fallback_icon.png'),
 } satisfies Record<string, ImageSourcePropType>;

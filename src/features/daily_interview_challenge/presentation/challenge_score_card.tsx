@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LeaderboardRoute } from '@/core/presentation/routes/routes';
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
-import type { ChallengeResult } from '@/features/daily_interview_challenge/domain/challenge_result';
 import { brandTextGradient, leftToRight } from '@/ui/gradient';
 import { GradientBorderBox } from '@/ui/gradient_border_box';
 import { GradientText } from '@/ui/gradient_text';
@@ -13,6 +12,8 @@ import { BadgeView } from '@/widgets/interview_score_card';
 import { getPerformanceMessage } from '@/widgets/performance_message';
 import { roundHalfAwayFromZero } from '@/widgets/rounding';
 import { shownScore } from '@/widgets/shown_score';
+
+import type { ChallengeResult } from '../domain/challenge_result';
 
 const border = leftToRight(brandGradient);
 

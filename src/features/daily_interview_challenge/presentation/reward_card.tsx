@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { cataloguePictures } from '@/features/interviews/presentation/catalogue_pictures';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { colors, fonts } from '@/ui/theme';
 
 import type { Reward } from '../domain/challenge';
 
-import { medalImage } from './challenge_images';
+import { challengeImages, medalImage } from './challenge_images';
 
 /** Today's prizes in a row that scrolls sideways, in the order received. */
 export function RewardsSection({ rewards }: { rewards: readonly Reward[] }) {
@@ -34,11 +33,7 @@ export function RewardCard({ reward }: { reward: Reward }) {
       <View style={styles.card}>
         <View style={styles.logoRow}>
           {logoFailed ? (
-            <Image
-              source={cataloguePictures.fallbackIcon}
-              style={styles.logo}
-              resizeMode="contain"
-            />
+            <Image source={challengeImages.fallbackLogo} style={styles.logo} resizeMode="contain" />
           ) : (
             <NetworkImage
               uri={reward.companyLogo}
