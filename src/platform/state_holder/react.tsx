@@ -134,3 +134,32 @@ export function useBlocListener<H extends AnyHolder>(
     });
   }, [holder]);
 }
+
+/**
+ * A page's own holder for a provider's `create`: made by `make`, with its first load
+ * started at once.
+ */
+export function createAndLoad<H extends AnyHolder>(
+  make: () => H,
+  load: (holder: H) => unknown,
+): () => H {
+  return () => {
+    const holder = make();
+    void load(holder);
+    return holder;
+  };
+}
+
+/**
+ * Runs `load` once, when the screen opens: not again on a later render, nor when a
+ * development double effect repeats the mount.
+ */
+export function useLoadOnOpen(load: () => unknown): void {
+  const started = useRef(false);
+  const loadRef = useRef(load);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void loadRef.current();
+  }, []);
+}

@@ -1,7 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocState } from '@/platform/state_holder/react';
+import { useBloc, useBlocState, useLoadOnOpen } from '@/platform/state_holder/react';
 import { DropdownField } from '@/ui/dropdown_field';
 import { NoInternetConnection } from '@/ui/no_internet_connection';
 import { colors, fonts } from '@/ui/theme';
@@ -24,14 +23,11 @@ export function AnalyticsPage() {
 export function AnalyticsView() {
   const cubit = useBloc(AnalyticsCubit);
   const state = useBlocState(cubit);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useLoadOnOpen(() => {
     void cubit.load({ timeFrame: ProgressAnalyticsTimeFrame.month });
     void cubit.getCompaniesAndRoles({ timeFrame: ProgressAnalyticsTimeFrame.month });
-  }, [cubit]);
+  });
 
   const offline = state.status.kind === 'failure' && state.status.failure.kind === 'noConnection';
 

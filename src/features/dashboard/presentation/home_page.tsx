@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsCubit } from '@/features/analytics/application/analytics_cubit';
@@ -11,10 +11,11 @@ import { ProfileBloc } from '@/features/profile/application/profile_bloc';
 import { ProfileEvent } from '@/features/profile/application/profile_event';
 import type { ProfileState } from '@/features/profile/application/profile_state';
 import {
+  BlocProvider,
   useBloc,
   useBlocListener,
   useBlocState,
-  BlocProvider,
+  useLoadOnOpen,
 } from '@/platform/state_holder/react';
 import { showBottomSheet } from '@/ui/bottom_sheet';
 import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
@@ -61,16 +62,13 @@ export function HomeView() {
   const phoneText = useRef('');
   const sheetOpen = useRef(false);
   const submittedPhone = useRef(false);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useLoadOnOpen(() => {
     void analytics.load({ timeFrame: month });
     void home.load();
     void companies.load();
     profile.add(ProfileEvent.fetchProfile());
-  }, [analytics, home, companies, profile]);
+  });
 
   // The sheet belongs to the home tab: it shows only while the tab is the screen the user
   // sees, and goes with it. A drag down, a tap outside or back closes it, submitting nothing.

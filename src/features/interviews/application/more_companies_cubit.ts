@@ -25,8 +25,6 @@ export class MoreCompaniesState extends Data {
 
 /** The companies-list screen's one load of the catalogue. */
 export class MoreCompaniesCubit extends Cubit<MoreCompaniesState> {
-  private started = false;
-
   constructor(
     private readonly repository: CompanyRepository = sl.get(CompanyRepository),
     private readonly logger: Logger = sl.get(Logger),
@@ -34,10 +32,8 @@ export class MoreCompaniesCubit extends Cubit<MoreCompaniesState> {
     super(new MoreCompaniesState());
   }
 
-  /** Loads once; any failure, thrown or not, ends the loading with the list empty. */
+  /** Any failure, thrown or not, ends the loading with the list empty. */
   async load(): Promise<void> {
-    if (this.started) return;
-    this.started = true;
     const result = await callRepository(
       'The companies list could not be loaded',
       () => this.repository.getCompaniesPage(),

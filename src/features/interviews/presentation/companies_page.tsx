@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
-import { useBloc, useBlocState } from '@/platform/state_holder/react';
+import { useBloc, useBlocState, useLoadOnOpen } from '@/platform/state_holder/react';
 import { PlainAppBar } from '@/ui/plain_app_bar';
 import { PrimaryButton } from '@/ui/primary_button';
 import { colors, fonts } from '@/ui/theme';
@@ -12,7 +12,7 @@ import { CompanyCard } from '@/widgets/company_card';
 import { CompaniesPageCubit } from '../application/companies_page_cubit';
 import type { CompaniesPageDto } from '../domain/company_dto';
 
-import { LoadingBody, useLoadOnOpen } from './catalogue_loading';
+import { LoadingBody } from './catalogue_loading';
 import { CompaniesIntro } from './companies_intro';
 import { SearchBox } from './search_box';
 import { isSectionVisible } from './section_visibility';

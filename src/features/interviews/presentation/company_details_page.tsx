@@ -4,14 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModuleListingRoute } from '@/core/presentation/routes/routes';
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
-import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
+import { BlocProvider, useBloc, useBlocState, useLoadOnOpen } from '@/platform/state_holder/react';
 import { PlainAppBar } from '@/ui/plain_app_bar';
 import { hideCurrentSnackBar, showErrorSnackBar } from '@/ui/snack_bar';
 import { colors, fonts } from '@/ui/theme';
 
 import { CompanyDetailsCubit } from '../application/company_details_cubit';
 
-import { LoadingBody, useLoadOnOpen } from './catalogue_loading';
+import { LoadingBody } from './catalogue_loading';
 import { CompanyDetailsContent } from './company_details_content';
 import { useTimedScroll } from './timed_scroll';
 

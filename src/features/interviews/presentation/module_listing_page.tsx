@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { WalkthroughRoute } from '@/core/presentation/routes/routes';
 import { routeNameIs } from '@/core/presentation/routes/stack_router';
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
-import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
+import { BlocProvider, useBloc, useBlocState, useLoadOnOpen } from '@/platform/state_holder/react';
 import { showBottomSheet } from '@/ui/bottom_sheet';
 import { ErrorOutlineIcon } from '@/ui/icons';
 import { PlainAppBar } from '@/ui/plain_app_bar';
@@ -16,7 +16,7 @@ import { colors, fonts } from '@/ui/theme';
 import { ModuleListingCubit } from '../application/module_listing_cubit';
 import type { Module } from '../domain/module_list';
 
-import { LoadingBody, useLoadOnOpen } from './catalogue_loading';
+import { LoadingBody } from './catalogue_loading';
 import { CompanyHeader } from './company_header';
 import { MixedModuleCard, ModuleCard } from './module_card';
 import { SlidingBottomBar } from './sliding_bottom_bar';

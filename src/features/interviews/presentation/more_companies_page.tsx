@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
-import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
+import { BlocProvider, useBloc, useBlocState, useLoadOnOpen } from '@/platform/state_holder/react';
 import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
 import { SearchIcon } from '@/ui/icons';
 import { PlainAppBar } from '@/ui/plain_app_bar';
@@ -33,7 +33,7 @@ function MoreCompaniesView() {
   const cubit = useBloc(MoreCompaniesCubit);
   const { companies, isLoading } = useBlocState(cubit);
   const [text, setText] = useState('');
-  useEffect(() => void cubit.load(), [cubit]);
+  useLoadOnOpen(() => cubit.load());
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isSubmitting } from '@/core/application/preference_submission_status';
 import { WalkthroughRoute } from '@/core/presentation/routes/routes';
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
-import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
+import { BlocProvider, useBloc, useBlocState, useLoadOnOpen } from '@/platform/state_holder/react';
 import { ActionButton } from '@/ui/action_button';
 import { BannerBackground } from '@/ui/banner_background';
 import { showConfirmationDialog } from '@/ui/dialogs/confirmation_dialog';
@@ -37,9 +37,7 @@ export function JpnPreferencesView() {
   const cubit = useBloc(JpnPreferenceCubit);
   const router = useRouter();
 
-  useEffect(() => {
-    void cubit.getPreference();
-  }, [cubit]);
+  useLoadOnOpen(() => cubit.getPreference());
 
   useSubmissionReactions(
     cubit,

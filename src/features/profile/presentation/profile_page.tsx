@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
-import { useBloc, useBlocState } from '@/platform/state_holder/react';
+import { useBloc, useBlocState, useLoadOnOpen } from '@/platform/state_holder/react';
 import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
 import { PlainAppBar } from '@/ui/plain_app_bar';
 import { colors, fonts } from '@/ui/theme';
@@ -54,10 +54,10 @@ function ProfileView() {
   const [texts, setTexts] = useFormTexts(state);
   const [contactError, setContactError] = useState<string | null>(null);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     bloc.add(ProfileEvent.fetchProfile());
     bloc.add(ProfileEvent.generateCode());
-  }, [bloc]);
+  });
 
   const save = () => {
     // A request is running: the texts were sent already.

@@ -1,10 +1,9 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CompanyDetailsRoute, ModuleListingRoute } from '@/core/presentation/routes/routes';
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
-import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
+import { BlocProvider, useBloc, useBlocState, useLoadOnOpen } from '@/platform/state_holder/react';
 import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
 import { PlainAppBar } from '@/ui/plain_app_bar';
 import { colors, fonts } from '@/ui/theme';
@@ -31,14 +30,11 @@ export function SearchView() {
   const bloc = useBloc(SearchBloc);
   const router = useRouter();
   const state = useBlocState(bloc);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useLoadOnOpen(() => {
     bloc.add(SearchEvent.loadRecommendations());
     bloc.add(SearchEvent.searchQueryChanged(''));
-  }, [bloc]);
+  });
 
   const open = (job: CompanyJob) => {
     const { companyId, companyName, role } = job;

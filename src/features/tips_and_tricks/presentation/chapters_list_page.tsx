@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
+import { BlocProvider, useBloc, useBlocState, useLoadOnOpen } from '@/platform/state_holder/react';
 import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
 import { colors, fonts } from '@/ui/theme';
 
@@ -26,13 +26,8 @@ export function ChaptersListPage() {
 export function ChaptersListView() {
   const bloc = useBloc(TipsBloc);
   const state = useBlocState(bloc);
-  const loaded = useRef(false);
 
-  useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
-    bloc.add(TipsEvent.loadChapters());
-  }, [bloc]);
+  useLoadOnOpen(() => bloc.add(TipsEvent.loadChapters()));
 
   /** What every screen opened from the path calls on its way back. */
   const refresh = useCallback(() => bloc.add(TipsEvent.loadChapters()), [bloc]);

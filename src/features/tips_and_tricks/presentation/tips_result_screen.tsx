@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,7 +5,7 @@ import { HomeRoute } from '@/core/presentation/routes/routes';
 import { routeNameIs } from '@/core/presentation/routes/stack_router';
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { formatReportDate } from '@/core/shared/date_time';
-import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
+import { BlocProvider, useBloc, useBlocState, useLoadOnOpen } from '@/platform/state_holder/react';
 import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
 import { PlainAppBar } from '@/ui/plain_app_bar';
 import { PrimaryButton } from '@/ui/primary_button';
@@ -45,13 +44,8 @@ function TipsResultView({ chapter, refresh, chapters }: TipsResultScreenProps) {
   const cubit = useBloc(QuizResultCubit);
   const state = useBlocState(cubit);
   const way = useWayBack(refresh);
-  const fetched = useRef(false);
 
-  useEffect(() => {
-    if (fetched.current) return;
-    fetched.current = true;
-    void cubit.fetch();
-  }, [cubit]);
+  useLoadOnOpen(() => cubit.fetch());
 
   const goHome = () => void router.pushAndPopUntil(HomeRoute, routeNameIs('Dashboard'));
   const openTips = (of: Chapter) =>
