@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import {
   BlocProvider,
+  createAndLoad,
   useBloc,
   useBlocListener,
   useBlocState,
@@ -36,11 +37,10 @@ export function AccountDeletionPage() {
   return (
     <BlocProvider
       type={AccountDeletionCubit}
-      create={() => {
-        const cubit = new AccountDeletionCubit();
-        void cubit.fetchDeletionStatus();
-        return cubit;
-      }}
+      create={createAndLoad(
+        () => new AccountDeletionCubit(),
+        (cubit) => cubit.fetchDeletionStatus(),
+      )}
     >
       <AccountDeletionView />
     </BlocProvider>

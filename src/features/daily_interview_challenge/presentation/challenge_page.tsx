@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
+import { BlocProvider, createAndLoad, useBloc, useBlocState } from '@/platform/state_holder/react';
 import { colors } from '@/ui/theme';
 import { OverlayHost } from '@/widgets/overlay_host';
 
@@ -18,13 +18,14 @@ import { WaitingPage } from './waiting_page';
 
 /** The way into the daily challenge: today's flags decide what it shows, in its own place. */
 export function ChallengePage() {
-  const create = () => {
-    const cubit = new ChallengeCubit();
-    void cubit.loadChallengeStatus();
-    return cubit;
-  };
   return (
-    <BlocProvider type={ChallengeCubit} create={create}>
+    <BlocProvider
+      type={ChallengeCubit}
+      create={createAndLoad(
+        () => new ChallengeCubit(),
+        (cubit) => cubit.loadChallengeStatus(),
+      )}
+    >
       <ScreenFrame>
         <OverlayHost>
           <ChallengeView />

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { formatReportDate } from '@/core/shared/date_time';
-import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
+import { BlocProvider, createAndLoad, useBloc, useBlocState } from '@/platform/state_holder/react';
 import { PlainAppBar } from '@/ui/plain_app_bar';
 import { PrimaryButton } from '@/ui/primary_button';
 import { colors, fonts } from '@/ui/theme';
@@ -24,13 +24,14 @@ export function ChallengeResultsScreen({
   participationId: string;
   endAt: Date;
 }) {
-  const create = () => {
-    const cubit = new ChallengeResultCubit(participationId);
-    void cubit.load();
-    return cubit;
-  };
   return (
-    <BlocProvider type={ChallengeResultCubit} create={create}>
+    <BlocProvider
+      type={ChallengeResultCubit}
+      create={createAndLoad(
+        () => new ChallengeResultCubit(participationId),
+        (cubit) => cubit.load(),
+      )}
+    >
       <SafeAreaView style={styles.screen}>
         <ResultBody endAt={endAt} />
       </SafeAreaView>

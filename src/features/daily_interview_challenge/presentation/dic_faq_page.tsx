@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
-import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
+import { BlocProvider, createAndLoad, useBloc, useBlocState } from '@/platform/state_holder/react';
 import { BannerBackground } from '@/ui/banner_background';
 import { PlainAppBar } from '@/ui/plain_app_bar';
 import { colors, fonts } from '@/ui/theme';
@@ -32,13 +32,14 @@ export function DicFaqPage() {
 }
 
 export function FAQsListView() {
-  const create = () => {
-    const cubit = new FaqCubit();
-    void cubit.load();
-    return cubit;
-  };
   return (
-    <BlocProvider type={FaqCubit} create={create}>
+    <BlocProvider
+      type={FaqCubit}
+      create={createAndLoad(
+        () => new FaqCubit(),
+        (cubit) => cubit.load(),
+      )}
+    >
       <FaqList />
     </BlocProvider>
   );

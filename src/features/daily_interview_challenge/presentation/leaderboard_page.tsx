@@ -2,7 +2,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ZentariFailure } from '@/core/domain/zentari_failure';
-import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
+import { BlocProvider, createAndLoad, useBloc, useBlocState } from '@/platform/state_holder/react';
 import { BannerBackground } from '@/ui/banner_background';
 
 import { LeaderboardCubit } from '../application/leaderboard_cubit';
@@ -14,13 +14,14 @@ import { CentredSpinner, RetryMessage } from './load_failure_views';
 
 /** The leaderboard until and after the challenge's end. */
 export function LeaderboardPage({ endDate }: { endDate: Date }) {
-  const create = () => {
-    const cubit = new LeaderboardCubit(endDate);
-    void cubit.load();
-    return cubit;
-  };
   return (
-    <BlocProvider type={LeaderboardCubit} create={create}>
+    <BlocProvider
+      type={LeaderboardCubit}
+      create={createAndLoad(
+        () => new LeaderboardCubit(endDate),
+        (cubit) => cubit.load(),
+      )}
+    >
       <BannerBackground>
         <SafeAreaView style={styles.screen}>
           <LeaderboardView />

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LeaderboardRoute } from '@/core/presentation/routes/routes';
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { formatReportDate } from '@/core/shared/date_time';
-import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
+import { BlocProvider, createAndLoad, useBloc, useBlocState } from '@/platform/state_holder/react';
 import { leftToRight } from '@/ui/gradient';
 import { GradientBorderBox } from '@/ui/gradient_border_box';
 import { PlainAppBar } from '@/ui/plain_app_bar';
@@ -27,14 +27,15 @@ export function showsLeaderboardButton(state: ChallengeState): boolean {
 
 /** While the attempt is being scored: the analysis card, companies to practise, and more. */
 export function WaitingPage({ startAt, endAt }: { startAt?: Date; endAt: Date }) {
-  const create = () => {
-    const cubit = new ChallengeCubit();
-    void cubit.loadChallengeStatus();
-    return cubit;
-  };
   const router = useRouter();
   return (
-    <BlocProvider type={ChallengeCubit} create={create}>
+    <BlocProvider
+      type={ChallengeCubit}
+      create={createAndLoad(
+        () => new ChallengeCubit(),
+        (cubit) => cubit.loadChallengeStatus(),
+      )}
+    >
       <ScreenFrame>
         <SafeAreaView style={styles.screen}>
           <PlainAppBar leading="close" onLeadingPress={() => router.maybePop()} />
