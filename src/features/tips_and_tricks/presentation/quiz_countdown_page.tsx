@@ -1,7 +1,5 @@
-import { useEffect, useRef } from 'react';
-
 import { CountdownScreen } from '@/features/interview_session/presentation/countdown_screen';
-import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
+import { BlocProvider, useBloc, useBlocState, useLoadOnOpen } from '@/platform/state_holder/react';
 import { showSnackBar } from '@/ui/snack_bar';
 
 import { QuizCreationCubit } from '../application/quiz_creation_cubit';
@@ -32,13 +30,8 @@ function QuizCountdown({ chapter, avatarName, refresh, chapters }: QuizCountdown
   const cubit = useBloc(QuizCreationCubit);
   const result = useBlocState(cubit);
   const way = useWayBack(refresh);
-  const asked = useRef(false);
 
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    void cubit.create(chapter.id);
-  }, [cubit, chapter.id]);
+  useLoadOnOpen(() => cubit.create(chapter.id));
 
   const handOver = () => {
     if (result.kind !== 'created') return;
