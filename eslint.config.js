@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
@@ -63,6 +66,60 @@ const restrictedImports = (...layerPatterns) => [
   },
 ];
 
+/** The folder of the features, and each feature's name. */
+const featuresFolder = path.join(__dirname, 'src', 'features');
+const features = fs
+  .readdirSync(featuresFolder, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/**
+ * Features that may import other features' screens: the dashboard hosts their pages as its
+ * tabs and its menu's sheets, and every feature may use the spoken-session kit.
+ */
+const openFeatures = ['dashboard'];
+const sharedKit = 'spoken_session';
+
+/** Files that declare route classes: any feature may name another feature's route. */
+const routeDeclarations = ['*_route.ts', '*_routes.ts'].map((name) =>
+  path.join(featuresFolder, '*', 'presentation', '**', name),
+);
+
+/**
+ * TEMPORARY: session pieces that the challenge, the quiz and the interviewer's greeting still
+ * import from the interview session and the tips course while they move into the
+ * spoken-session kit (modules as imported, under `src/features/`). Drop each entry once its
+ * module has moved there.
+ */
+const sessionPiecesOnTheirWay = [
+  'interview_session/presentation/bottom_panel',
+  'interview_session/presentation/chat_list',
+  'interview_session/presentation/chat_rows',
+  'interview_session/presentation/countdown_numerals',
+  'interview_session/presentation/countdown_screen',
+  'interview_session/presentation/loading_dots',
+  'interview_session/presentation/question_progress',
+  'interview_session/presentation/session_header',
+  'interview_session/presentation/speech_bubbles',
+  'interview_session/presentation/use_wake_lock',
+  'tips_and_tricks/presentation/use_guarded_back',
+].map((module) => path.join(featuresFolder, `${module}.*`));
+
+/**
+ * Each feature keeps to its own rooms: it imports no other feature's `presentation/`, but
+ * for route declarations. A piece that two features draw lives in `ui/`, `widgets/` or the
+ * kit; a piece that one feature owns stays with it, and the other imports it from there.
+ */
+const featureZones = features
+  .filter((feature) => !openFeatures.includes(feature) && feature !== sharedKit)
+  .map((feature) => ({
+    target: path.join(featuresFolder, feature),
+    from: path.join(featuresFolder, `!(${feature}|${sharedKit})`, 'presentation', '**'),
+    except: [...routeDeclarations, ...sessionPiecesOnTheirWay],
+    message:
+      "A feature imports no other feature's screens: move a shared piece to `ui/`, `widgets/` or the spoken-session kit.",
+  }));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -117,6 +174,10 @@ module.exports = defineConfig([
         message: layerMessage,
       }),
     },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: featureZones }] },
   },
   {
     // The platform layers and the entry file (which registers the root component).
