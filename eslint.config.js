@@ -67,6 +67,7 @@ const restrictedImports = (...layerPatterns) => [
 ];
 
 /** The folder of the features, and each feature's name. */
+// eslint-disable-next-line no-undef -- this file runs in Node, as CommonJS
 const featuresFolder = path.join(__dirname, 'src', 'features');
 const features = fs
   .readdirSync(featuresFolder, { withFileTypes: true })
