@@ -10,6 +10,7 @@ import { useWakeLock } from '@/features/interview_session/presentation/use_wake_
 import { useGuardedBack } from '@/features/tips_and_tricks/presentation/use_guarded_back';
 import { BlocProvider, useBloc, useBlocListener } from '@/platform/state_holder/react';
 import { showConfirmationDialog } from '@/ui/dialogs/confirmation_dialog';
+import { BottomAction } from '@/ui/overlay/bottom_action';
 import { useScreen } from '@/ui/overlay/screen_scope';
 import { clearSnackBars, showErrorSnackBar, type SnackBarOptions } from '@/ui/snack_bar';
 import { colors } from '@/ui/theme';
@@ -138,7 +139,9 @@ function ActivityScreen({ endAt, avatar }: { endAt: Date; avatar: string }) {
       <SessionHeader control="close" title="Interview Challenge" onBack={() => void askToLeave()} />
       <ActivityProgressBar />
       <ActivityContent avatar={avatar} />
-      <ActivityControlPanel />
+      <BottomAction>
+        <ActivityControlPanel />
+      </BottomAction>
     </SafeAreaView>
   );
 }
