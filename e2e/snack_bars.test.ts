@@ -114,3 +114,26 @@ test('the challenge session keeps its panel above a failed upload’s bar, gone 
   await expect(page.getByText('Well done 👏')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('The transcriber is busy')).toBeHidden();
 });
+
+test('a bar of the company details goes once the module listing is pushed over it', async ({
+  page,
+}) => {
+  await signInPastIntro(page);
+  await page.getByText('Check out companies').click();
+  await page.getByTestId('companies-section').getByText('Bluepeak Systems').click();
+  await expect(page.getByTestId('hiring-chart')).toBeVisible();
+  await page.getByText('Start Technical Round').click();
+  const refusal = page.getByText('Please select fresher role from the above drop-down');
+  await expect(refusal).toBeVisible();
+
+  await page.getByRole('combobox').click();
+  await page.getByRole('menuitem', { name: 'Software Engineer' }).click();
+  await page.getByText('Start Technical Round').click();
+  await expect(page.getByText('Module 1', { exact: true })).toBeVisible();
+  await expect(refusal).toBeHidden({ timeout: 1000 });
+
+  // Nor does it come back with the page below.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Start Technical Round')).toBeVisible();
+  await expect(refusal).toBeHidden();
+});
