@@ -70,8 +70,7 @@ export function useBottomActionChanges(): void {
 
 /**
  * Marks the view it is spread on (`ref` and `onLayout`) as its screen's bottom action: snack
- * bars shown over the screen stay above it. The view reaches down to the foot of the screen
- * (bar the safe area), or covers whatever lies between.
+ * bars shown over the screen stay above its top edge, whatever lies below it.
  */
 export function useBottomAction(): {
   ref: (node: View | null) => void;
