@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { closeBottomSheet, showBottomSheet } from './bottom_sheet';
 import { showConfirmationDialog } from './dialogs/confirmation_dialog';
 import { showNoConnectionDialog } from './dialogs/no_connection_dialog';
-import { hideCurrentSnackBar, showErrorSnackBar, showSnackBar } from './snack_bar';
+import { clearSnackBars, showErrorSnackBar, showSnackBar } from './snack_bar';
 import { UiHost } from './ui_host';
 
 function openConfirmation() {
@@ -80,19 +80,26 @@ describe('showSnackBar', () => {
     expect(screen.queryByText('Phone number submitted')).toBeNull();
   });
 
-  it('hides the one showing at once, so a new error replaces it instead of queueing', async () => {
+  it('keeps one bar for an action: a new one takes its place, a clear takes it away', async () => {
     render(<UiHost />);
     let first!: Promise<void>;
     act(() => {
-      first = showErrorSnackBar('Please check your internet connection!', { floating: true });
+      first = showErrorSnackBar('Please check your internet connection!', { action: 'submit' });
+      void showSnackBar('Phone number submitted');
     });
     act(() => {
-      hideCurrentSnackBar();
-      void showErrorSnackBar('The referral code is invalid!', { floating: true });
+      void showErrorSnackBar('The referral code is invalid!', { action: 'submit' });
+      void showErrorSnackBar('Something went wrong!', { action: 'submit' });
     });
     await expect(first).resolves.toBeUndefined();
     expect(screen.queryByText('Please check your internet connection!')).toBeNull();
-    expect(screen.getByText('The referral code is invalid!')).toBeOnTheScreen();
+    expect(screen.queryByText('The referral code is invalid!')).toBeNull();
+    expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
+
+    act(() => clearSnackBars('submit'));
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+    // Unrelated bars still queue.
+    expect(screen.getByText('Phone number submitted')).toBeOnTheScreen();
   });
 });
 

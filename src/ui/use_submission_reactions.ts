@@ -4,7 +4,10 @@ import { useBlocListener } from '@/platform/state_holder/react';
 import type { StateHolder } from '@/platform/state_holder/state_holder';
 import { showNoConnectionDialog } from '@/ui/dialogs/no_connection_dialog';
 import { useScreen } from '@/ui/overlay/screen_scope';
-import { showSnackBar } from '@/ui/snack_bar';
+import { clearSnackBars, showSnackBar } from '@/ui/snack_bar';
+
+/** The answers' submission, whose failure bar a new submission takes away. */
+const SUBMISSION = 'preferences submission';
 
 /**
  * A questionnaire's answers to each new submission status: `onSuccess` once sent; the status
@@ -14,14 +17,16 @@ import { showSnackBar } from '@/ui/snack_bar';
 export function useSubmissionReactions<
   S extends { readonly submissionStatus: PreferenceSubmissionStatus },
 >(holder: StateHolder<S>, onSuccess: () => void): void {
-  // The answer comes after a request: the dialog belongs to this screen, not whichever shows.
+  // The answer comes after a request: the dialog and the bar belong to this screen, not
+  // whichever shows.
   const screen = useScreen();
   useBlocListener(
     holder,
     ({ submissionStatus: status }) => {
+      if (status.kind === 'loading') clearSnackBars(SUBMISSION);
       if (status.kind === 'success') onSuccess();
       else if (status.kind === 'failure' && status.failure.kind === 'api') {
-        void showSnackBar(String(status.failure.errorCode));
+        void showSnackBar(String(status.failure.errorCode), { action: SUBMISSION, screen });
       } else if (status.kind === 'failure' && status.failure.kind === 'noConnection') {
         void showNoConnectionDialog({ screen });
       }

@@ -24,6 +24,14 @@ export class OverlayStack<E> {
     this.notify();
   }
 
+  /** Puts `entry` in the place of `open`; false when that was no longer open. */
+  replace(open: E, entry: E): boolean {
+    if (!this.entries.includes(open)) return false;
+    this.entries = this.entries.map((item) => (item === open ? entry : item));
+    this.notify();
+    return true;
+  }
+
   /** Removes the entry; false when it was no longer open. */
   remove(entry: E): boolean {
     if (!this.entries.includes(entry)) return false;

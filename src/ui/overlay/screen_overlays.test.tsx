@@ -7,6 +7,7 @@ import { OverlayHost, useOverlays } from '@/widgets/overlay_host';
 import { showBottomSheet } from '../bottom_sheet';
 import { showConfirmationDialog } from '../dialogs/confirmation_dialog';
 import { showDialog } from '../dialogs/dialog_host';
+import { showErrorSnackBar, showSnackBar } from '../snack_bar';
 import { UiHost } from '../ui_host';
 
 import { ScreenScopeProvider, useScreen, type ScreenScope } from './screen_scope';
@@ -116,6 +117,58 @@ describe('dialogs and sheets bound to their screen', () => {
     act(() => scopes.A.dismissOverlays());
     await expect(ofA).resolves.toBe(false);
     expect(screen.getByText('B sheet')).toBeOnTheScreen();
+  });
+});
+
+describe('snack bars bound to their screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('go when a page is pushed over their screen, and do not come back with it', async () => {
+    const view = render(<Stack covered={false} />);
+    let shown!: Promise<void>;
+    act(() => {
+      shown = showSnackBar('Please complete previous chapter to unlock this chapter');
+      void showSnackBar('Next chapter not found');
+    });
+    expect(
+      screen.getByText('Please complete previous chapter to unlock this chapter'),
+    ).toBeOnTheScreen();
+
+    view.rerender(<Stack covered />);
+    await expect(shown).resolves.toBeUndefined();
+    expect(screen.queryByText(/chapter/)).toBeNull();
+    view.rerender(<Stack covered={false} />);
+    expect(screen.queryByText(/chapter/)).toBeNull();
+  });
+
+  it('go with the screen that leaves; a bar raised for a covered screen never shows', () => {
+    const view = render(<Stack covered withB />);
+    act(() => {
+      void showErrorSnackBar('The transcriber is busy', { screen: scopes.A });
+      void showSnackBar('This tip does not contain audio file');
+    });
+    expect(screen.queryByText('The transcriber is busy')).toBeNull();
+    expect(screen.getByText('This tip does not contain audio file')).toBeOnTheScreen();
+
+    view.rerender(<Stack covered={false} withB={false} />);
+    expect(screen.queryByText('This tip does not contain audio file')).toBeNull();
+    act(() => jest.advanceTimersByTime(8000));
+    expect(screen.queryByText('The transcriber is busy')).toBeNull();
+  });
+
+  it('a closing page’s result stays on the screen below for its time', () => {
+    const view = render(<Stack covered withB />);
+    act(() => {
+      void showSnackBar('Something went wrong!', { screen: scopes.B });
+      void showSnackBar('Request submitted successfully!', { outlivesScreen: true });
+    });
+    view.rerender(<Stack covered={false} withB={false} />);
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+    expect(screen.getByText('Request submitted successfully!')).toBeOnTheScreen();
+    expect(screen.getByText('page A')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(4000));
+    expect(screen.queryByText('Request submitted successfully!')).toBeNull();
   });
 });
 

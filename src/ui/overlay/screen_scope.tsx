@@ -7,6 +7,9 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenFrame } from './screen_frame';
 
 /** Every screen on the stacks (ended ones leave), and who listens to their changes. */
 const live = new Set<ScreenScope>();
@@ -25,6 +28,8 @@ function changed(): void {
  */
 export class ScreenScope {
   readonly depth: number;
+  /** The frame the screen is drawn in: its own on the outermost stack, else its parent's. */
+  readonly frame: ScreenFrame;
   private shown: boolean;
   private ended = false;
   private readonly owned = new Set<() => void>();
@@ -34,6 +39,7 @@ export class ScreenScope {
     shown: boolean,
   ) {
     this.depth = parent ? parent.depth + 1 : 0;
+    this.frame = parent && parent.depth > 0 ? parent.frame : new ScreenFrame();
     this.shown = shown;
     // Known at once, so that overlays opened by its children's first effects find it; the
     // listeners hear of it when it mounts (never during a render).
@@ -47,6 +53,14 @@ export class ScreenScope {
 
   get isEnded(): boolean {
     return this.ended;
+  }
+
+  /** Whether `screen` is this one or nested in it. */
+  holds(screen: ScreenScope): boolean {
+    for (let scope: ScreenScope | null = screen; scope; scope = scope.parent) {
+      if (scope === this) return true;
+    }
+    return false;
   }
 
   /**
@@ -117,6 +131,9 @@ const subscribe = (listener: () => void) => {
 };
 const currentVersion = () => version;
 
+/** Calls `listener` whenever a screen is shown, covered or ended; returns the release. */
+export const onScreensChanged = subscribe;
+
 /** Rebuilds the caller whenever a screen is shown, covered or ended. */
 export function useScreensChanges(): void {
   useSyncExternalStore(subscribe, currentVersion, currentVersion);
@@ -124,7 +141,10 @@ export function useScreensChanges(): void {
 
 const ScreenContext = createContext<ScreenScope>(rootScreen);
 
-/** Makes its subtree one screen, shown while `visible`, ended when it unmounts. */
+/**
+ * Makes its subtree one screen, shown while `visible`, ended when it unmounts. A screen of the
+ * outermost stack is drawn in a frame of its own (see `ScreenScope.frame`).
+ */
 export function ScreenScopeProvider({
   visible,
   children,
@@ -139,7 +159,24 @@ export function ScreenScopeProvider({
     scope.attach();
     return () => scope.end();
   }, [scope]);
-  return <ScreenContext.Provider value={scope}>{children}</ScreenContext.Provider>;
+  const content = <ScreenContext.Provider value={scope}>{children}</ScreenContext.Provider>;
+  if (scope.parent?.frame === scope.frame) return content;
+  return <FrameView frame={scope.frame}>{content}</FrameView>;
+}
+
+/** The view of a screen's own frame, which tells the frame where it is and how tall. */
+function FrameView({ frame, children }: { frame: ScreenFrame; children: ReactNode }) {
+  const { attach, setHeight } = frame;
+  return (
+    <View
+      ref={attach}
+      collapsable={false}
+      style={styles.frame}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+    >
+      {children}
+    </View>
+  );
 }
 
 /** The calling component's screen. */
@@ -153,3 +190,7 @@ export function useScreenVisible(): boolean {
   const read = useCallback(() => scope.visible, [scope]);
   return useSyncExternalStore(subscribe, read, read);
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

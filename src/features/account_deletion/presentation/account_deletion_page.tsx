@@ -52,7 +52,8 @@ function AccountDeletionView() {
   const cubit = useBloc(AccountDeletionCubit);
   useBlocListener(cubit, (next) => {
     if (next.actionStatus.kind !== 'success') return;
-    void showSnackBar('Request submitted successfully!');
+    // Read on the screen below, which the page gives way to.
+    void showSnackBar('Request submitted successfully!', { outlivesScreen: true });
     router.maybePop();
   });
 

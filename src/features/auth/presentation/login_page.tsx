@@ -15,6 +15,7 @@ import { openWebPage } from '@/platform/links/links';
 import { Logger } from '@/platform/logger/logger';
 import { brandTextGradient } from '@/ui/gradient';
 import { GradientText } from '@/ui/gradient_text';
+import { BottomAction } from '@/ui/overlay/bottom_action';
 import { showSnackBar } from '@/ui/snack_bar';
 import { colors, fonts } from '@/ui/theme';
 import { VectorImage } from '@/ui/vector_image';
@@ -88,16 +89,18 @@ export function LoginPage() {
             />
           </View>
         </View>
-        <Text style={styles.terms}>
-          By signing up, you agree to our{' '}
-          <Text style={styles.bold} onPress={() => openPage(buildSettings.termsOfServiceUrl)}>
-            Terms of Service{' '}
+        <BottomAction>
+          <Text style={styles.terms}>
+            By signing up, you agree to our{' '}
+            <Text style={styles.bold} onPress={() => openPage(buildSettings.termsOfServiceUrl)}>
+              Terms of Service{' '}
+            </Text>
+            and{' '}
+            <Text style={styles.bold} onPress={() => openPage(buildSettings.privacyPolicyUrl)}>
+              Privacy Policy.
+            </Text>
           </Text>
-          and{' '}
-          <Text style={styles.bold} onPress={() => openPage(buildSettings.privacyPolicyUrl)}>
-            Privacy Policy.
-          </Text>
-        </Text>
+        </BottomAction>
       </SafeAreaView>
     </ImageBackground>
   );

@@ -90,17 +90,23 @@ describe('ActivityPage', () => {
     expect(screen.getByText('Recording starts in 3')).toBeOnTheScreen();
   });
 
-  it('shows a failed upload in a snack bar and offers "Retry Submission"', async () => {
-    const { repository } = await open(1, (r) =>
-      r.script('answer', left(ZentariFailure.api({ errorCode: 500, message: 'Upload refused' }))),
+  it('shows a failed upload in a snack bar until "Retry Submission" sends it again', async () => {
+    const busy = left(ZentariFailure.api({ errorCode: 500, message: 'The transcriber is busy' }));
+    await open(2, (r) =>
+      r.script('answer', left(ZentariFailure.noConnection()), busy, right('Third time')),
     );
     await advance(3000);
     await tap('Submit');
     await advance(1000);
-    expect(screen.getByText('Upload refused')).toBeOnTheScreen();
-    repository.script('answer', right('Second time'));
+    expect(screen.getByText('Please check your internet connection!')).toBeOnTheScreen();
     await tap('Retry Submission');
-    expect(screen.getByText('Second time')).toBeOnTheScreen();
+    expect(screen.queryByText('Please check your internet connection!')).toBeNull();
+    expect(screen.getByText('The transcriber is busy')).toBeOnTheScreen();
+    await tap('Retry Submission');
+    expect(screen.getByText('Third time')).toBeOnTheScreen();
+    await advance(3000);
+    expect(screen.getByText('Well done 👏')).toBeOnTheScreen();
+    expect(screen.queryByText('The transcriber is busy')).toBeNull();
   });
 
   it('replaces itself with the waiting page, carrying the end only, after the last answer', async () => {

@@ -10,8 +10,9 @@ import { useWakeLock } from '@/features/interview_session/presentation/use_wake_
 import { useGuardedBack } from '@/features/tips_and_tricks/presentation/use_guarded_back';
 import { BlocProvider, useBloc, useBlocListener } from '@/platform/state_holder/react';
 import { showConfirmationDialog } from '@/ui/dialogs/confirmation_dialog';
+import { BottomAction } from '@/ui/overlay/bottom_action';
 import { useScreen } from '@/ui/overlay/screen_scope';
-import { showErrorSnackBar } from '@/ui/snack_bar';
+import { clearSnackBars, showErrorSnackBar, type SnackBarOptions } from '@/ui/snack_bar';
 import { colors } from '@/ui/theme';
 
 import { InterviewActivityBloc } from '../application/interview_activity_bloc';
@@ -39,7 +40,11 @@ export function submissionErrorText(failure: ZentariFailure): string {
   }
 }
 
-const showTrouble = (text: string) => void showErrorSnackBar(text, { floating: true });
+/** The action of the answer's upload, whose failure bar a new attempt takes away. */
+const UPLOAD = 'challenge answer upload';
+
+const showTrouble = (text: string, options: SnackBarOptions) =>
+  void showErrorSnackBar(text, { floating: true, ...options });
 
 const isCompleted = ({ status }: InterviewActivityState) =>
   status.kind === 'uploadSuccess' && status.isCompleted;
@@ -54,9 +59,10 @@ export function ActivityPage({
   endAt: Date;
   avatar: string;
 }) {
+  const screen = useScreen();
   const create = () => {
     const bloc = new InterviewActivityBloc(interview, {
-      onTrouble: () => showTrouble(TROUBLE_TEXT),
+      onTrouble: () => showTrouble(TROUBLE_TEXT, { screen, action: 'challenge recording' }),
     });
     bloc.add(InterviewActivityEvent.started());
     return bloc;
@@ -107,10 +113,16 @@ function ActivityScreen({ endAt, avatar }: { endAt: Date; avatar: string }) {
   useBlocListener(
     bloc,
     (state) => {
+      if (state.status.kind === 'uploading') clearSnackBars(UPLOAD);
       if (state.status.kind !== 'uploadFailure') return;
       const { failure } = state.status;
-      showTrouble(submissionErrorText(failure));
-      if (failure.kind === 'interviewSubmissionWindowClosed') leaveBy(() => router.maybePop());
+      if (failure.kind === 'interviewSubmissionWindowClosed') {
+        // Read on the screen below, which the session gives way to at once.
+        showTrouble(submissionErrorText(failure), { outlivesScreen: true });
+        leaveBy(() => router.maybePop());
+      } else {
+        showTrouble(submissionErrorText(failure), { screen, action: UPLOAD });
+      }
     },
     (previous, state) => previous.status.kind !== state.status.kind,
   );
@@ -127,7 +139,9 @@ function ActivityScreen({ endAt, avatar }: { endAt: Date; avatar: string }) {
       <SessionHeader control="close" title="Interview Challenge" onBack={() => void askToLeave()} />
       <ActivityProgressBar />
       <ActivityContent avatar={avatar} />
-      <ActivityControlPanel />
+      <BottomAction>
+        <ActivityControlPanel />
+      </BottomAction>
     </SafeAreaView>
   );
 }

@@ -121,6 +121,19 @@ describe('DicCountdownPage', () => {
     expect(screen.getByText('Cancel & Attempt Later')).toBeOnTheScreen();
   });
 
+  it('shows the latest of quickly retried failures alone, and none once the screen has gone', async () => {
+    const offline = left(ZentariFailure.noConnection());
+    const refused = left(ZentariFailure.api({ errorCode: 500 }));
+    const { leave } = await open((r) => r.script('create', offline, offline, refused));
+    await advance(COUNT_MS);
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    expect(screen.queryByText('Please check you internet connection!')).toBeNull();
+    expect(screen.getByText('Something went wrong. Please try again!')).toBeOnTheScreen();
+    await leave();
+    expect(screen.queryByText('Something went wrong. Please try again!')).toBeNull();
+  });
+
   it('drops an answer that arrives after the screen has gone', async () => {
     let release!: (outcome: never) => void;
     const { router, leave } = await open((r) => (release = r.later('create')));

@@ -13,7 +13,9 @@ import {
   useBlocState,
 } from '@/platform/state_holder/react';
 import { ActionButton } from '@/ui/action_button';
-import { showSnackBar } from '@/ui/snack_bar';
+import { BottomAction } from '@/ui/overlay/bottom_action';
+import { useScreen } from '@/ui/overlay/screen_scope';
+import { clearSnackBars, showSnackBar } from '@/ui/snack_bar';
 import { colors, fonts } from '@/ui/theme';
 
 import { ChallengeCreationCubit } from '../application/challenge_creation_cubit';
@@ -21,6 +23,9 @@ import { ChallengeCreationCubit } from '../application/challenge_creation_cubit'
 import { challengeImages } from './challenge_images';
 import { ActivityRoute } from './challenge_routes';
 import { ScreenFrame } from './screen_frame';
+
+/** The opening of the attempt, whose failure bar a new attempt takes away. */
+const CREATION = 'challenge creation';
 
 /** "3", "2", "1", then the user's attempt is opened and the session replaces this screen. */
 export function DicCountdownPage({ endAt }: { endAt: Date }) {
@@ -37,6 +42,7 @@ function Countdown({ endAt }: { endAt: Date }) {
   const cubit = useBloc(ChallengeCreationCubit);
   const router = useRouter();
   const { height } = useWindowDimensions();
+  const screen = useScreen();
   // The count runs once a visit; so does the creation it leads to.
   const asked = useRef(false);
   const askOnce = () => {
@@ -57,8 +63,8 @@ function Countdown({ endAt }: { endAt: Date }) {
   );
 
   useBlocListener(cubit, (state) => {
-    // Floating, so that it leaves "Retry" and "Cancel & Attempt Later" free to tap.
-    if (state.kind === 'failed') void showSnackBar(state.text, { floating: true });
+    if (state.kind === 'creating') clearSnackBars(CREATION);
+    if (state.kind === 'failed') void showSnackBar(state.text, { action: CREATION, screen });
     if (state.kind === 'created') {
       router.replace(
         new ActivityRoute({
@@ -93,13 +99,13 @@ function CountdownButton() {
   const router = useRouter();
   const retry = state.kind === 'failed' && state.canRetry;
   return (
-    <View style={styles.bottom}>
+    <BottomAction style={styles.bottom}>
       <ActionButton
         label={retry ? 'Retry' : 'Cancel & Attempt Later'}
         busy={state.kind === 'creating' || state.kind === 'created'}
         onPress={() => (retry ? void cubit.create() : router.maybePop())}
       />
-    </View>
+    </BottomAction>
   );
 }
 

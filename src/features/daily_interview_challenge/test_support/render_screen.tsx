@@ -7,6 +7,7 @@ import { CompaniesPageCubit } from '@/features/interviews/application/companies_
 import { BlocProvider } from '@/platform/state_holder/react';
 import { resetServiceLocator } from '@/test_support/reset_service_locator';
 import { RecordingRouter, withRouter } from '@/test_support/test_router';
+import { ScreenScopeProvider } from '@/ui/overlay/screen_scope';
 import { UiHost } from '@/ui/ui_host';
 
 import { DicInterviewRepository } from '../infrastructure/dic_interview_repository';
@@ -22,11 +23,11 @@ export type ScreenUnderTest = {
   repository: ScriptedDicRepository;
   router: RecordingRouter;
   unmount: () => void;
-  /** Takes the screen away (as leaving it does), keeping the UI host. */
+  /** Takes the screen away (as leaving it does, with what it opened), keeping the UI host. */
   leave: () => Promise<void>;
 };
 
-/** Shows its child until `hide` is called. */
+/** Shows its child, one screen, until `hide` is called. */
 function Removable({
   children,
   hide,
@@ -36,7 +37,7 @@ function Removable({
 }) {
   const [shown, setShown] = useState(true);
   hide(() => setShown(false));
-  return shown ? children : null;
+  return shown ? <ScreenScopeProvider visible>{children}</ScreenScopeProvider> : null;
 }
 
 /**

@@ -1,4 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
 import { Easing, Image, type ImageSourcePropType, StyleSheet, Text } from 'react-native';
 
@@ -13,6 +17,7 @@ import {
 } from '@/core/presentation/routes/routes';
 import { AnalyticsCubit } from '@/features/analytics/application/analytics_cubit';
 import { BlocProvider } from '@/platform/state_holder/react';
+import { BottomAction } from '@/ui/overlay/bottom_action';
 import { colors, fonts } from '@/ui/theme';
 
 type _Page = { route: AppRoute; icon: ImageSourcePropType; label: string };
@@ -48,6 +53,15 @@ function TabPage(props: { route: { name: string; params?: object } }) {
 
 const Tabs = createBottomTabNavigator();
 
+/** The tabs' bar, which snack bars of the tabs stay above. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <BottomAction>
+      <BottomTabBar {...props} />
+    </BottomAction>
+  );
+}
+
 /** The three-tab frame of the signed-in shell; its tabs share one `AnalyticsCubit`. */
 export function Dashboard() {
   return (
@@ -61,6 +75,7 @@ function DashboardTabs() {
   return (
     <Tabs.Navigator
       backBehavior="none"
+      tabBar={(props) => <TabBar {...props} />}
       screenOptions={{
         headerShown: false,
         animation: 'fade',

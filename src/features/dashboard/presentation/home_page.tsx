@@ -39,6 +39,8 @@ import { recommendedCompanies, startCardTexts } from './home_texts';
 import { PhoneNumberSheet } from './phone_number_sheet';
 
 const month = ProgressAnalyticsTimeFrame.month;
+/** The phone number's submission: its answer takes the place of an earlier one's bar. */
+const PHONE_NUMBER = 'phone number submission';
 
 /** The first tab of the dashboard: makes the home tab's state holder and shows the tab. */
 export function HomePage() {
@@ -99,13 +101,18 @@ export function HomeView() {
   useBlocListener(profile, (state: ProfileState) => {
     if (state.kind === 'loadFailure' && submittedPhone.current) {
       submittedPhone.current = false;
-      void showSnackBar('Your phone number could not be submitted. Please try again.');
+      void showSnackBar('Your phone number could not be submitted. Please try again.', {
+        action: PHONE_NUMBER,
+        screen,
+      });
       return;
     }
     if (state.kind !== 'loadSuccess') return;
     if (submittedPhone.current) {
       submittedPhone.current = false;
-      if (state.user.phoneNumber) void showSnackBar('Phone number submitted');
+      if (state.user.phoneNumber) {
+        void showSnackBar('Phone number submitted', { action: PHONE_NUMBER, screen });
+      }
     }
     checkPhoneNumber(state.user.phoneNumber);
   });

@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { IntX } from '@/core/shared/int_x';
 import { useBloc, useBlocState } from '@/platform/state_holder/react';
 import { MicIcon, SkipNextIcon, type IconProps } from '@/ui/icons';
+import { useBottomAction } from '@/ui/overlay/bottom_action';
 import { colors, fonts } from '@/ui/theme';
 
 import { InterviewBloc } from '../application/interview_bloc';
@@ -32,6 +33,7 @@ export function BottomPanel() {
 /** The strip of a spoken session's controls; it slides down out of sight while `hidden`. */
 export function SlidingPanel({ hidden, children }: { hidden: boolean; children: ReactNode }) {
   const offset = useState(() => new Animated.Value(hidden ? PANEL_HEIGHT : 0))[0];
+  const { ref, onLayout } = useBottomAction();
 
   useEffect(() => {
     Animated.timing(offset, {
@@ -44,6 +46,8 @@ export function SlidingPanel({ hidden, children }: { hidden: boolean; children: 
 
   return (
     <Animated.View
+      ref={ref}
+      onLayout={onLayout}
       style={[styles.panel, { transform: [{ translateY: offset }] }]}
       pointerEvents={hidden ? 'none' : 'auto'}
       aria-hidden={hidden}

@@ -9,7 +9,7 @@ import type { Interview } from '@/features/create_interview/domain/interview';
 import { holdBrowserBack } from '@/platform/browser_back/browser_back';
 import { BlocProvider, useBloc, useBlocListener } from '@/platform/state_holder/react';
 import { useScreen } from '@/ui/overlay/screen_scope';
-import { showSnackBar } from '@/ui/snack_bar';
+import { clearSnackBars, showSnackBar } from '@/ui/snack_bar';
 import { colors } from '@/ui/theme';
 
 import { discardInterview } from '../application/discard_interview';
@@ -24,6 +24,9 @@ import { SessionHeader } from './session_header';
 import { useWakeLock } from './use_wake_lock';
 
 const FAILURE_TEXT = 'Something went wrong!';
+/** Actions whose failure bar goes once they are started again. */
+const DISCARD = 'interview discard';
+const RECORDING = 'interview recording';
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 /** The session's route page: one session per visit, closed when the page goes. */
 export function InterviewPage({
@@ -48,7 +51,8 @@ export function InterviewPage({
 function UnfitInterview() {
   const router = useRouter();
   useEffect(() => {
-    showSnackBar(FAILURE_TEXT, { durationMs: 4000 });
+    // Read on the screen below, which the page gives way to at once.
+    showSnackBar(FAILURE_TEXT, { durationMs: 4000, outlivesScreen: true });
     router.maybePop();
     // Once, when shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -83,15 +87,16 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
       if (choice === 1) {
         leave();
       } else if (choice === -1) {
+        clearSnackBars(DISCARD);
         const discarded = await discardInterview(bloc.state.interview.id);
         if (leaving.current) return;
         if (discarded) leave();
-        else showSnackBar(FAILURE_TEXT, { durationMs: 4000 });
+        else showSnackBar(FAILURE_TEXT, { durationMs: 4000, action: DISCARD, screen });
       }
     } finally {
       asking.current = false;
     }
-  }, [bloc, leave]);
+  }, [bloc, leave, screen]);
 
   // The system back asks first. Replacing or resetting the stack (the app signing the user
   // out, say) is not held up.
@@ -117,8 +122,16 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
 
   // A recording that could not start: "Record Answer" stays for another try.
   useEffect(
-    () => bloc.onRecorderFailure(() => void showSnackBar(FAILURE_TEXT, { durationMs: 4000 })),
-    [bloc],
+    () =>
+      bloc.onRecorderFailure(
+        () => void showSnackBar(FAILURE_TEXT, { durationMs: 4000, action: RECORDING, screen }),
+      ),
+    [bloc, screen],
+  );
+  useBlocListener(
+    bloc,
+    () => clearSnackBars(RECORDING),
+    (previous, state) => !previous.isRecording && state.isRecording,
   );
 
   useBlocListener(

@@ -6,7 +6,7 @@ import { ModuleListingRoute } from '@/core/presentation/routes/routes';
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { BlocProvider, useBloc, useBlocState, useLoadOnOpen } from '@/platform/state_holder/react';
 import { PlainAppBar } from '@/ui/plain_app_bar';
-import { hideCurrentSnackBar, showErrorSnackBar } from '@/ui/snack_bar';
+import { showErrorSnackBar } from '@/ui/snack_bar';
 import { colors, fonts } from '@/ui/theme';
 
 import { CompanyDetailsCubit } from '../application/company_details_cubit';
@@ -35,8 +35,9 @@ export function CompanyDetailsView({ companyId }: { companyId: string }) {
 
   const startTechnicalRound = () => {
     if (jobRole === undefined) {
-      hideCurrentSnackBar();
-      void showErrorSnackBar('Please select fresher role from the above drop-down');
+      void showErrorSnackBar('Please select fresher role from the above drop-down', {
+        action: 'start technical round',
+      });
       return;
     }
     void router.push(new ModuleListingRoute({ companyId, jobRole }));

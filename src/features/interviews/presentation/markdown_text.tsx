@@ -7,7 +7,9 @@ import { colors, fonts } from '@/ui/theme';
 import { parseMarkdown, type Span } from './markdown';
 
 function openLink(href: string): Promise<void> {
-  return openWebPage(href).catch(() => void showSnackBar('The link could not be opened.'));
+  return openWebPage(href).catch(
+    () => void showSnackBar('The link could not be opened.', { action: 'open link' }),
+  );
 }
 
 function Spans({ spans }: { spans: readonly Span[] }) {

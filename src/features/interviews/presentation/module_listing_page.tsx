@@ -10,7 +10,7 @@ import { showBottomSheet } from '@/ui/bottom_sheet';
 import { ErrorOutlineIcon } from '@/ui/icons';
 import { PlainAppBar } from '@/ui/plain_app_bar';
 import { PrimaryButton } from '@/ui/primary_button';
-import { hideCurrentSnackBar, showErrorSnackBar } from '@/ui/snack_bar';
+import { showErrorSnackBar } from '@/ui/snack_bar';
 import { colors, fonts } from '@/ui/theme';
 
 import { ModuleListingCubit } from '../application/module_listing_cubit';
@@ -52,8 +52,7 @@ export function ModuleListingView({ companyId, jobRole }: Props) {
   const practise = () => {
     const moduleId = cubit.state.chosenModuleId;
     if (moduleId === null) {
-      hideCurrentSnackBar();
-      void showErrorSnackBar('Please select a module to proceed');
+      void showErrorSnackBar('Please select a module to proceed', { action: 'practise module' });
       return;
     }
     handOver(moduleId);

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/platform/animation/native_driver';
+import { useBottomAction } from '@/ui/overlay/bottom_action';
 import { colors } from '@/ui/theme';
 
 /** How far below the bottom edge the bar waits while hidden. */
@@ -22,6 +23,7 @@ export function SlidingBottomBar({
   testID?: string;
 }) {
   const [offset] = useState(() => new Animated.Value(shown ? 0 : HIDDEN_OFFSET));
+  const { ref, onLayout } = useBottomAction();
   useEffect(() => {
     const slide = Animated.timing(offset, {
       toValue: shown ? 0 : HIDDEN_OFFSET,
@@ -35,6 +37,8 @@ export function SlidingBottomBar({
 
   return (
     <Animated.View
+      ref={ref}
+      onLayout={onLayout}
       testID={testID}
       pointerEvents={shown ? 'box-none' : 'none'}
       accessibilityElementsHidden={!shown}

@@ -11,6 +11,7 @@ import { BannerBackground } from '@/ui/banner_background';
 import { showConfirmationDialog } from '@/ui/dialogs/confirmation_dialog';
 import { FadeIn } from '@/ui/fade_in';
 import { ArrowBackIcon } from '@/ui/icons';
+import { BottomAction } from '@/ui/overlay/bottom_action';
 import { colors, fonts } from '@/ui/theme';
 import { useSubmissionReactions } from '@/ui/use_submission_reactions';
 import { ValueProgressBar } from '@/ui/value_progress_bar';
@@ -52,9 +53,9 @@ export function JpnPreferencesView() {
           <QuestionPage />
           <InfoCard />
         </ScrollView>
-        <View style={styles.footer}>
+        <BottomAction style={styles.footer}>
           <ActionFooter />
-        </View>
+        </BottomAction>
       </SafeAreaView>
     </BannerBackground>
   );

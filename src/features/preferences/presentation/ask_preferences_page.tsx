@@ -13,6 +13,7 @@ import { FadeIn } from '@/ui/fade_in';
 import { leftToRight } from '@/ui/gradient';
 import { GradientSpeechBubble } from '@/ui/gradient_speech_bubble';
 import { ArrowBackIcon } from '@/ui/icons';
+import { BottomAction } from '@/ui/overlay/bottom_action';
 import { brandGradient, colors, fonts } from '@/ui/theme';
 import { useSubmissionReactions } from '@/ui/use_submission_reactions';
 import { ValueProgressBar } from '@/ui/value_progress_bar';
@@ -105,13 +106,15 @@ export function AskPreferencesView() {
           )}
         </FadeIn>
       </ScrollView>
-      <ActionButton
-        label={question?.actionText ?? "Let's get started"}
-        withArrow={!question}
-        busy={isSubmitting(state.submissionStatus)}
-        disabled={question !== undefined && state.answersTo(question).length === 0}
-        onPress={() => (question ? cubit.next() : void cubit.submit())}
-      />
+      <BottomAction>
+        <ActionButton
+          label={question?.actionText ?? "Let's get started"}
+          withArrow={!question}
+          busy={isSubmitting(state.submissionStatus)}
+          disabled={question !== undefined && state.answersTo(question).length === 0}
+          onPress={() => (question ? cubit.next() : void cubit.submit())}
+        />
+      </BottomAction>
     </SafeAreaView>
   );
 }

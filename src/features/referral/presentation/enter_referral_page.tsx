@@ -20,7 +20,8 @@ import { ActionButton } from '@/ui/action_button';
 import { BannerBackground } from '@/ui/banner_background';
 import { brandTextGradient } from '@/ui/gradient';
 import { GradientText } from '@/ui/gradient_text';
-import { hideCurrentSnackBar, showErrorSnackBar } from '@/ui/snack_bar';
+import { useScreen } from '@/ui/overlay/screen_scope';
+import { clearSnackBars, showErrorSnackBar } from '@/ui/snack_bar';
 import { colors, fonts } from '@/ui/theme';
 import { VectorImage } from '@/ui/vector_image';
 
@@ -36,6 +37,9 @@ const STARS = [
   { asset: 'assets/svgs/star_four.svg', side: 'right', top: 0.42, width: 48 },
 ] as const;
 
+/** The code's submission, whose failure bar a new submission takes away. */
+const SUBMISSION = 'referral code submission';
+
 /** A new user's optional referral code, asked once after the first sign-in. */
 export function EnterReferralPage() {
   return (
@@ -49,15 +53,17 @@ function EnterReferralView() {
   const router = useRouter();
   const cubit = useBloc(ReferralCodeCubit);
   const { height } = useWindowDimensions();
+  const screen = useScreen();
   const openShell = () => router.replaceAll([AuthenticatedRoute]);
   useBlocListener(cubit, (state) => {
     if (state.status === 'success') openShell();
+    if (state.status === 'inProgress') clearSnackBars(SUBMISSION);
     if (state.status === 'failure' && state.failure) {
-      hideCurrentSnackBar();
-      // Low on the screen: the page has no bottom panel, and "Skip now" stays uncovered.
+      // A second failure takes the place of the first one's bar.
       void showErrorSnackBar(referralFailureText(state.failure), {
         floating: true,
-        floatingClearance: 16,
+        action: SUBMISSION,
+        screen,
       });
     }
   });

@@ -5,7 +5,7 @@ import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { useBloc } from '@/platform/state_holder/react';
 import { showConfirmationDialog } from '@/ui/dialogs/confirmation_dialog';
 import { ArrowBackIcon, WarningIcon } from '@/ui/icons';
-import { hideCurrentSnackBar, showSnackBar } from '@/ui/snack_bar';
+import { showSnackBar } from '@/ui/snack_bar';
 import { colors, fonts } from '@/ui/theme';
 
 import { TipsBloc } from '../application/tips_bloc';
@@ -18,10 +18,9 @@ import { ChapterSelector, type ChapterSelectorHandle } from './chapter_selector'
 import { ChapterHeading, QuizNode, TipNode } from './path_nodes';
 import { quizCountdownRouteFor, TipsResultRoute, TipsRoute } from './tips_routes';
 
-/** One snack bar at a time: a new tap replaces the one showing. */
+/** A locked chapter's answer to a tap: a new tap replaces the bar showing. */
 function tell(text: string): void {
-  hideCurrentSnackBar();
-  void showSnackBar(text, { durationMs: 4000 });
+  void showSnackBar(text, { durationMs: 4000, action: 'locked chapter' });
 }
 
 /**

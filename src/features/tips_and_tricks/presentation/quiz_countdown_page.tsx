@@ -40,8 +40,7 @@ function QuizCountdown({ chapter, avatarName, refresh, chapters }: QuizCountdown
       way.replace(new QuizRoute({ quiz, avatar: avatarName, chapter, refresh, chapters }));
       return;
     }
-    // Floating: it stays over the screen below, whose own button stays in reach.
-    void showSnackBar(NO_QUESTIONS_TEXT, { durationMs: 4000, floating: true });
+    void showSnackBar(NO_QUESTIONS_TEXT, { durationMs: 4000, outlivesScreen: true });
     way.close();
   };
 

@@ -16,7 +16,7 @@ import {
 } from '@/platform/state_holder/react';
 import { showConfirmationDialog } from '@/ui/dialogs/confirmation_dialog';
 import { useScreen } from '@/ui/overlay/screen_scope';
-import { showSnackBar } from '@/ui/snack_bar';
+import { clearSnackBars, showSnackBar } from '@/ui/snack_bar';
 import { colors } from '@/ui/theme';
 
 import { QuizBloc } from '../application/quiz_bloc';
@@ -24,6 +24,9 @@ import { QuizBloc } from '../application/quiz_bloc';
 import { QuizPanel } from './quiz_panel';
 import { TipsResultRoute, type QuizRouteArgs } from './tips_routes';
 import { useGuardedBack } from './use_guarded_back';
+
+/** The start of a recording, whose failure bar a recording that starts takes away. */
+const RECORDING = 'quiz recording';
 
 export type QuizPageProps = Pick<
   QuizRouteArgs,
@@ -78,10 +81,19 @@ export function QuizScreen({ avatar, chapter, refresh, chapters }: QuizPageProps
   useEffect(
     () =>
       bloc.onRecorderFailure(
-        // Floating above the panel, so that "Record Answer" stays in reach.
-        () => void showSnackBar('Something went wrong!', { durationMs: 4000, floating: true }),
+        () =>
+          void showSnackBar('Something went wrong!', {
+            durationMs: 4000,
+            action: RECORDING,
+            screen,
+          }),
       ),
-    [bloc],
+    [bloc, screen],
+  );
+  useBlocListener(
+    bloc,
+    () => clearSnackBars(RECORDING),
+    (previous, state) => !previous.isRecording && state.isRecording,
   );
 
   useBlocListener(

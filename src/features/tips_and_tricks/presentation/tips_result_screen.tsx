@@ -54,7 +54,8 @@ function TipsResultView({ chapter, refresh, chapters }: TipsResultScreenProps) {
     nextChapter: () => {
       const next = nextChapterOf(chapter, chapters);
       if (next) openTips(next);
-      else void showSnackBar('Next chapter not found', { durationMs: 4000 });
+      else
+        void showSnackBar('Next chapter not found', { durationMs: 4000, action: 'next chapter' });
     },
     home: goHome,
     retake: () => way.replace(quizCountdownRouteFor(chapter, chapters, refresh)),

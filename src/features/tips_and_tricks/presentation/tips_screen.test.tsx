@@ -135,6 +135,19 @@ describe('the tip pager', () => {
     expect(screen.getByText('This tip does not contain audio file')).toBeOnTheScreen();
   });
 
+  it('answers three taps on a tip without audio with one bar, gone 4 s after the last', async () => {
+    await open(chapterOf(1, 'in_progress', [new Tip({ id: 't1', tip: 'Silent tip' })]));
+    for (let tap = 0; tap < 3; tap++) {
+      await act(async () => jest.advanceTimersByTime(1000));
+      await press('Listen to Audio');
+    }
+    expect(screen.getAllByText('This tip does not contain audio file')).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(3999));
+    expect(screen.getByText('This tip does not contain audio file')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('This tip does not contain audio file')).toBeNull();
+  });
+
   it('refreshes the path once and pops on its close icon', async () => {
     await open(chapterOf(1, 'in_progress', tipsOf(2)));
     await press('Close');

@@ -17,7 +17,8 @@ import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/rea
 import { CloseButton } from '@/ui/close_button';
 import { CustomLinearProgressIndicator } from '@/ui/custom_linear_progress_indicator';
 import { ArrowBackIcon, ArrowForwardIcon, VolumeUpIcon } from '@/ui/icons';
-import { showSnackBar } from '@/ui/snack_bar';
+import { BottomAction } from '@/ui/overlay/bottom_action';
+import { clearSnackBars, showSnackBar } from '@/ui/snack_bar';
 import { colors, fonts } from '@/ui/theme';
 
 import { TipPagerCubit } from '../application/tip_pager_cubit';
@@ -47,6 +48,9 @@ export function TipsScreen(props: TipsScreenProps) {
   );
 }
 
+/** "Listen to Audio", whose bar a tip with audio takes away. */
+const LISTEN = 'tip audio';
+
 const logFailure = (what: string) => (error: unknown) => sl.get(Logger).e(what, error);
 
 /** One tip of the chapter at a time, with its audio; after the last, on to the quiz. */
@@ -72,13 +76,13 @@ export function TipsView({ chapter, chapters, refresh }: TipsScreenProps) {
   const stopAudio = () => void audio.stopAudioPlayer().catch(logFailure('Stopping the audio'));
   const listen = () => {
     if (!tip.tipAudio) {
-      // Floating, clear of the row of "Next", which stays in reach.
       void showSnackBar('This tip does not contain audio file', {
         durationMs: 4000,
-        floating: true,
+        action: LISTEN,
       });
       return;
     }
+    clearSnackBars(LISTEN);
     audio.playPause(tip.tipAudio).catch(logFailure('Playing the tip audio'));
   };
   const previous = () => {
@@ -119,7 +123,7 @@ export function TipsView({ chapter, chapters, refresh }: TipsScreenProps) {
               <Text style={styles.listenText}>Listen to Audio</Text>
             </Pressable>
           </ScrollView>
-          <View style={styles.bottomRow}>
+          <BottomAction style={styles.bottomRow}>
             {currentTipIndex === 0 ? (
               <View style={styles.square} />
             ) : (
@@ -151,7 +155,7 @@ export function TipsView({ chapter, chapters, refresh }: TipsScreenProps) {
                 </>
               )}
             </Pressable>
-          </View>
+          </BottomAction>
         </View>
       </SafeAreaView>
     </ImageBackground>
