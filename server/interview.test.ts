@@ -210,6 +210,46 @@ describe('answer uploads that are not a recording', () => {
   });
 });
 
+describe('answer uploads written by hand', () => {
+  /** A one-part form around `recording`, with the boundary and the ending given. */
+  const handWritten = (boundary: string, recording: Buffer, ending = `\r\n--${boundary}--\r\n`) =>
+    Buffer.concat([
+      Buffer.from(
+        `preamble\r\n--${boundary}\r\nContent-Disposition: form-data; name="answer_file"; filename="a.mp4"\r\n` +
+          'Content-Type: application/octet-stream\r\n\r\n',
+      ),
+      recording,
+      Buffer.from(ending),
+    ]);
+  // Full of the boundary's letter, and of lines that start like a delimiter.
+  const recording = Buffer.from('B--B\r\n-B'.repeat(500));
+
+  it.each([
+    ['a one-character boundary', 'B', 'B', undefined, 200],
+    ['a quoted boundary of 70 characters', `"${'q'.repeat(70)}"`, 'q'.repeat(70), undefined, 200],
+    ['a boundary of 71 characters', 'q'.repeat(71), 'q'.repeat(71), undefined, 400],
+    ['a form without its closing delimiter', 'B', 'B', '\r\n', 400],
+  ])('takes or refuses %s', async (_, declared, boundary, ending, status) => {
+    const { access_token } = await signIn(stand.standIn);
+    const interview = await create('question_count=1');
+    const serial = interview.questions[0].serial_number;
+    const res = await fetch(
+      `${stand.standIn.interviewUrl}${PREFIX}/mobile/answer/${interview._id}/${serial}`,
+      {
+        method: 'POST',
+        headers: {
+          Authorization: `bearer ${access_token}`,
+          'Content-Type': `multipart/form-data; boundary=${declared}`,
+        },
+        body: handWritten(boundary, recording, ending),
+      },
+    );
+    expect(res.status).toBe(status);
+    if (status === 200)
+      expect(((await res.json()) as { transcript: string }).transcript).toBeTruthy();
+  });
+});
+
 describe('creating interviews', () => {
   it('copies the questions of an earlier interview and lists the earlier attempt as past performance', async () => {
     const first = await create('question_count=2');
