@@ -120,16 +120,21 @@ describe('LibraryPage', () => {
       libraryInterview({ score: 40 }),
       libraryInterview({ createdAt: 'yesterday' }),
       libraryInterview({ pending: true }),
+      libraryInterview({ score: 1e308 }),
+      libraryInterview({ score: -3 }),
     ];
     await show();
     expect(colorOf('60.0')).toBe('#027948');
     expect(colorOf('40.0')).toBe('#EF1D0E');
+    // Held to 0-100, in the colour of the held score.
+    expect(colorOf('100.0')).toBe('#027948');
+    expect(colorOf('0.0')).toBe('#EF1D0E');
     expect(colorOf('--')).toBe('#EF1D0E');
     expect(colorOf('Result calculations in progress')).toBe('#F79009');
     expect(colorOf('Complete the interview first!')).toBe('#EF1D0E');
     expect(screen.getAllByText('--')).toHaveLength(1); // the pending row has no circle
     expect(screen.getByText('Continue')).toBeTruthy();
-    expect(screen.getAllByText('March 8, 2025 - 10:05 AM')).toHaveLength(3);
+    expect(screen.getAllByText('March 8, 2025 - 10:05 AM')).toHaveLength(5);
   });
 
   it('shows the rows untappable with ten placeholders while a page loads', async () => {

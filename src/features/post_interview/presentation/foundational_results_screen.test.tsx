@@ -127,7 +127,8 @@ describe('FoundationalResultsScreen', () => {
     expect(await screen.findByText('Engineer')).toBeTruthy();
     expect(screen.queryByText('Screening Interview')).toBeNull();
     expect(screen.getByText('L2')).toBeTruthy();
-    expect(screen.getByText('Invalid score. Please enter a score between 0 and 100.')).toBeTruthy();
+    // The message of the total held to its scale.
+    expect(screen.getByText('Outstanding! Keep up the great work')).toBeTruthy();
     expect(screen.queryByText(/scored more than/)).toBeNull();
     expect(screen.queryByText('/100')).toBeNull();
 
@@ -231,7 +232,9 @@ describe('FoundationalResultsScreen', () => {
     showReport(new TestInterviewRepository([right(absurd)]));
 
     expect(await screen.findByText('100')).toBeTruthy();
-    expect(screen.getByText('Invalid score. Please enter a score between 0 and 100.')).toBeTruthy();
+    // The badge and the message follow the number shown.
+    expect(screen.getByText('Excellent')).toBeTruthy();
+    expect(screen.getByText('Outstanding! Keep up the great work')).toBeTruthy();
     expect(screen.getByText('scored more than 100% of our users.')).toBeTruthy();
     expect(screen.getAllByText(/^\d+\.\d%$/).map((t) => t.props.children.join(''))).toEqual([
       '100.0%',
