@@ -322,7 +322,11 @@ describe('FoundationalResultsScreen', () => {
     expect(screen.getByLabelText('Play')).toBeTruthy();
   });
 
-  it('shows no player for an answer without a recording, and labels its follow-ups', async () => {
+  it.each([
+    ['without a recording', null],
+    ['whose recording is a script address', 'javascript:alert(1)'],
+    ['whose recording is a local file', 'file:///data/answer.mp4'],
+  ])('shows no player for an answer %s, and labels its follow-ups', async (_, link) => {
     const followup = (n: number) => answerJson(n, { question_str: `Follow-up ${n}?` });
     showReport(
       new TestInterviewRepository([
@@ -330,7 +334,7 @@ describe('FoundationalResultsScreen', () => {
           report({
             answers: [
               answerJson(1, {
-                answer_link: null,
+                answer_link: link,
                 recommended_answer: null,
                 followup_answers: [followup(11), followup(12)],
               }),
