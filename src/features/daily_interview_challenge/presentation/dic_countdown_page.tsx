@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
@@ -13,6 +13,7 @@ import {
   useBlocState,
 } from '@/platform/state_holder/react';
 import { ActionButton } from '@/ui/action_button';
+import { ScreenBackground } from '@/ui/screen_background';
 import { showSnackBar } from '@/ui/snack_bar';
 import { colors, fonts } from '@/ui/theme';
 
@@ -71,7 +72,7 @@ function Countdown({ endAt }: { endAt: Date }) {
   });
 
   return (
-    <ImageBackground
+    <ScreenBackground
       source={challengeImages.starsBackground}
       resizeMode="cover"
       style={styles.screen}
@@ -83,7 +84,7 @@ function Countdown({ endAt }: { endAt: Date }) {
         </View>
         <CountdownButton />
       </SafeAreaView>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ImageBackground,
   RefreshControl,
   StyleSheet,
   View,
@@ -15,6 +14,7 @@ import type { Interview } from '@/features/create_interview/domain/interview';
 import { InterviewRoute } from '@/features/interview_session/presentation/interview_route';
 import { AvatarHelper } from '@/features/interviews/domain/avatar_helper';
 import { useBlocListener, useBlocState } from '@/platform/state_holder/react';
+import { ScreenBackground } from '@/ui/screen_background';
 import { Shimmer, ShimmerBox } from '@/ui/shimmer';
 import { ZtCard } from '@/ui/zt_card';
 
@@ -130,7 +130,7 @@ export function LibraryListView({ bloc, title, onStartInterview }: Props) {
   const rows = useMemo(() => rowsOf(state), [state]);
   const keys = useMemo(() => rowKeys(rows), [rows]);
   return (
-    <ImageBackground source={background} style={styles.fill} resizeMode="cover">
+    <ScreenBackground source={background} style={styles.fill} resizeMode="cover">
       <LibraryRowList
         testID="library-list"
         rows={rows}
@@ -146,7 +146,7 @@ export function LibraryListView({ bloc, title, onStartInterview }: Props) {
         overScrollMode="always"
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       />
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 
