@@ -5,14 +5,8 @@ import { ImageBackground, StyleSheet, type ImageBackgroundProps } from 'react-na
  * web a bundled picture otherwise keeps its own size, and a screen wider than the picture
  * (a tablet) shows a blank strip beside it.
  */
-export function ScreenBackground({
-  imageStyle,
-  resizeMode = 'cover',
-  ...props
-}: ImageBackgroundProps) {
-  return (
-    <ImageBackground {...props} resizeMode={resizeMode} imageStyle={[styles.fill, imageStyle]} />
-  );
+export function ScreenBackground({ imageStyle, ...props }: ImageBackgroundProps) {
+  return <ImageBackground {...props} imageStyle={[styles.fill, imageStyle]} />;
 }
 
 const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
