@@ -65,6 +65,12 @@ test('the road from the intro to the report works on a 360×640 phone', async ({
   await answer(page, '13-session-q2');
 
   await expect(page.getByText('Question wise feedback')).toBeVisible({ timeout: 30_000 });
+  // The longest criterion title is scaled down to fit its card, not cut.
+  const title = page.getByText('Accuracy & Precision', { exact: true });
+  await title.scrollIntoViewIfNeeded();
+  expect(await title.evaluate((line) => line.scrollWidth - line.clientWidth)).toBeLessThanOrEqual(
+    0,
+  );
   await tapReachable(page, page.getByRole('button', { name: 'Play' }), '14-report');
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   await screenshot(page, '15-report-playing');

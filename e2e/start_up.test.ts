@@ -52,8 +52,15 @@ test('first launch: splash, intro, login, shell; the next start goes straight to
   page,
 }) => {
   await script({ path: '/quenta/v1.0/mobile/app_version_check', delayMs: 1500 });
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(new URL(response.url()).pathname);
+  });
   await page.goto('/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
+  // The page's icon is the app's; nothing the page asks for is missing.
+  const icon = await page.request.get('/favicon.ico');
+  expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/x-icon']);
   // The logo is its SVG text handed to the browser as an image: the browser can decode it.
   const logo = page.getByTestId('splash-page').locator('img');
   await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(136);
@@ -74,6 +81,7 @@ test('first launch: splash, intro, login, shell; the next start goes straight to
   await expect(shell(page)).toBeVisible();
   await expect(login(page)).toHaveCount(0);
   expect(signIns(await requestLog())).toHaveLength(1);
+  expect(missing).toEqual([]);
 });
 
 test('no font holds back the first screen: the intro shows while its faces are still held, and it fetches only those', async ({

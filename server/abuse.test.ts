@@ -94,6 +94,21 @@ describe('settings', () => {
     expect(standIn.settings).toMatchObject({ narrationMs: 800, accessTokenTtlSeconds: 3600 });
   });
 
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'names %s as an unknown setting and changes nothing',
+    async (key) => {
+      // Written out, since an object literal would not carry "__proto__" as its own key.
+      const answer = await fetch(`${standIn.interviewUrl}/__control/settings`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: `{"${key}":1}`,
+      });
+      expect(answer.status).toBe(400);
+      expect(((await answer.json()) as { detail: string }).detail).toBe(`unknown setting ${key}`);
+      expect(Object.getPrototypeOf(standIn.settings)).toBe(Object.prototype);
+    },
+  );
+
   it('takes the limits themselves: a 60 s narration, tokens that expire at once', async () => {
     const answer = await control(standIn, '/settings', {
       narrationMs: 60_000,

@@ -170,6 +170,18 @@ describe('an interview played through', () => {
   });
 });
 
+/** Posts `body` with `headers` as the answer to the first question of a new interview. */
+async function postAnswer(headers: Record<string, string>, body: BodyInit | undefined) {
+  const { access_token } = await signIn(stand.standIn);
+  const interview = await create('question_count=1');
+  const serial = interview.questions[0].serial_number;
+  const res = await fetch(
+    `${stand.standIn.interviewUrl}${PREFIX}/mobile/answer/${interview._id}/${serial}`,
+    { method: 'POST', headers: { Authorization: `bearer ${access_token}`, ...headers }, body },
+  );
+  return { res, interview, serial };
+}
+
 describe('answer uploads that are not a recording', () => {
   const form = (field: string, bytes: number) => {
     const body = new FormData();
@@ -190,23 +202,43 @@ describe('answer uploads that are not a recording', () => {
     ['a form without the recording', 400, {}, form('other_file', 4000), /answer_file/],
     ['an empty recording', 406, {}, form('answer_file', 0), /No answer was heard/],
   ])('%s answers %d and leaves the question open', async (_, status, headers, body, detail) => {
-    const { access_token } = await signIn(stand.standIn);
-    const interview = await create('question_count=1');
-    const serial = interview.questions[0].serial_number;
-    const res = await fetch(
-      `${stand.standIn.interviewUrl}${PREFIX}/mobile/answer/${interview._id}/${serial}`,
-      {
-        method: 'POST',
-        headers: { Authorization: `bearer ${access_token}`, ...headers },
-        body,
-      },
-    );
+    const { res, interview, serial } = await postAnswer(headers, body);
     expect(res.status).toBe(status);
     expect(((await res.json()) as { detail: string }).detail).toMatch(detail);
     expect((await stand.api.get(`${PREFIX}/mobile/${interview._id}`)).json.pending).toEqual({
       base_index: 0,
     });
     expect((await stand.api.answer(interview._id, serial)).status).toBe(200);
+  });
+});
+
+describe('answer uploads written by hand', () => {
+  /** A one-part form around `recording`, with the boundary and the ending given. */
+  const handWritten = (boundary: string, recording: Buffer, ending = `\r\n--${boundary}--\r\n`) =>
+    Buffer.concat([
+      Buffer.from(
+        `preamble\r\n--${boundary}\r\nContent-Disposition: form-data; name="answer_file"; filename="a.mp4"\r\n` +
+          'Content-Type: application/octet-stream\r\n\r\n',
+      ),
+      recording,
+      Buffer.from(ending),
+    ]);
+  // Full of the boundary's letter, and of lines that start like a delimiter.
+  const recording = Buffer.from('B--B\r\n-B'.repeat(500));
+
+  it.each([
+    ['a one-character boundary', 'B', 'B', undefined, 200],
+    ['a quoted boundary of 70 characters', `"${'q'.repeat(70)}"`, 'q'.repeat(70), undefined, 200],
+    ['a boundary of 71 characters', 'q'.repeat(71), 'q'.repeat(71), undefined, 400],
+    ['a form without its closing delimiter', 'B', 'B', '\r\n', 400],
+  ])('takes or refuses %s', async (_, declared, boundary, ending, status) => {
+    const { res } = await postAnswer(
+      { 'Content-Type': `multipart/form-data; boundary=${declared}` },
+      handWritten(boundary, recording, ending),
+    );
+    expect(res.status).toBe(status);
+    if (status === 200)
+      expect(((await res.json()) as { transcript: string }).transcript).toBeTruthy();
   });
 });
 

@@ -108,9 +108,10 @@ export function validateSettingsPatch(
   const problems: string[] = [];
   for (const [key, value] of Object.entries(patch as Record<string, unknown>)) {
     if (value === undefined) continue;
-    const spec: SettingSpec<unknown> | undefined = (SPECS as Record<string, SettingSpec<unknown>>)[
-      key
-    ];
+    // Own members only: a key such as "constructor" or "__proto__" is an unknown setting.
+    const spec: SettingSpec<unknown> | undefined = Object.hasOwn(SPECS, key)
+      ? (SPECS as Record<string, SettingSpec<unknown>>)[key]
+      : undefined;
     const problem =
       key === 'jwtSecret'
         ? checkSecret(value, allowSecret)

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { Env } from './env';
 import { HttpError } from './errors';
+import { boundaryOf, parseMultipart } from './multipart';
 
 /** The largest JSON body a route reads. */
 export const MAX_JSON_BYTES = 1024 * 1024;
@@ -68,14 +69,11 @@ export async function readMultipartEntries(
 ): Promise<[string, unknown][]> {
   const notMultipart = 'The body must be a multipart form (multipart/form-data)';
   const type = c.req.header('content-type') ?? '';
-  if (!/^multipart\/form-data\s*;/i.test(type)) throw new HttpError(400, notMultipart);
+  const boundary = /^multipart\/form-data\s*;/i.test(type) ? boundaryOf(type) : null;
+  if (boundary === null) throw new HttpError(400, notMultipart);
   const bytes = await readBytes(c, maxBytes, tooLarge);
   try {
-    // React Native's FormData type has no entries(); Node's does.
-    const form = (await new Response(new Uint8Array(bytes), {
-      headers: { 'Content-Type': type },
-    }).formData()) as unknown as { entries(): Iterable<[string, unknown]> };
-    return [...form.entries()];
+    return parseMultipart(bytes, boundary);
   } catch {
     throw new HttpError(400, notMultipart);
   }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { ScreenBackground } from './screen_background';
 
 /**
  * The app's light banner picture behind a whole page, which keeps to the screen's height (on the
@@ -8,12 +10,12 @@ import { ImageBackground, StyleSheet } from 'react-native';
  */
 export function BannerBackground({ children }: { children: ReactNode }) {
   return (
-    <ImageBackground
+    <ScreenBackground
       source={require('../../assets/images/login_bg_banner.png')}
       style={StyleSheet.absoluteFill}
       resizeMode="cover"
     >
       {children}
-    </ImageBackground>
+    </ScreenBackground>
   );
 }

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { OverallScoreReason, Reason } from '@/features/create_interview/domain/interview';
+import { FittedText } from '@/ui/fitted_text';
 import { colors, fonts } from '@/ui/theme';
 
 import { useOverlays, type CloseOverlay } from './overlay_host';
@@ -61,9 +62,7 @@ export function CriteriaScoreCard({ title, score, iconPath, reason }: Props) {
         <Text style={[styles.score, { color }]}>{score}%</Text>
         <CriterionIcon path={iconPath} size={24} />
       </View>
-      <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
-        {title}
-      </Text>
+      <FittedText text={title} style={styles.title} />
       {reason && (
         <Pressable
           accessibilityRole="link"

@@ -7,7 +7,7 @@ import type {
 import type { CriterionScoreFields } from '@/features/create_interview/domain/overall_score';
 
 import { CriteriaScoreCard } from './criteria_score_card';
-import { shownScore } from './shown_score';
+import { oneDecimalScore } from './shown_score';
 
 const CRITERIA: readonly { title: string; key: keyof CriterionScoreFields; iconPath: string }[] = [
   {
@@ -47,7 +47,7 @@ export function CriteriaScoreCards({
         <CriteriaScoreCard
           key={key}
           title={title}
-          score={shownScore(scores[key]).toFixed(1)}
+          score={oneDecimalScore(scores[key])}
           iconPath={iconPath}
           reason={reason}
         />

@@ -7,14 +7,13 @@ import { GradientText } from '@/ui/gradient_text';
 import { InfoOutlineIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
-import { badges, getBadgeFromScore, type BadgeData } from './badge_data';
+import { badges, type BadgeData } from './badge_data';
 import { useOverlays, type CloseOverlay } from './overlay_host';
-import { getPerformanceMessage } from './performance_message';
 import { PracticeAgainButton, showPracticeAgainDialog } from './practice_again';
 import { resultImage } from './result_images';
 import { roundHalfAwayFromZero } from './rounding';
 import { SheetCloseButton } from './sheet_close_button';
-import { shownScore } from './shown_score';
+import { shownScore, totalScoreView } from './shown_score';
 
 /** A whole number of seconds as "MMm SSs" (65 → "01m 05s", 6000 → "100m 00s"). */
 export function formatDuration(seconds: number): string {
@@ -34,17 +33,14 @@ export function InterviewScoreCard({ result }: { result: InterviewResult }) {
   const interview = result.mobileInterviewObj;
   const overlays = useOverlays();
   const router = useRouter();
-  const total = interview.totalOverallScore ?? 0;
-  const badge = getBadgeFromScore(roundHalfAwayFromZero(total));
-  // The badge and the message judge the score as sent; the number stays on its scale.
-  const shown = roundHalfAwayFromZero(shownScore(total));
+  const { shown, badge, message } = totalScoreView(interview.totalOverallScore ?? 0);
   const better = betterThanLine(interview.relativePerformance?.betterThenPercentage);
   return (
     <View style={cardStyles.card}>
       <View style={styles.row}>
         <View style={styles.left}>
           <BadgeView badge={badge} />
-          <Text style={cardStyles.message}>{getPerformanceMessage(total)}</Text>
+          <Text style={cardStyles.message}>{message}</Text>
           {better !== null && <Text style={cardStyles.better}>{better}</Text>}
           <PracticeAgainButton
             onPress={() => void showPracticeAgainDialog(overlays, router, interview)}
@@ -185,10 +181,10 @@ const styles = StyleSheet.create({
   },
   tileCurrent: { borderWidth: 1.5, borderColor: colors.black },
   tileOther: { borderWidth: 1, borderColor: colors.lightBlue },
-  tileImage: { width: 36, height: 36 },
+  tileImage: { width: 16, height: 16 },
   tileText: { flex: 1 },
   tileLabel: { fontFamily: fonts.bold, fontSize: 14, color: colors.navy },
-  tileRange: { fontFamily: fonts.medium, color: colors.lightGrey },
+  tileRange: { fontFamily: fonts.medium, fontSize: 11, color: colors.lightGrey },
   tileDescription: { marginTop: 2, fontFamily: fonts.medium, fontSize: 12, color: colors.grey },
   here: {
     position: 'absolute',

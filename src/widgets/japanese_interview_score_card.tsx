@@ -11,8 +11,8 @@ import { betterThanLine, cardStyles } from './interview_score_card';
 import { LEVEL_BAR_LABELS, levels } from './level_data';
 import { LevelsListSheet } from './level_sheets';
 import { useOverlays } from './overlay_host';
-import { getPerformanceMessage } from './performance_message';
 import { PracticeAgainButton, showPracticeAgainDialog } from './practice_again';
+import { totalScoreView } from './shown_score';
 import { ThreeLevelProgressBar } from './three_level_progress_bar';
 
 /** The score card of a Japan-track report: the message and the fixed business level "L2". */
@@ -26,7 +26,7 @@ export function JapaneseInterviewScoreCard({ result }: { result: InterviewResult
       <View style={styles.row}>
         <View style={styles.left}>
           <Text style={[cardStyles.message, styles.first]}>
-            {getPerformanceMessage(interview.totalOverallScore ?? 0)}
+            {totalScoreView(interview.totalOverallScore ?? 0).message}
           </Text>
           {better !== null && <Text style={cardStyles.better}>{better}</Text>}
           <PracticeAgainButton

@@ -43,8 +43,16 @@ export function describeError(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-/** An id as one path segment: slashes and other reserved characters are encoded. */
+/**
+ * An id as one path segment: slashes and other reserved characters are encoded. An id that
+ * cannot be one (empty, a dot segment, or not valid text such as a lone surrogate) is refused.
+ */
 export function pathSegment(id: string): string {
-  if (id === '' || id === '.' || id === '..') throw new Error(`Not a valid path segment: "${id}"`);
-  return encodeURIComponent(id);
+  const refused = () => new Error(`Not a valid path segment: ${JSON.stringify(id)}`);
+  if (id === '' || id === '.' || id === '..') throw refused();
+  try {
+    return encodeURIComponent(id);
+  } catch {
+    throw refused();
+  }
 }

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sl } from '@/core/shared/service_locator';
+import { isWebAddress } from '@/core/shared/web_address';
 import { AuthCubit } from '@/features/auth/application/auth_cubit';
 import { openWebPage } from '@/platform/links/links';
 import { Logger } from '@/platform/logger/logger';
@@ -12,11 +13,7 @@ import type { AppUpdate } from '../domain/app_update';
 
 /** Only a secure web address is handed to the platform; anything else stays unopened. */
 export function isDownloadAddress(url: string): boolean {
-  try {
-    return new URL(url).protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return isWebAddress(url, ['https']);
 }
 
 /** The update screen: the whole stack while a newer version waits to be installed. */

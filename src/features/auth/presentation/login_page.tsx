@@ -1,11 +1,4 @@
-import {
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildSettings } from '@/core/shared/build_settings';
@@ -16,6 +9,7 @@ import { Logger } from '@/platform/logger/logger';
 import { brandTextGradient } from '@/ui/gradient';
 import { GradientText } from '@/ui/gradient_text';
 import { BottomAction } from '@/ui/overlay/bottom_action';
+import { ScreenBackground } from '@/ui/screen_background';
 import { showSnackBar } from '@/ui/snack_bar';
 import { colors, fonts } from '@/ui/theme';
 import { VectorImage } from '@/ui/vector_image';
@@ -45,7 +39,7 @@ export function LoginPage() {
   };
 
   return (
-    <ImageBackground
+    <ScreenBackground
       source={require('../../../../assets/images/login_bg_banner.png')}
       style={styles.fill}
       resizeMode="cover"
@@ -102,7 +96,7 @@ export function LoginPage() {
           </Text>
         </BottomAction>
       </SafeAreaView>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -75,8 +75,8 @@ export class ChallengeCreationCubit extends Cubit<ChallengeCreationState> {
       const { text, canRetry } = creationFailureOf(shownFailure(result));
       this.emit(ChallengeCreationState.failed(text, canRetry));
     } else if (result.value.questions.length === 0) {
-      // An attempt without questions cannot be taken, now or by asking again.
-      this.emit(ChallengeCreationState.failed(TRY_AGAIN, false));
+      // An attempt without questions cannot be taken; asking again may bring one that can.
+      this.emit(ChallengeCreationState.failed(TRY_AGAIN, true));
     } else {
       this.emit(ChallengeCreationState.created(result.value));
     }

@@ -39,15 +39,26 @@ describe('ChallengeResultsScreen', () => {
     [80.4, '80', 'Good', 'Excellent! Maintain and improve'],
     [80.5, '81', 'Excellent', 'Excellent! Maintain and improve'],
     [10.3, '10', 'Far Behind', 'Progressing! Focus on core concepts'],
+    // Out of range: the number, its badge and its message all come from the held total.
+    [-3, '0', 'Far Behind', 'Review basics and practice more'],
+    [1e308, '100', 'Excellent', 'Outstanding! Keep up the great work'],
   ])(
-    'shows a total of %f as %s with the badge %s and the message of the total as sent',
+    'shows a total of %f as %s with the badge %s and the message of the total held to 0-100',
     async (total, shown, badge, message) => {
       await show((r) => r.script('result', right(resultOf({ total_overall_score: total }))));
-      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(screen.getAllByText(shown)[0]).toBeOnTheScreen();
       expect(screen.getByText(badge)).toBeOnTheScreen();
       expect(screen.getByText(message)).toBeOnTheScreen();
     },
   );
+
+  it.each([
+    [-1e308, 'Your Rank : 0'],
+    [1e308, `Your Rank : ${Number.MAX_SAFE_INTEGER}`],
+  ])('holds a rank of %p to a whole number of at least 0', async (rank, text) => {
+    await show((r) => r.script('result', right(resultOf({ rank }))));
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
 
   it('lists every badge in the sheet and marks the one reached', async () => {
     await show((r) => r.script('result', right(resultOf())));

@@ -7,26 +7,20 @@ import { GradientBorderBox } from '@/ui/gradient_border_box';
 import { GradientText } from '@/ui/gradient_text';
 import { PrimaryButton } from '@/ui/primary_button';
 import { brandGradient, colors, fonts } from '@/ui/theme';
-import { getBadgeFromScore } from '@/widgets/badge_data';
 import { BadgeView } from '@/widgets/interview_score_card';
-import { getPerformanceMessage } from '@/widgets/performance_message';
-import { roundHalfAwayFromZero } from '@/widgets/rounding';
-import { shownScore } from '@/widgets/shown_score';
+import { shownRank, totalScoreView } from '@/widgets/shown_score';
 
 import type { ChallengeResult } from '../domain/challenge_result';
 
 const border = leftToRight(brandGradient);
 
 /**
- * The challenge result's top card: the badge of the rounded total, the rounded total held to its
- * scale, and the message of the total as sent.
+ * The challenge result's top card: the total held to its scale and rounded, with its badge and
+ * message, and the user's rank.
  */
 export function ChallengeScoreCard({ result, endAt }: { result: ChallengeResult; endAt: Date }) {
   const router = useRouter();
-  const total = result.totalOverallScore;
-  // The badge and the message judge the score as sent; the number stays on its scale.
-  const badge = getBadgeFromScore(roundHalfAwayFromZero(total));
-  const shown = roundHalfAwayFromZero(shownScore(total));
+  const { shown, badge, message } = totalScoreView(result.totalOverallScore);
   return (
     <GradientBorderBox
       gradient={border}
@@ -43,8 +37,8 @@ export function ChallengeScoreCard({ result, endAt }: { result: ChallengeResult;
           <Text style={styles.slash}>/</Text>
           <Text style={styles.outOf}>100</Text>
         </View>
-        <Text style={styles.rank}>{`Your Rank : ${result.rank}`}</Text>
-        <Text style={styles.message}>{getPerformanceMessage(total)}</Text>
+        <Text style={styles.rank}>{`Your Rank : ${shownRank(result.rank)}`}</Text>
+        <Text style={styles.message}>{message}</Text>
         <PrimaryButton
           label="View Leaderboard"
           style={styles.button}

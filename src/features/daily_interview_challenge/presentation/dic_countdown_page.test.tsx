@@ -94,7 +94,7 @@ describe('DicCountdownPage', () => {
     [
       'an attempt without questions',
       'Something went wrong. Please try again!',
-      'Cancel & Attempt Later',
+      'Retry',
       right(attemptOf(0)),
     ],
   ])('after %s shows "%s" and offers "%s"', async (_, text, button, outcome) => {
@@ -132,6 +132,19 @@ describe('DicCountdownPage', () => {
     expect(screen.getByText('Something went wrong. Please try again!')).toBeOnTheScreen();
     await leave();
     expect(screen.queryByText('Something went wrong. Please try again!')).toBeNull();
+  });
+
+  it('opens the session when "Retry" after an attempt without questions brings questions', async () => {
+    const attempt = attemptOf(2);
+    const { repository, router } = await open((r) =>
+      r.script('create', right(attemptOf(0)), right(attempt)),
+    );
+    await advance(COUNT_MS);
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    await advance(0);
+    expect(repository.count('create')).toBe(2);
+    const [route] = replacedRoutes(router);
+    expect((route as ActivityRoute).args.interview).toBe(attempt);
   });
 
   it('drops an answer that arrives after the screen has gone', async () => {

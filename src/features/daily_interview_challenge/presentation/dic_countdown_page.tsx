@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
@@ -15,6 +15,7 @@ import {
 import { ActionButton } from '@/ui/action_button';
 import { BottomAction } from '@/ui/overlay/bottom_action';
 import { useScreen } from '@/ui/overlay/screen_scope';
+import { ScreenBackground } from '@/ui/screen_background';
 import { clearSnackBars, showSnackBar } from '@/ui/snack_bar';
 import { colors, fonts } from '@/ui/theme';
 
@@ -77,7 +78,7 @@ function Countdown({ endAt }: { endAt: Date }) {
   });
 
   return (
-    <ImageBackground
+    <ScreenBackground
       source={challengeImages.starsBackground}
       resizeMode="cover"
       style={styles.screen}
@@ -89,7 +90,7 @@ function Countdown({ endAt }: { endAt: Date }) {
         </View>
         <CountdownButton />
       </SafeAreaView>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -16,6 +16,8 @@ export function FaqsChip({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   chip: {
+    // With the app bar's own inset of 4, the chip keeps the screen's margin of 16.
+    marginRight: 12,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

@@ -6,6 +6,7 @@ import { IntX } from '@/core/shared/int_x';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { PlainAppBar } from '@/ui/plain_app_bar';
 import { colors, fonts } from '@/ui/theme';
+import { shownRank, shownScore } from '@/widgets/shown_score';
 
 import type { LeaderboardEntry } from '../domain/leaderboard';
 
@@ -35,7 +36,13 @@ export function HeaderWhenContextNotFinished({ secondsLeft }: { secondsLeft: num
 
 /** The title of the finished board for the user's own rank. */
 export function finishedTitle(rank: number): string {
-  return rank >= 1 && rank <= 3 ? `You finished at #${rank} spot!` : 'Better luck next time';
+  const held = shownRank(rank);
+  return held >= 1 && held <= 3 ? `You finished at #${held} spot!` : 'Better luck next time';
+}
+
+/** A podium score: the whole number of the score held to its scale, out of 100. */
+export function podiumScoreText(score: number): string {
+  return `${Math.trunc(shownScore(score))}/100`;
 }
 
 // Left, centre and right: the second, first and third element of the scoreboard.
@@ -99,7 +106,7 @@ function PodiumBlock({
             <Text style={styles.blockName} numberOfLines={1}>
               {entry.user.firstName}
             </Text>
-            <Text style={styles.blockScore}>{`${Math.trunc(entry.totalScore)}/100`}</Text>
+            <Text style={styles.blockScore}>{podiumScoreText(entry.totalScore)}</Text>
           </>
         ) : null}
       </View>

@@ -5,27 +5,38 @@ import { leftToRight } from '@/ui/gradient';
 import { GradientBorderBox } from '@/ui/gradient_border_box';
 import { PersonIcon } from '@/ui/icons';
 import { brandGradient, colors, fonts } from '@/ui/theme';
+import { shownRank, shownScore } from '@/widgets/shown_score';
 
 import type { LeaderboardEntry, LeaderboardUser } from '../domain/leaderboard';
 
 import { placeImage } from './challenge_images';
 
-/** A score with at least one decimal, as short as reads back the same (87.5, 90.0). */
+/**
+ * A score held to its scale, with at least one decimal, as short as reads back the same
+ * (87.5, 90.0).
+ */
 export function rowScoreText(score: number): string {
-  return Number.isInteger(score) ? score.toFixed(1) : String(score);
+  const held = shownScore(score);
+  return Number.isInteger(held) ? held.toFixed(1) : String(held);
+}
+
+/** The place of a row without a medal: "#" and the rank; the own row reads "NA" while unranked. */
+export function placeText(rank: number, own = false): string {
+  const held = shownRank(rank);
+  return own && held === 0 ? 'NA' : `#${held}`;
 }
 
 const myBorder = leftToRight(brandGradient);
 
 /** One participant: the place, the photo, the name and the score. */
 export function LeaderboardRow({ entry }: { entry: LeaderboardEntry }) {
-  const image = placeImage(entry.rank);
+  const image = placeImage(shownRank(entry.rank));
   return (
     <View style={[styles.row, styles.card]}>
       {image ? (
         <Image source={image} style={styles.place} accessibilityLabel={`Place ${entry.rank}`} />
       ) : (
-        <PlaceText text={`#${entry.rank}`} />
+        <PlaceText text={placeText(entry.rank)} />
       )}
       <RowContent user={entry.user} totalScore={entry.totalScore} />
     </View>
@@ -50,7 +61,7 @@ export function MyRank({
       backgroundColor={colors.white}
     >
       <View style={styles.row} testID="my-rank">
-        <PlaceText text={rank === 0 ? 'NA' : `#${rank}`} />
+        <PlaceText text={placeText(rank, true)} />
         <RowContent user={user} totalScore={totalScore} />
       </View>
     </GradientBorderBox>

@@ -1,14 +1,8 @@
-import {
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
+import { ScreenBackground } from '@/ui/screen_background';
 import { colors, fonts } from '@/ui/theme';
 
 import { CountdownNumerals } from './countdown_numerals';
@@ -37,7 +31,7 @@ export function CountdownScreen({
 }) {
   const { height } = useWindowDimensions();
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
+    <ScreenBackground source={background} resizeMode="cover" style={styles.screen}>
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         {phase === 'creating' ? (
           <View style={styles.centre}>
@@ -55,7 +49,7 @@ export function CountdownScreen({
           </ScrollView>
         )}
       </SafeAreaView>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -4,6 +4,8 @@
  * included, stays plain text: nothing is interpreted, nothing runs.
  */
 
+import { isWebAddress } from '@/core/shared/web_address';
+
 export type Span = {
   readonly text: string;
   readonly bold?: boolean;
@@ -27,12 +29,9 @@ type Style = Omit<Span, 'text'>;
 const HEADING = /^(#{1,6})\s+(.*?)\s*#*\s*$/;
 const LIST_ITEM = /^\s{0,3}([-*+]|\d{1,9}[.)])\s+(.*)$/;
 
-/** An https address: the scheme, a host, then anything without spaces. */
-const HTTPS_ADDRESS = /^https:\/\/[^\s/?#\\@]+(?:[/?#]\S*)?$/i;
-
 /** The address of a link when it may be opened: https only (no script, no other scheme). */
 export function safeLinkTarget(address: string): string | undefined {
-  return HTTPS_ADDRESS.test(address) ? address : undefined;
+  return isWebAddress(address, ['https']) ? address : undefined;
 }
 
 /** The blocks of `source`; a single line break inside a paragraph or item reads as a space. */

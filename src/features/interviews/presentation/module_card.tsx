@@ -3,14 +3,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/ui/theme';
 import { getPercentageColor } from '@/widgets/criteria_score_card';
+import { shownScore } from '@/widgets/shown_score';
 
 import type { Module } from '../domain/module_list';
 
 const CHOSEN_FILL = '#BBDEFB';
 
-/** A module's best score, rounded (halves up), in a 30 px ring coloured by the exact score. */
+/**
+ * A module's best score held to its scale, rounded (halves up), in a 30 px ring coloured by the
+ * held score before rounding.
+ */
 export function ScoreRing({ score }: { score: number }) {
-  const color = getPercentageColor(String(score));
+  const held = shownScore(score);
+  const color = getPercentageColor(String(held));
   return (
     <View testID="score-ring" style={[styles.ring, { borderColor: color }]}>
       <Text
@@ -19,7 +24,7 @@ export function ScoreRing({ score }: { score: number }) {
         adjustsFontSizeToFit
         minimumFontScale={0.5}
       >
-        {String(Math.floor(score + 0.5))}
+        {String(Math.floor(held + 0.5))}
       </Text>
     </View>
   );

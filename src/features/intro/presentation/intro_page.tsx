@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Easing,
   Image,
-  ImageBackground,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -19,6 +18,7 @@ import { LoginRoute } from '@/core/presentation/routes/routes';
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { sl } from '@/core/shared/service_locator';
 import { PlatformTokens } from '@/platform/tokens';
+import { ScreenBackground } from '@/ui/screen_background';
 import { colors, fonts } from '@/ui/theme';
 import { mixColours, tween } from '@/ui/tween';
 
@@ -147,7 +147,7 @@ export function IntroPage() {
   };
 
   return (
-    <ImageBackground
+    <ScreenBackground
       source={require('../../../../assets/images/login_bg_banner.png')}
       style={styles.fill}
       resizeMode="cover"
@@ -221,7 +221,7 @@ export function IntroPage() {
           </CrossFade>
         </View>
       </SafeAreaView>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

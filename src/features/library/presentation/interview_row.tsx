@@ -6,6 +6,7 @@ import { CompanyLogo } from '@/ui/company_logo';
 import { PlayArrowIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 import { getPercentageColor } from '@/widgets/criteria_score_card';
+import { oneDecimalScore, shownScore } from '@/widgets/shown_score';
 
 const amber = '#F79009';
 const red = '#EF1D0E';
@@ -64,12 +65,16 @@ export function InterviewRow({ interview, title, onPress }: Props) {
   );
 }
 
-/** The score to one decimal place, or "--", coloured by its band (a missing score counts as 0). */
+/**
+ * The score held to its scale, to one decimal place, or "--", coloured by the band of the held
+ * score before rounding (a missing score counts as 0).
+ */
 function ScoreCircle({ score }: { score: number | undefined }) {
+  const color = getPercentageColor(String(shownScore(score ?? 0)));
   return (
     <View style={styles.circle}>
-      <Text style={[styles.score, { color: getPercentageColor(String(score ?? 0)) }]}>
-        {score === undefined ? '--' : score.toFixed(1)}
+      <Text style={[styles.score, { color }]}>
+        {score === undefined ? '--' : oneDecimalScore(score)}
       </Text>
     </View>
   );

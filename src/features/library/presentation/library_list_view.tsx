@@ -1,8 +1,6 @@
-import { Fragment, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ImageBackground,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -16,6 +14,7 @@ import type { Interview } from '@/features/create_interview/domain/interview';
 import { InterviewRoute } from '@/features/interview_session/presentation/interview_route';
 import { AvatarHelper } from '@/features/interviews/domain/avatar_helper';
 import { useBlocListener, useBlocState } from '@/platform/state_holder/react';
+import { ScreenBackground } from '@/ui/screen_background';
 import { Shimmer, ShimmerBox } from '@/ui/shimmer';
 import { ZtCard } from '@/ui/zt_card';
 
@@ -24,8 +23,12 @@ import type { LibraryPagingBloc } from '../application/library_paging_bloc';
 
 import { InterviewRow, type RowTitle } from './interview_row';
 import { LibraryFailureRow } from './library_failure_row';
-import { rowsOf, type LibraryRow } from './library_rows';
+import { LibraryRowList } from './library_row_list';
+import { rowKeys, rowsOf, type LibraryRow } from './library_rows';
 import { NoInterviewsFoundWidget } from './no_interviews_found_widget';
+
+// A row is drawn again only when its interview or whether it takes taps changes.
+const MemoInterviewRow = memo(InterviewRow);
 
 const background = require('../../../../assets/images/login_bg_banner.png');
 
@@ -38,7 +41,8 @@ type Props = {
 
 /**
  * A library tab's list: refreshed when the tab is created, the next page loaded when the user
- * scrolls near the end (or at once while the rows do not fill the list), refreshed on a pull.
+ * scrolls near the end, refreshed on a pull. The list can always be scrolled, also when its
+ * rows do not fill it, so that the first scroll of a short page asks for the next one.
  * A finished row opens its report, an unfinished one resumes its session.
  */
 export function LibraryListView({ bloc, title, onStartInterview }: Props) {
@@ -46,9 +50,9 @@ export function LibraryListView({ bloc, title, onStartInterview }: Props) {
   const state = useBlocState(bloc);
   /** Allows one next-page load; set again only by a success that reports a next page. */
   const canLoadMore = useRef(true);
-  const sizes = useRef({ content: 0, viewport: 0 });
   /** A push from this list is under way: further row taps are ignored until it ends. */
   const pushing = useRef(false);
+  const [viewportHeight, setViewportHeight] = useState(0);
 
   useBlocListener(bloc, (next: LibraryListState) => {
     canLoadMore.current =
@@ -59,59 +63,48 @@ export function LibraryListView({ bloc, title, onStartInterview }: Props) {
     bloc.add(bloc.events.refresh(bloc.type));
   }, [bloc]);
 
-  const refresh = () => bloc.add(bloc.events.refresh(bloc.type));
-  const loadNextPage = () => {
-    canLoadMore.current = false;
-    bloc.add(bloc.events.loadNextPage(bloc.type));
-  };
+  const refresh = useCallback(() => bloc.add(bloc.events.refresh(bloc.type)), [bloc]);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const visible = nativeEvent.layoutMeasurement.height;
     const maxOffset = nativeEvent.contentSize.height - visible;
     if (canLoadMore.current && nativeEvent.contentOffset.y >= maxOffset - visible / 3) {
-      loadNextPage();
+      canLoadMore.current = false;
+      bloc.add(bloc.events.loadNextPage(bloc.type));
     }
   };
-  // Rows that do not fill the list give no scroll to react to: load the next page at once.
-  const checkShortContent = () => {
-    const { content, viewport } = sizes.current;
-    if (canLoadMore.current && content > 0 && viewport > 0 && content <= viewport) loadNextPage();
-  };
-  const onContentSizeChange = (_width: number, height: number) => {
-    sizes.current.content = height;
-    checkShortContent();
-  };
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    sizes.current.viewport = nativeEvent.layout.height;
-    checkShortContent();
-  };
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setViewportHeight(nativeEvent.layout.height);
 
-  const open = (interview: Interview) => {
-    if (pushing.current) return;
-    pushing.current = true;
-    const pending = interview.pending !== undefined;
-    const route = pending
-      ? new InterviewRoute({
-          avatar: AvatarHelper.randomAvatar(),
-          interview,
-          isJapaneseInterview: false,
-        })
-      : new FoundationalResultsRoute({ interviewId: interview.id });
-    router.push(route).then(
-      () => {
-        pushing.current = false;
-        // The session may have moved the interview on: show its new status.
-        if (pending) refresh();
-      },
-      () => (pushing.current = false),
-    );
-  };
+  const open = useCallback(
+    (interview: Interview) => {
+      if (pushing.current) return;
+      pushing.current = true;
+      const pending = interview.pending !== undefined;
+      const route = pending
+        ? new InterviewRoute({
+            avatar: AvatarHelper.randomAvatar(),
+            interview,
+            isJapaneseInterview: false,
+          })
+        : new FoundationalResultsRoute({ interviewId: interview.id });
+      router.push(route).then(
+        () => {
+          pushing.current = false;
+          // The session may have moved the interview on: show its new status.
+          if (pending) refresh();
+        },
+        () => (pushing.current = false),
+      );
+    },
+    [router, refresh],
+  );
 
   const renderRow = (item: LibraryRow) => {
     switch (item.kind) {
       case 'interview':
         return (
-          <InterviewRow
+          <MemoInterviewRow
             interview={item.interview}
             title={title}
             onPress={item.tappable ? open : undefined}
@@ -134,25 +127,26 @@ export function LibraryListView({ bloc, title, onStartInterview }: Props) {
     }
   };
 
+  const rows = useMemo(() => rowsOf(state), [state]);
+  const keys = useMemo(() => rowKeys(rows), [rows]);
   return (
-    <ImageBackground source={background} style={styles.fill} resizeMode="cover">
-      <ScrollView
+    <ScreenBackground source={background} style={styles.fill} resizeMode="cover">
+      <LibraryRowList
         testID="library-list"
+        rows={rows}
+        keys={keys}
+        renderRow={renderRow}
         style={styles.fill}
-        contentContainerStyle={styles.content}
+        // One pixel more than the list is high: there is always a scroll to notice.
+        contentContainerStyle={[styles.content, { minHeight: viewportHeight + 1 }]}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onContentSizeChange={onContentSizeChange}
         onLayout={onLayout}
         alwaysBounceVertical
         overScrollMode="always"
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-      >
-        {rowsOf(state).map((row, index) => (
-          <Fragment key={`${row.kind}-${index}`}>{renderRow(row)}</Fragment>
-        ))}
-      </ScrollView>
-    </ImageBackground>
+      />
+    </ScreenBackground>
   );
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ZentariFailure } from '@/core/domain/zentari_failure';
@@ -20,6 +20,20 @@ import { LibraryRepository } from '../infrastructure/library_repository';
 import { FakeLibraryRepository, libraryInterview } from '../test_support/fake_library_repository';
 
 import { LibraryPage } from './library_page';
+import type { LibraryRow } from './library_rows';
+
+/** Each drawing of an interview row, by the interview's id. */
+const rowRenders: { id: string }[] = [];
+jest.mock('./interview_row', () => {
+  const actual = jest.requireActual('./interview_row');
+  return {
+    ...actual,
+    InterviewRow: (props: { interview: { id: string } }) => {
+      rowRenders.push({ id: props.interview.id });
+      return actual.InterviewRow(props);
+    },
+  };
+});
 
 /** A router whose pushes stay open until `closeAll()`, as a pushed page does until it goes. */
 class OpenPushRouter extends RecordingRouter {
@@ -43,6 +57,7 @@ let config: ConfigCubit;
 let router: OpenPushRouter;
 
 beforeEach(() => {
+  rowRenders.length = 0;
   resetServiceLocator();
   library = new FakeLibraryRepository();
   profile = new ProfileRepository(new InMemoryKeyValueStore());
@@ -120,16 +135,21 @@ describe('LibraryPage', () => {
       libraryInterview({ score: 40 }),
       libraryInterview({ createdAt: 'yesterday' }),
       libraryInterview({ pending: true }),
+      libraryInterview({ score: 1e308 }),
+      libraryInterview({ score: -3 }),
     ];
     await show();
     expect(colorOf('60.0')).toBe('#027948');
     expect(colorOf('40.0')).toBe('#EF1D0E');
+    // Held to 0-100, in the colour of the held score.
+    expect(colorOf('100.0')).toBe('#027948');
+    expect(colorOf('0.0')).toBe('#EF1D0E');
     expect(colorOf('--')).toBe('#EF1D0E');
     expect(colorOf('Result calculations in progress')).toBe('#F79009');
     expect(colorOf('Complete the interview first!')).toBe('#EF1D0E');
     expect(screen.getAllByText('--')).toHaveLength(1); // the pending row has no circle
     expect(screen.getByText('Continue')).toBeTruthy();
-    expect(screen.getAllByText('March 8, 2025 - 10:05 AM')).toHaveLength(3);
+    expect(screen.getAllByText('March 8, 2025 - 10:05 AM')).toHaveLength(5);
   });
 
   it('shows the rows untappable with ten placeholders while a page loads', async () => {
@@ -138,8 +158,12 @@ describe('LibraryPage', () => {
     library.hold();
     act(() => list().props.refreshControl.props.onRefresh());
 
+    // The three rows stay, and ten placeholders follow them (built as they scroll into view).
+    expect(screen.UNSAFE_getByType(FlatList).props.data.map((row: LibraryRow) => row.kind)).toEqual(
+      [...Array(3).fill('interview'), ...Array(10).fill('placeholder')],
+    );
     expect(screen.getAllByText('Screening Interview')).toHaveLength(3);
-    expect(screen.getAllByLabelText('Loading')).toHaveLength(10);
+    expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
     fireEvent.press(screen.getAllByText('Screening Interview')[0]);
     expect(router.pushed).toEqual([]);
 
@@ -249,18 +273,68 @@ describe('LibraryPage', () => {
     await settle();
   });
 
-  it('loads the next page of a first page that does not fill the list, without a scroll', async () => {
+  it('loads the next page of a first page that does not fill the list on its first scroll', async () => {
     library.lists.foundational = interviews(12, { score: 90 });
     await show();
     fireEvent(list(), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } },
     });
-    expect(library.requests).toHaveLength(1);
     fireEvent(list(), 'contentSizeChange', 360, 700);
+    // Not at once: the list waits for the user to scroll.
+    expect(library.requests).toHaveLength(1);
+    // The rows can be scrolled all the same, by the one pixel the content is higher.
+    expect(StyleSheet.flatten(list().props.contentContainerStyle).minHeight).toBe(801);
+    const scroll = (height: number) =>
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { y: 1 },
+          contentSize: { height, width: 360 },
+          layoutMeasurement: { height: 800, width: 360 },
+        },
+      });
+    scroll(801);
     expect(library.requests).toEqual(['foundational 1 10', 'foundational 2 10']);
     await settle();
     // The last page reports no next page: nothing more is asked for.
-    fireEvent(list(), 'contentSizeChange', 360, 750);
+    scroll(801);
     expect(library.requests).toHaveLength(2);
+  });
+
+  it('builds rows as they scroll into view and draws a row again only when it changes', async () => {
+    library.lists.foundational = interviews(40, { score: 90 });
+    await show();
+    for (let page = 2; page <= 4; page++) {
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { y: 0 },
+          contentSize: { height: 601, width: 360 },
+          layoutMeasurement: { height: 600, width: 360 },
+        },
+      });
+      await settle();
+    }
+    expect(library.requests).toHaveLength(4);
+    const first = library.lists.foundational[0].id;
+    // Four pages, forty interviews in the list: only the rows near the top are built.
+    const built = new Set(rowRenders.map((render) => render.id));
+    expect(built.has(first)).toBe(true);
+    expect(built.size).toBeLessThan(20);
+
+    rowRenders.length = 0;
+    library.hold();
+    act(() => list().props.refreshControl.props.onRefresh());
+    await act(async () => library.release());
+    // Loading and its end change whether the rows take taps: each built row twice, no more.
+    const counts = new Map<string, number>();
+    for (const { id } of rowRenders) counts.set(id, (counts.get(id) ?? 0) + 1);
+    expect(Math.max(...counts.values())).toBe(2);
+
+    // The list drawn again for a new height leaves its rows as they are.
+    rowRenders.length = 0;
+    fireEvent(list(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 700 } },
+    });
+    expect(StyleSheet.flatten(list().props.contentContainerStyle).minHeight).toBe(701);
+    expect(rowRenders).toHaveLength(0);
   });
 });

@@ -1,3 +1,6 @@
+import type { ReactElement } from 'react';
+import type { ScrollViewProps } from 'react-native';
+
 import type { ZentariFailure } from '@/core/domain/zentari_failure';
 import type { Interview } from '@/features/create_interview/domain/interview';
 
@@ -31,3 +34,24 @@ export function rowsOf(state: LibraryListState): LibraryRow[] {
       return [...interviews(false), { kind: 'failure', failure: state.failure }];
   }
 }
+
+/**
+ * A key for each row that stays with it while pages are added: an interview's id (and which
+ * repeat of that id it is), a placeholder's place among the placeholders.
+ */
+export function rowKeys(rows: readonly LibraryRow[]): string[] {
+  const seen = new Map<string, number>();
+  return rows.map((row) => {
+    const base = row.kind === 'interview' ? `interview:${row.interview.id}` : `${row.kind}:`;
+    const repeat = seen.get(base) ?? 0;
+    seen.set(base, repeat + 1);
+    return `${base}#${repeat}`;
+  });
+}
+
+/** What a library list draws its rows in: the rows with their keys, and the scroll view's own props. */
+export type LibraryRowListProps = Omit<ScrollViewProps, 'children'> & {
+  rows: readonly LibraryRow[];
+  keys: readonly string[];
+  renderRow: (row: LibraryRow) => ReactElement;
+};

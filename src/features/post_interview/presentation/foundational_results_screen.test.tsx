@@ -127,7 +127,8 @@ describe('FoundationalResultsScreen', () => {
     expect(await screen.findByText('Engineer')).toBeTruthy();
     expect(screen.queryByText('Screening Interview')).toBeNull();
     expect(screen.getByText('L2')).toBeTruthy();
-    expect(screen.getByText('Invalid score. Please enter a score between 0 and 100.')).toBeTruthy();
+    // The message of the total held to its scale.
+    expect(screen.getByText('Outstanding! Keep up the great work')).toBeTruthy();
     expect(screen.queryByText(/scored more than/)).toBeNull();
     expect(screen.queryByText('/100')).toBeNull();
 
@@ -231,7 +232,9 @@ describe('FoundationalResultsScreen', () => {
     showReport(new TestInterviewRepository([right(absurd)]));
 
     expect(await screen.findByText('100')).toBeTruthy();
-    expect(screen.getByText('Invalid score. Please enter a score between 0 and 100.')).toBeTruthy();
+    // The badge and the message follow the number shown.
+    expect(screen.getByText('Excellent')).toBeTruthy();
+    expect(screen.getByText('Outstanding! Keep up the great work')).toBeTruthy();
     expect(screen.getByText('scored more than 100% of our users.')).toBeTruthy();
     expect(screen.getAllByText(/^\d+\.\d%$/).map((t) => t.props.children.join(''))).toEqual([
       '100.0%',
@@ -319,7 +322,11 @@ describe('FoundationalResultsScreen', () => {
     expect(screen.getByLabelText('Play')).toBeTruthy();
   });
 
-  it('shows no player for an answer without a recording, and labels its follow-ups', async () => {
+  it.each([
+    ['without a recording', null],
+    ['whose recording is a script address', 'javascript:alert(1)'],
+    ['whose recording is a local file', 'file:///data/answer.mp4'],
+  ])('shows no player for an answer %s, and labels its follow-ups', async (_, link) => {
     const followup = (n: number) => answerJson(n, { question_str: `Follow-up ${n}?` });
     showReport(
       new TestInterviewRepository([
@@ -327,7 +334,7 @@ describe('FoundationalResultsScreen', () => {
           report({
             answers: [
               answerJson(1, {
-                answer_link: null,
+                answer_link: link,
                 recommended_answer: null,
                 followup_answers: [followup(11), followup(12)],
               }),

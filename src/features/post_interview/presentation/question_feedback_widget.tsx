@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { isPlayableAddress } from '@/core/shared/web_address';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
 import { brandTextGradient } from '@/ui/gradient';
 import { GradientBorderBox } from '@/ui/gradient_border_box';
@@ -39,18 +40,23 @@ export function QuestionFeedbackWidget({ answer, questionNumber }: Props) {
         close={close}
       />
     ));
+  // Only a web address of the server's kind is played; anything else counts as no recording.
+  const recording =
+    answer.answerLink !== undefined && isPlayableAddress(answer.answerLink)
+      ? answer.answerLink
+      : undefined;
   return (
     <View style={styles.box}>
       <Text style={styles.question}>{`Q${questionNumber}: ${answer.questionStr}`}</Text>
       <ResponseWidget response={answer.transcript} />
-      {answer.answerLink != null && (
+      {recording !== undefined && (
         <View style={styles.player}>
           <BlocProvider
-            key={answer.answerLink}
+            key={recording}
             type={AudioPlayerCubit}
             create={() => new AudioPlayerCubit()}
           >
-            <AudioPlayerView audioUrl={answer.answerLink} />
+            <AudioPlayerView audioUrl={recording} />
           </BlocProvider>
         </View>
       )}

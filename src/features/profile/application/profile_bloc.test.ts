@@ -125,10 +125,18 @@ describe('ProfileBloc', () => {
     bloc.add(ProfileEvent.takeAPhoto());
     await settle();
     const changed = PRIYA.copyWith({ phoneNumber: '9876543210' });
+    const seen: ProfileState[] = [];
+    bloc.subscribe((state) => seen.push(state));
     bloc.add(ProfileEvent.updateProfile(changed));
     bloc.add(ProfileEvent.uploadImage(PHOTO));
     await settle();
 
+    // One loading state for the save; the update's answer, then the photo's.
+    expect(seen.map((state) => state.kind)).toEqual([
+      'loadingInProgress',
+      'loadSuccess',
+      'loadSuccess',
+    ]);
     expect(repository.calls.slice(-2)).toEqual(['update', 'upload']);
     expect(repository.sentUsers).toEqual([changed]);
     expect(repository.sentFiles).toEqual([PHOTO]);

@@ -106,7 +106,6 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     if (!file) return;
     this.emitLoading();
     await this.update;
-    this.emitLoading();
     const result = await callRepository(
       'Profile photo upload failed',
       () => this.repository.uploadProfileImage(file),

@@ -257,7 +257,7 @@ describe('ProfileBloc over HTTP', () => {
       expect(bloc.state.kind).toBe('loadingInProgress');
 
       answerUpdate();
-      await eventually(() => expect(bloc.state.kind).toBe('loadSuccess'));
+      await eventually(() => expect(bloc.state.user.picture).toBe('https://p/new.png'));
       expect(server.requests.map((r) => r.method)).toEqual(['PATCH', 'PUT']);
       expect(bloc.state).toMatchObject({
         kind: 'loadSuccess',

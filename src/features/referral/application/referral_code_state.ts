@@ -3,7 +3,8 @@ import { Data } from '@/core/shared/data';
 
 import { ReferralCode } from '../domain/referral_code';
 
-export type SubmissionStatus = 'initial' | 'inProgress' | 'success' | 'failure';
+/** Where the submission of the code stands. */
+export type ReferralSubmissionStatus = 'initial' | 'inProgress' | 'success' | 'failure';
 
 export class ReferralCodeState extends Data {
   protected get typeName() {
@@ -14,13 +15,13 @@ export class ReferralCodeState extends Data {
   readonly referralCode: ReferralCode;
   /** The failure of the last submission. */
   readonly failure: ZentariFailure | undefined;
-  readonly status: SubmissionStatus;
+  readonly status: ReferralSubmissionStatus;
 
   constructor(
     fields: {
       referralCode?: ReferralCode;
       failure?: ZentariFailure;
-      status?: SubmissionStatus;
+      status?: ReferralSubmissionStatus;
     } = {},
   ) {
     super();

@@ -125,7 +125,34 @@ describe('SearchBloc', () => {
       repository.hits = () => [companyHit('Globex')];
       bloc.add(SearchEvent.searchQueryChanged('xy'));
       await settle();
+      // The search's own failure is cleared; the shelves' stays until they load again.
+      expect(String(bloc.state.failure)).toBe(text);
+      repository.shelves = someShelves();
+      bloc.add(SearchEvent.loadRecommendations());
+      await settle();
       expect(bloc.state.failure).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['after', ['shelves', 'search:']],
+    ['before', ['search:', 'shelves']],
+  ])(
+    'keeps a failed opening load of the shelves when the empty search succeeds %s it',
+    async (_, order) => {
+      const { repository, bloc } = setUp();
+      const failure = ZentariFailure.api({ errorCode: 500 });
+      repository.shelves = failure;
+      repository.held = true;
+      // As the screen opens: the shelves, then the search for the empty text.
+      bloc.add(SearchEvent.loadRecommendations());
+      bloc.add(SearchEvent.searchQueryChanged(''));
+      for (const call of order) {
+        repository.release(call);
+        await settle();
+      }
+      expect(bloc.state.failure).toEqual(failure);
+      expect(bloc.state.isLoading).toBe(false);
     },
   );
 

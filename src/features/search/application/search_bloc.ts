@@ -1,3 +1,4 @@
+import type { ZentariFailure } from '@/core/domain/zentari_failure';
 import { callRepository } from '@/core/infrastructure/http/repository_request';
 import { sl } from '@/core/shared/service_locator';
 import { Logger } from '@/platform/logger/logger';
@@ -17,6 +18,11 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   private loadsStarted = 0;
   /** The newest shelves load whose shelves are shown; an older one arriving later is not. */
   private shelvesShown = 0;
+  /**
+   * The failure of the last shelves load, kept until the shelves load again: a search that
+   * succeeds meanwhile must not turn a failed load into "nothing found".
+   */
+  private shelvesFailure: ZentariFailure | undefined;
 
   constructor(
     private readonly repository: SearchRepository = sl.get(SearchRepository),
@@ -48,9 +54,11 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     this.loadsRunning--;
     const isLoading = this.loadsRunning > 0;
     if (result.isLeft) {
+      this.shelvesFailure = result.value;
       this.emit(this.state.copyWith({ isLoading, failure: result.value }));
     } else if (load > this.shelvesShown) {
       this.shelvesShown = load;
+      this.shelvesFailure = undefined;
       this.emit(
         this.state.copyWith({ recommendations: result.value, isLoading, failure: undefined }),
       );
@@ -71,7 +79,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     if (result.isLeft) {
       this.emit(this.state.copyWith({ failure: result.value }));
     } else {
-      this.emit(this.state.copyWith({ searchResults: result.value, failure: undefined }));
+      this.emit(this.state.copyWith({ searchResults: result.value, failure: this.shelvesFailure }));
     }
   }
 

@@ -1,3 +1,5 @@
+import { shownScore } from '@/widgets/shown_score';
+
 import { ChapterStatus, type Chapter, type Tip } from '../domain/chapter';
 
 /** The path is taken to be this tall per chapter when the selector and the path follow each other. */
@@ -34,9 +36,9 @@ export function quizNodeKind(status: string): QuizNodeKind | null {
   }
 }
 
-/** A completed chapter's score as its quiz node shows it: no decimals, then "%". */
+/** A completed chapter's score as its quiz node shows it: held to its scale, no decimals, "%". */
 export function quizNodeLabel(score: number): string {
-  return `${score.toFixed(0)}%`;
+  return `${shownScore(score).toFixed(0)}%`;
 }
 
 /** One item of the path, chapter after chapter: its heading, its tips, then its quiz. */

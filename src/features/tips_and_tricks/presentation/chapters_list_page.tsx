@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocState, useLoadOnOpen } from '@/platform/state_holder/react';
 import { CustomCircularProgressIndicator } from '@/ui/custom_circular_progress_indicator';
+import { ScreenBackground } from '@/ui/screen_background';
 import { colors, fonts } from '@/ui/theme';
 
 import { TipsBloc } from '../application/tips_bloc';
@@ -33,7 +34,7 @@ export function ChaptersListView() {
   const refresh = useCallback(() => bloc.add(TipsEvent.loadChapters()), [bloc]);
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
+    <ScreenBackground source={background} resizeMode="cover" style={styles.screen}>
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         {state.kind === 'loadingInProgress' ? (
           <View style={styles.centre}>
@@ -49,7 +50,7 @@ export function ChaptersListView() {
           <ChapterPathView chapters={state.chapters} refresh={refresh} />
         ) : null}
       </SafeAreaView>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

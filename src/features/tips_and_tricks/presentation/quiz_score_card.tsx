@@ -8,15 +8,16 @@ import { GradientFill } from '@/ui/gradient_fill';
 import { GradientText } from '@/ui/gradient_text';
 import { ArrowForwardIcon, RefreshIcon, type IconProps } from '@/ui/icons';
 import { brandGradient, colors, fonts } from '@/ui/theme';
+import { shownScore } from '@/widgets/shown_score';
 
 const trophy = require('../../../../assets/images/trophy.png');
 
 const passedGradient = leftToRight(brandGradient);
 const failedGradient = leftToRight([colors.gradientEnd, '#FF4D9D']);
 
-/** A quiz score as the card writes it: exactly two decimals, then "%". */
+/** A quiz score as the card writes it: held to its scale, exactly two decimals, then "%". */
 export function quizScoreText(score: number): string {
-  return `${score.toFixed(2)}%`;
+  return `${shownScore(score).toFixed(2)}%`;
 }
 
 type Way = { label: string; onPress: () => void };

@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   Image,
-  ImageBackground,
   ScrollView,
   StyleSheet,
   Text,
@@ -21,6 +20,7 @@ import { useLayoutSize } from '@/ui/layout_size';
 import { useMicrophoneCheck } from '@/ui/microphone_check/use_microphone_check';
 import { PlainAppBar } from '@/ui/plain_app_bar';
 import { PrimaryButton } from '@/ui/primary_button';
+import { ScreenBackground } from '@/ui/screen_background';
 import { colors, fonts } from '@/ui/theme';
 
 const background = require('../../../../assets/images/login_bg_banner.png');
@@ -74,7 +74,7 @@ export function TipsIntroScreen() {
   });
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
+    <ScreenBackground source={background} resizeMode="cover" style={styles.screen}>
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <PlainAppBar leading="back" onLeadingPress={() => router.maybePop()} />
         <ScrollView contentContainerStyle={styles.content}>
@@ -120,7 +120,7 @@ export function TipsIntroScreen() {
           />
         </View>
       </SafeAreaView>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -1,13 +1,5 @@
 import { useEffect } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sl } from '@/core/shared/service_locator';
@@ -18,6 +10,7 @@ import { CloseButton } from '@/ui/close_button';
 import { CustomLinearProgressIndicator } from '@/ui/custom_linear_progress_indicator';
 import { ArrowBackIcon, ArrowForwardIcon, VolumeUpIcon } from '@/ui/icons';
 import { BottomAction } from '@/ui/overlay/bottom_action';
+import { ScreenBackground } from '@/ui/screen_background';
 import { clearSnackBars, showSnackBar } from '@/ui/snack_bar';
 import { colors, fonts } from '@/ui/theme';
 
@@ -97,7 +90,7 @@ export function TipsView({ chapter, chapters, refresh }: TipsScreenProps) {
 
   const count = chapter.tips.length;
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
+    <ScreenBackground source={background} resizeMode="cover" style={styles.screen}>
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <View style={styles.body}>
           <View style={styles.topRow}>
@@ -158,7 +151,7 @@ export function TipsView({ chapter, chapters, refresh }: TipsScreenProps) {
           </BottomAction>
         </View>
       </SafeAreaView>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 
