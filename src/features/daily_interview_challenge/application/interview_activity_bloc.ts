@@ -4,8 +4,8 @@ import {
   systemClock,
   type PeriodicTimer,
   type SessionClock,
-} from '@/features/interview_session/application/session_clock';
-import { ChatBubble } from '@/features/interview_session/domain/chat_bubble';
+} from '@/features/spoken_session/application/session_clock';
+import { ChatBubble } from '@/features/spoken_session/domain/chat_bubble';
 import type { AudioRecorder, AudioSession } from '@/platform/audio/audio_types';
 import { Logger } from '@/platform/logger/logger';
 import { Bloc } from '@/platform/state_holder/bloc';

@@ -1,7 +1,7 @@
 import type { ZentariFailure } from '@/core/domain/zentari_failure';
 import { Data, type FieldsOf } from '@/core/shared/data';
 import { unionOf, type Variant } from '@/core/shared/union';
-import type { ChatBubble } from '@/features/interview_session/domain/chat_bubble';
+import type { ChatBubble } from '@/features/spoken_session/domain/chat_bubble';
 
 import type { ChallengeQuestion } from '../domain/challenge_interview';
 

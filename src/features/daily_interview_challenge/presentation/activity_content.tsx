@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   AiSpeechBubbleWithAvatar,
   MySpeechBubbleWithAvatar,
-} from '@/features/interview_session/presentation/chat_rows';
+} from '@/features/spoken_session/presentation/chat_rows';
 import { useBloc, useBlocState } from '@/platform/state_holder/react';
 import { colors, fonts } from '@/ui/theme';
 import { ValueProgressBar } from '@/ui/value_progress_bar';

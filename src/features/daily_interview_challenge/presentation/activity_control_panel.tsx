@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IntX } from '@/core/shared/int_x';
-import { TwoDots } from '@/features/interview_session/presentation/loading_dots';
+import { TwoDots } from '@/features/spoken_session/presentation/loading_dots';
 import { useBloc, useBlocState } from '@/platform/state_holder/react';
 import { TimerIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';

@@ -1,11 +1,15 @@
 import { right } from '@/core/domain/either';
 import { ZentariFailure } from '@/core/domain/zentari_failure';
 import { InterviewQuestion, type Interview } from '@/features/create_interview/domain/interview';
+import {
+  acknowledgements,
+  recordAgainRequests,
+} from '@/features/spoken_session/application/session_replies';
+import { ChatBubble } from '@/features/spoken_session/domain/chat_bubble';
+import { SubmissionStatus } from '@/features/spoken_session/domain/submission_status';
 import { FakeAudioRecorder } from '@/platform/audio/fake_audio_recorder';
 import { FakeAudioSession } from '@/platform/audio/fake_audio_session';
 
-import { ChatBubble } from '../domain/chat_bubble';
-import { SubmissionStatus } from '../domain/submission_status';
 import { TranscriptsAndFollowUp } from '../domain/transcripts_and_follow_up';
 import { interviewOf } from '../test_support/interview_fixture';
 import { FakeSpeech, ScriptedRepository } from '../test_support/session_fakes';
@@ -13,7 +17,6 @@ import { FakeSpeech, ScriptedRepository } from '../test_support/session_fakes';
 import { InterviewBloc } from './interview_bloc';
 import { InterviewEvent } from './interview_event';
 import type { InterviewState } from './interview_state';
-import { acknowledgements, recordAgainRequests } from './session_replies';
 
 jest.useFakeTimers();
 

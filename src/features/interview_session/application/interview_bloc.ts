@@ -2,25 +2,36 @@ import { CloudTtsService } from '@/core/infrastructure/cloud_tts_service';
 import { callRepository } from '@/core/infrastructure/http/repository_request';
 import { sl } from '@/core/shared/service_locator';
 import { AvatarHelper } from '@/features/interviews/domain/avatar_helper';
+import {
+  systemClock,
+  type PeriodicTimer,
+  type SessionClock,
+} from '@/features/spoken_session/application/session_clock';
+import { openSessionRecorder } from '@/features/spoken_session/application/session_recorder';
+import {
+  acknowledgements,
+  pickOne,
+  recordAgainRequests,
+} from '@/features/spoken_session/application/session_replies';
+import {
+  SessionVoice,
+  type SessionSpeech,
+} from '@/features/spoken_session/application/session_voice';
+import { ChatBubble } from '@/features/spoken_session/domain/chat_bubble';
+import { SubmissionStatus } from '@/features/spoken_session/domain/submission_status';
 import type { AudioRecorder, AudioSession } from '@/platform/audio/audio_types';
 import { Logger } from '@/platform/logger/logger';
 import { Bloc } from '@/platform/state_holder/bloc';
 import { PlatformTokens } from '@/platform/tokens';
 
-import { ChatBubble } from '../domain/chat_bubble';
-import { SubmissionStatus } from '../domain/submission_status';
 import type { TranscriptsAndFollowUp } from '../domain/transcripts_and_follow_up';
 import { InterviewRepository } from '../infrastructure/interview_repository';
 
 import { InterviewEvent } from './interview_event';
 import { InterviewState } from './interview_state';
-import { systemClock, type PeriodicTimer, type SessionClock } from './session_clock';
 import { recordingFileName, sessionOpeningOf, type SessionOpening } from './session_opening';
-import { openSessionRecorder } from './session_recorder';
-import { acknowledgements, pickOne, recordAgainRequests } from './session_replies';
-import { SessionVoice, type SessionSpeech } from './session_voice';
 
-export type { SessionSpeech } from './session_voice';
+export type { SessionSpeech } from '@/features/spoken_session/application/session_voice';
 
 export type InterviewBlocDependencies = {
   repository: Pick<InterviewRepository, 'submitAnswer'>;

@@ -1,8 +1,7 @@
 import { Data, type FieldsOf } from '@/core/shared/data';
 import type { Interview } from '@/features/create_interview/domain/interview';
-
-import type { ChatBubble } from '../domain/chat_bubble';
-import { SubmissionStatus } from '../domain/submission_status';
+import type { ChatBubble } from '@/features/spoken_session/domain/chat_bubble';
+import { SubmissionStatus } from '@/features/spoken_session/domain/submission_status';
 
 export class InterviewState extends Data {
   readonly isLoadingAudio: boolean;

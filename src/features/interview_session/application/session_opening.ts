@@ -1,6 +1,5 @@
 import type { Interview } from '@/features/create_interview/domain/interview';
-
-import { ChatBubble } from '../domain/chat_bubble';
+import { ChatBubble } from '@/features/spoken_session/domain/chat_bubble';
 
 /** How a session opens: what the persona says first, whose answer comes next, the chat so far. */
 export type SessionOpening = {

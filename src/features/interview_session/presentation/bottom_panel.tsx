@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IntX } from '@/core/shared/int_x';
+import { TwoDots } from '@/features/spoken_session/presentation/loading_dots';
 import { useBloc, useBlocState } from '@/platform/state_holder/react';
 import { MicIcon, SkipNextIcon, type IconProps } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
@@ -9,8 +10,6 @@ import { colors, fonts } from '@/ui/theme';
 import { InterviewBloc } from '../application/interview_bloc';
 import { InterviewEvent } from '../application/interview_event';
 import type { InterviewState } from '../application/interview_state';
-
-import { TwoDots } from './loading_dots';
 
 /** The height of the action strip, which the chat leaves free. */
 export const PANEL_HEIGHT = 80;

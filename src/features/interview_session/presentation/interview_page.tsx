@@ -6,6 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FoundationalResultsRoute } from '@/core/presentation/routes/routes';
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import type { Interview } from '@/features/create_interview/domain/interview';
+import { ChatList } from '@/features/spoken_session/presentation/chat_list';
+import { QuestionProgressIndicator } from '@/features/spoken_session/presentation/question_progress';
+import { SessionHeader } from '@/features/spoken_session/presentation/session_header';
+import { useWakeLock } from '@/features/spoken_session/presentation/use_wake_lock';
 import { holdBrowserBack } from '@/platform/browser_back/browser_back';
 import { BlocProvider, useBloc, useBlocListener } from '@/platform/state_holder/react';
 import { useScreen } from '@/ui/overlay/screen_scope';
@@ -17,11 +21,7 @@ import { InterviewBloc } from '../application/interview_bloc';
 import { sessionOpeningOf } from '../application/session_opening';
 
 import { BottomPanel, PANEL_HEIGHT } from './bottom_panel';
-import { ChatList } from './chat_list';
 import { showExitInterviewDialog } from './exit_interview_dialog';
-import { QuestionProgressIndicator } from './question_progress';
-import { SessionHeader } from './session_header';
-import { useWakeLock } from './use_wake_lock';
 
 const FAILURE_TEXT = 'Something went wrong!';
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);

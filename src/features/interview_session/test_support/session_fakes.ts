@@ -3,8 +3,8 @@ import type { ZentariFailure } from '@/core/domain/zentari_failure';
 import type { HttpClient } from '@/core/infrastructure/http/http_clients';
 import type { NarratorGender } from '@/core/infrastructure/narrator_gender';
 import type { InterviewQuestion } from '@/features/create_interview/domain/interview';
+import type { SessionSpeech } from '@/features/spoken_session/application/session_voice';
 
-import type { SessionSpeech } from '../application/session_voice';
 import { TranscriptsAndFollowUp } from '../domain/transcripts_and_follow_up';
 import { InterviewRepository } from '../infrastructure/interview_repository';
 

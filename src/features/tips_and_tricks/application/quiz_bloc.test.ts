@@ -1,9 +1,9 @@
 import { left, right } from '@/core/domain/either';
 import { ZentariFailure } from '@/core/domain/zentari_failure';
-import { acknowledgements } from '@/features/interview_session/application/session_replies';
-import { ChatBubble } from '@/features/interview_session/domain/chat_bubble';
-import { SubmissionStatus } from '@/features/interview_session/domain/submission_status';
 import { FakeSpeech } from '@/features/interview_session/test_support/session_fakes';
+import { acknowledgements } from '@/features/spoken_session/application/session_replies';
+import { ChatBubble } from '@/features/spoken_session/domain/chat_bubble';
+import { SubmissionStatus } from '@/features/spoken_session/domain/submission_status';
 import { FakeAudioRecorder } from '@/platform/audio/fake_audio_recorder';
 import { FakeAudioSession } from '@/platform/audio/fake_audio_session';
 

@@ -1,24 +1,21 @@
 import { CloudTtsService } from '@/core/infrastructure/cloud_tts_service';
 import { callRepository } from '@/core/infrastructure/http/repository_request';
 import { sl } from '@/core/shared/service_locator';
+import { recordingFileName } from '@/features/interview_session/application/session_opening';
+import { AvatarHelper } from '@/features/interviews/domain/avatar_helper';
 import {
   systemClock,
   type PeriodicTimer,
   type SessionClock,
-} from '@/features/interview_session/application/session_clock';
-import { recordingFileName } from '@/features/interview_session/application/session_opening';
-import { openSessionRecorder } from '@/features/interview_session/application/session_recorder';
-import {
-  acknowledgements,
-  pickOne,
-} from '@/features/interview_session/application/session_replies';
+} from '@/features/spoken_session/application/session_clock';
+import { openSessionRecorder } from '@/features/spoken_session/application/session_recorder';
+import { acknowledgements, pickOne } from '@/features/spoken_session/application/session_replies';
 import {
   SessionVoice,
   type SessionSpeech,
-} from '@/features/interview_session/application/session_voice';
-import { ChatBubble } from '@/features/interview_session/domain/chat_bubble';
-import { SubmissionStatus } from '@/features/interview_session/domain/submission_status';
-import { AvatarHelper } from '@/features/interviews/domain/avatar_helper';
+} from '@/features/spoken_session/application/session_voice';
+import { ChatBubble } from '@/features/spoken_session/domain/chat_bubble';
+import { SubmissionStatus } from '@/features/spoken_session/domain/submission_status';
 import type { AudioRecorder, AudioSession } from '@/platform/audio/audio_types';
 import { Logger } from '@/platform/logger/logger';
 import { Bloc } from '@/platform/state_holder/bloc';

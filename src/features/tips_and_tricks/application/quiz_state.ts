@@ -1,6 +1,6 @@
 import { Data, type FieldsOf } from '@/core/shared/data';
-import type { ChatBubble } from '@/features/interview_session/domain/chat_bubble';
-import { SubmissionStatus } from '@/features/interview_session/domain/submission_status';
+import type { ChatBubble } from '@/features/spoken_session/domain/chat_bubble';
+import { SubmissionStatus } from '@/features/spoken_session/domain/submission_status';
 
 import type { Quiz } from '../domain/quiz';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { CountdownScreen } from '@/features/interview_session/presentation/countdown_screen';
+import { CountdownScreen } from '@/features/spoken_session/presentation/countdown_screen';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
 import { showSnackBar } from '@/ui/snack_bar';
 

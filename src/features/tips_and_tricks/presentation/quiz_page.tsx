@@ -4,10 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { PANEL_HEIGHT } from '@/features/interview_session/presentation/bottom_panel';
-import { SessionChatList } from '@/features/interview_session/presentation/chat_list';
-import { ProgressSteps } from '@/features/interview_session/presentation/question_progress';
-import { SessionHeader } from '@/features/interview_session/presentation/session_header';
-import { useWakeLock } from '@/features/interview_session/presentation/use_wake_lock';
+import { SessionChatList } from '@/features/spoken_session/presentation/chat_list';
+import { ProgressSteps } from '@/features/spoken_session/presentation/question_progress';
+import { SessionHeader } from '@/features/spoken_session/presentation/session_header';
+import { useGuardedBack } from '@/features/spoken_session/presentation/use_guarded_back';
+import { useWakeLock } from '@/features/spoken_session/presentation/use_wake_lock';
 import {
   BlocProvider,
   useBloc,
@@ -23,7 +24,6 @@ import { QuizBloc } from '../application/quiz_bloc';
 
 import { QuizPanel } from './quiz_panel';
 import { TipsResultRoute, type QuizRouteArgs } from './tips_routes';
-import { useGuardedBack } from './use_guarded_back';
 
 export type QuizPageProps = Pick<
   QuizRouteArgs,

@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 
 import { titleCase } from '@/core/shared/title_case';
+import { InterviewBloc } from '@/features/interview_session/application/interview_bloc';
 import { AvatarHelper } from '@/features/interviews/domain/avatar_helper';
 import { useBloc, useBlocState } from '@/platform/state_holder/react';
 import { colors, fonts } from '@/ui/theme';
 
-import { InterviewBloc } from '../application/interview_bloc';
 import type { ChatBubble } from '../domain/chat_bubble';
 
 import { AiSpeechBubbleWithAvatar, MySpeechBubbleWithAvatar } from './chat_rows';

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { InterviewBloc } from '@/features/interview_session/application/interview_bloc';
 import { useBloc, useBlocState } from '@/platform/state_holder/react';
 import { leftToRight } from '@/ui/gradient';
 import { GradientFill } from '@/ui/gradient_fill';
 import { brandGradient, colors } from '@/ui/theme';
-
-import { InterviewBloc } from '../application/interview_bloc';
 
 /** One segment per base question, filled up to the current one. */
 export function QuestionProgressIndicator() {

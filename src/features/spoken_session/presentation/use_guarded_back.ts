@@ -1,9 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
+import { BACK_ACTIONS } from '@/features/tips_and_tricks/presentation/use_way_back';
 import { holdBrowserBack } from '@/platform/browser_back/browser_back';
-
-import { BACK_ACTIONS } from './use_way_back';
 
 /**
  * Holds the system back and the browser back of a screen that asks before it lets the user go:
