@@ -7,6 +7,7 @@ import { WaitingRoute } from '@/core/presentation/routes/routes';
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { SessionHeader } from '@/features/spoken_session/presentation/session_header';
 import { useGuardedBack } from '@/features/spoken_session/presentation/use_guarded_back';
+import { useRecorderFailure } from '@/features/spoken_session/presentation/use_recorder_failure';
 import { useWakeLock } from '@/features/spoken_session/presentation/use_wake_lock';
 import { BlocProvider, useBloc, useBlocListener } from '@/platform/state_holder/react';
 import { showConfirmationDialog } from '@/ui/dialogs/confirmation_dialog';
@@ -55,9 +56,7 @@ export function ActivityPage({
   avatar: string;
 }) {
   const create = () => {
-    const bloc = new InterviewActivityBloc(interview, {
-      onTrouble: () => showTrouble(TROUBLE_TEXT),
-    });
+    const bloc = new InterviewActivityBloc(interview);
     bloc.add(InterviewActivityEvent.started());
     return bloc;
   };
@@ -114,6 +113,9 @@ function ActivityScreen({ endAt, avatar }: { endAt: Date; avatar: string }) {
     },
     (previous, state) => previous.status.kind !== state.status.kind,
   );
+
+  // A recorder that failed: "Retry" starts the question again.
+  useRecorderFailure(bloc, () => showTrouble(TROUBLE_TEXT));
 
   // InterviewCompletedListener
   useBlocListener(

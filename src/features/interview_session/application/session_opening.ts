@@ -59,9 +59,3 @@ export function sessionOpeningOf(interview: Interview): SessionOpening | null {
     bubbles: [new ChatBubble({ text: base.questionStatement, fromAi: true })],
   };
 }
-
-/** The bare name of the answer file: the interview id kept to letters, digits, "_" and "-". */
-export function recordingFileName(interviewId: string): string {
-  const safe = interviewId.replace(/[^A-Za-z0-9_-]/g, '_');
-  return `${safe || 'recording'}.mp4`;
-}

@@ -12,6 +12,7 @@ import { sl } from '@/core/shared/service_locator';
 import type { Interview } from '@/features/create_interview/domain/interview';
 import { InterviewRoute } from '@/features/interview_session/presentation/interview_route';
 import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
+import { FakeSpeech } from '@/features/spoken_session/test_support/fake_speech';
 import { FakeAudioRecorder } from '@/platform/audio/fake_audio_recorder';
 import { FakeAudioSession } from '@/platform/audio/fake_audio_session';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
@@ -23,7 +24,7 @@ import { resetServiceLocator } from '@/test_support/reset_service_locator';
 import { TranscriptsAndFollowUp } from '../domain/transcripts_and_follow_up';
 import { InterviewRepository } from '../infrastructure/interview_repository';
 import { interviewOf } from '../test_support/interview_fixture';
-import { FakeSpeech, ScriptedRepository } from '../test_support/session_fakes';
+import { ScriptedRepository } from '../test_support/session_fakes';
 
 jest.useFakeTimers();
 

@@ -1,8 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { BACK_ACTIONS } from '@/features/tips_and_tricks/presentation/use_way_back';
 import { holdBrowserBack } from '@/platform/browser_back/browser_back';
+
+/** The navigation actions of a back step (the system back, a pop); replacing is none. */
+export const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /**
  * Holds the system back and the browser back of a screen that asks before it lets the user go:

@@ -1,13 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
-import { PANEL_HEIGHT } from '@/features/interview_session/presentation/bottom_panel';
 import { SessionChatList } from '@/features/spoken_session/presentation/chat_list';
 import { ProgressSteps } from '@/features/spoken_session/presentation/question_progress';
 import { SessionHeader } from '@/features/spoken_session/presentation/session_header';
+import { PANEL_HEIGHT } from '@/features/spoken_session/presentation/session_panel';
 import { useGuardedBack } from '@/features/spoken_session/presentation/use_guarded_back';
+import { useRecorderFailure } from '@/features/spoken_session/presentation/use_recorder_failure';
 import { useWakeLock } from '@/features/spoken_session/presentation/use_wake_lock';
 import {
   BlocProvider,
@@ -75,13 +76,10 @@ export function QuizScreen({ avatar, chapter, refresh, chapters }: QuizPageProps
   }
 
   // A recording that could not start: "Record Answer" stays for another try.
-  useEffect(
-    () =>
-      bloc.onRecorderFailure(
-        // Floating above the panel, so that "Record Answer" stays in reach.
-        () => void showSnackBar('Something went wrong!', { durationMs: 4000, floating: true }),
-      ),
-    [bloc],
+  useRecorderFailure(
+    bloc,
+    // Floating above the panel, so that "Record Answer" stays in reach.
+    () => void showSnackBar('Something went wrong!', { durationMs: 4000, floating: true }),
   );
 
   useBlocListener(
