@@ -197,15 +197,25 @@ describe('the session screen', () => {
     expect(recorder.closed).toBe(true);
   });
 
-  it('stays in the session with a snack bar when the discard fails', async () => {
+  it('covers the panel while the discard is sent, and gives it back with a snack bar when it fails', async () => {
     await openSession(twoQuestions());
     await wait(600);
-    repository.discards.push(left(ZentariFailure.noConnection()));
+    let answerDiscard!: (answer: Either<ZentariFailure, Unit>) => void;
+    repository.discards.push(new Promise((resolve) => (answerDiscard = resolve)));
     fireEvent.press(screen.getByLabelText('Back'));
     fireEvent.press(screen.getByText('Discard'));
     await wait();
+    expect(screen.getByLabelText('Working')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Record Answer'));
+    await wait(1000);
+    expect(recorder.started).toEqual([]);
+
+    await act(async () => answerDiscard(left(ZentariFailure.noConnection())));
+    expect(screen.queryByLabelText('Working')).toBeNull();
     expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
-    expect(screen.getByText('Record Answer')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Record Answer'));
+    await wait();
+    expect(recorder.started).toEqual(['iv-1.mp4']);
     await wait(4000);
     expect(screen.queryByText('Something went wrong!')).toBeNull();
 
