@@ -62,6 +62,13 @@ async function rendersOfTicks(ticks: number) {
   });
 }
 
+/** The chat's scrolls to its end, as its scroll view is asked for them. */
+function scrollsToEnd() {
+  const scrollToEnd = jest.fn();
+  jest.spyOn(FlatList.prototype, 'getNativeScrollRef').mockReturnValue({ scrollToEnd } as never);
+  return scrollToEnd;
+}
+
 const ONE_BUBBLE = interviewOf([{ id: 'q1' }, { id: 'q2' }]);
 /** A resumed interview: the question, the answer given and the follow-up asked. */
 const THREE_BUBBLES = interviewOf([{ id: 'q1', followups: [{ id: 'q1.f1' }] }, { id: 'q2' }], {
@@ -102,7 +109,7 @@ describe('the chat while the user answers', () => {
   });
 
   it('scrolls to its end when a line is added, not each second, nor while the user reads above', async () => {
-    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    const scrolls = scrollsToEnd();
     await openSession(ONE_BUBBLE);
     const chat = screen.getByTestId('chat-list');
     const scrolledTo = (y: number, contentHeight: number) =>
@@ -137,7 +144,7 @@ describe('the chat while the user answers', () => {
   });
 
   it('brings each new line into view, also after the user has scrolled up', async () => {
-    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    const scrolls = scrollsToEnd();
     await openSession(ONE_BUBBLE);
     const chat = screen.getByTestId('chat-list');
     await wait(1000);

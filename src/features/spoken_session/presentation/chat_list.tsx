@@ -19,6 +19,8 @@ import type { ChatBubble } from '../domain/chat_bubble';
 import { AiSpeechBubbleWithAvatar, MySpeechBubbleWithAvatar } from './chat_rows';
 import { WaveDots } from './loading_dots';
 
+type EndScroller = { scrollToEnd?: (options: { animated: boolean }) => void };
+
 /** How close to its end (in pixels) the chat counts as not scrolled up. */
 const END_SLACK = 48;
 /** How long the chat's own scroll to its end takes at most; its scroll events are not the user's. */
@@ -72,7 +74,11 @@ export function SessionChatList({
 
   const scrollToEnd = useCallback(() => {
     autoScrollUntil.current = Date.now() + AUTO_SCROLL_MS;
-    list.current?.scrollToEnd({ animated: true });
+    // To the end the scroll view measures now: the list's own sum of its rows' heights may still
+    // miss a row laid out since (on the web it does), and stop short of the newest line.
+    const scroller = list.current?.getNativeScrollRef() as EndScroller | null | undefined;
+    if (scroller?.scrollToEnd) scroller.scrollToEnd({ animated: true });
+    else list.current?.scrollToEnd({ animated: true });
   }, []);
 
   // A new list follows its end again, wherever the user had scrolled.
@@ -100,7 +106,7 @@ export function SessionChatList({
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ChatBubble>) => (
-      <View style={index > 0 ? { marginTop: gap } : null}>
+      <View style={index > 0 ? { marginTop: gap } : null} testID="chat-row">
         {item.fromAi ? (
           <AiRow text={item.text} avatarName={avatarName} />
         ) : (
