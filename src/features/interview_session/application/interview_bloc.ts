@@ -1,10 +1,7 @@
 import { CloudTtsService } from '@/core/infrastructure/cloud_tts_service';
 import { sl } from '@/core/shared/service_locator';
 import { AvatarHelper } from '@/features/interviews/domain/avatar_helper';
-import {
-  systemClock,
-  type SessionClock,
-} from '@/features/spoken_session/application/session_clock';
+import type { SessionClock } from '@/features/spoken_session/application/session_clock';
 import {
   acknowledgements,
   pickOne,
@@ -21,7 +18,6 @@ import { SubmissionStatus } from '@/features/spoken_session/domain/submission_st
 import type { AudioRecorder, AudioSession } from '@/platform/audio/audio_types';
 import { Logger } from '@/platform/logger/logger';
 import { Bloc } from '@/platform/state_holder/bloc';
-import { PlatformTokens } from '@/platform/tokens';
 
 import type { TranscriptsAndFollowUp } from '../domain/transcripts_and_follow_up';
 import { InterviewRepository } from '../infrastructure/interview_repository';
@@ -74,12 +70,7 @@ export class InterviewBloc extends Bloc<InterviewEvent, InterviewState> {
         tick: () => this.add(InterviewEvent.tick()),
         submit: () => this.add(InterviewEvent.submitAnswer()),
       },
-      {
-        recorder: dependencies.recorder ?? sl.get(PlatformTokens.audioRecorder),
-        audioSession: dependencies.audioSession ?? sl.get(PlatformTokens.audioSession),
-        clock: dependencies.clock ?? systemClock,
-        logger: this._logger,
-      },
+      { ...dependencies, logger: this._logger },
     );
     this._voice = new SessionVoice(
       dependencies.speech ?? sl.get(CloudTtsService),

@@ -1,14 +1,16 @@
 import type { Either } from '@/core/domain/either';
 import type { ZentariFailure } from '@/core/domain/zentari_failure';
 import type { ThrownCall } from '@/core/infrastructure/http/repository_request';
+import { sl } from '@/core/shared/service_locator';
 import type { AudioRecorder, AudioSession } from '@/platform/audio/audio_types';
 import type { Logger } from '@/platform/logger/logger';
+import { PlatformTokens } from '@/platform/tokens';
 
 import { canRecordFrom, SubmissionStatus } from '../domain/submission_status';
 
 import { ANSWER_SECONDS, AnswerTimer } from './answer_timer';
 import { AnswerUpload } from './answer_upload';
-import type { SessionClock } from './session_clock';
+import { systemClock, type SessionClock } from './session_clock';
 import { SessionRecorder } from './session_recorder';
 
 /** What a session's state holds of the answer being given. */
@@ -29,10 +31,11 @@ export type AnswerSession = {
   submit(): void;
 };
 
+/** What records and times the answers; the app's own where a test gives none. */
 export type AnswerDevices = {
-  recorder: AudioRecorder;
-  audioSession: AudioSession;
-  clock: SessionClock;
+  recorder?: AudioRecorder;
+  audioSession?: AudioSession;
+  clock?: SessionClock;
   logger: Logger;
 };
 
@@ -52,8 +55,12 @@ export class SpokenAnswers {
     private readonly session: AnswerSession,
     devices: AnswerDevices,
   ) {
-    this.recorder = new SessionRecorder(devices.recorder, devices.audioSession, devices.logger);
-    this.timer = new AnswerTimer(devices.clock);
+    this.recorder = new SessionRecorder(
+      devices.recorder ?? sl.get(PlatformTokens.audioRecorder),
+      devices.audioSession ?? sl.get(PlatformTokens.audioSession),
+      devices.logger,
+    );
+    this.timer = new AnswerTimer(devices.clock ?? systemClock);
     this.upload = new AnswerUpload(devices.logger, session.isClosed);
   }
 

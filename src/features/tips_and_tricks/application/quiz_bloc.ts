@@ -1,10 +1,7 @@
 import { CloudTtsService } from '@/core/infrastructure/cloud_tts_service';
 import { sl } from '@/core/shared/service_locator';
 import { AvatarHelper } from '@/features/interviews/domain/avatar_helper';
-import {
-  systemClock,
-  type SessionClock,
-} from '@/features/spoken_session/application/session_clock';
+import type { SessionClock } from '@/features/spoken_session/application/session_clock';
 import { acknowledgements, pickOne } from '@/features/spoken_session/application/session_replies';
 import {
   SessionVoice,
@@ -17,7 +14,6 @@ import { SubmissionStatus } from '@/features/spoken_session/domain/submission_st
 import type { AudioRecorder, AudioSession } from '@/platform/audio/audio_types';
 import { Logger } from '@/platform/logger/logger';
 import { Bloc } from '@/platform/state_holder/bloc';
-import { PlatformTokens } from '@/platform/tokens';
 
 import type { Quiz } from '../domain/quiz';
 import { TipsRepository } from '../infrastructure/tips_repository';
@@ -59,12 +55,7 @@ export class QuizBloc extends Bloc<QuizEvent, QuizState> {
         tick: () => this.add(QuizEvent.tick()),
         submit: () => this.add(QuizEvent.submitAnswer()),
       },
-      {
-        recorder: dependencies.recorder ?? sl.get(PlatformTokens.audioRecorder),
-        audioSession: dependencies.audioSession ?? sl.get(PlatformTokens.audioSession),
-        clock: dependencies.clock ?? systemClock,
-        logger: this.logger,
-      },
+      { ...dependencies, logger: this.logger },
     );
     this.answers.open();
     this.voice = new SessionVoice(
