@@ -87,26 +87,6 @@ const routeDeclarations = ['*_route.ts', '*_routes.ts'].map((name) =>
 );
 
 /**
- * TEMPORARY: session pieces that the challenge, the quiz and the interviewer's greeting still
- * import from the interview session and the tips course while they move into the
- * spoken-session kit (modules as imported, under `src/features/`). Drop each entry once its
- * module has moved there.
- */
-const sessionPiecesOnTheirWay = [
-  'interview_session/presentation/bottom_panel',
-  'interview_session/presentation/chat_list',
-  'interview_session/presentation/chat_rows',
-  'interview_session/presentation/countdown_numerals',
-  'interview_session/presentation/countdown_screen',
-  'interview_session/presentation/loading_dots',
-  'interview_session/presentation/question_progress',
-  'interview_session/presentation/session_header',
-  'interview_session/presentation/speech_bubbles',
-  'interview_session/presentation/use_wake_lock',
-  'tips_and_tricks/presentation/use_guarded_back',
-].map((module) => path.join(featuresFolder, `${module}.*`));
-
-/**
  * Each feature keeps to its own rooms: it imports no other feature's `presentation/`, but
  * for route declarations. A piece that two features draw lives in `ui/`, `widgets/` or the
  * kit; a piece that one feature owns stays with it, and the other imports it from there.
@@ -116,7 +96,7 @@ const featureZones = features
   .map((feature) => ({
     target: path.join(featuresFolder, feature),
     from: path.join(featuresFolder, `!(${feature}|${sharedKit})`, 'presentation', '**'),
-    except: [...routeDeclarations, ...sessionPiecesOnTheirWay],
+    except: routeDeclarations,
     message:
       "A feature imports no other feature's screens: move a shared piece to `ui/`, `widgets/` or the spoken-session kit.",
   }));

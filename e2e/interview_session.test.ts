@@ -159,3 +159,57 @@ test('a saved interview resumes from a notification at its follow-up and finishe
 
   expect(await uploadsOf(interview._id)).toEqual(['1 200', '1.f1 200', '2 200']);
 });
+
+test.describe('on a 360×640 phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  /** The newest line of the chat lies whole on the screen, above the bottom panel. */
+  async function expectNewestLineInView(page: Page) {
+    await expect
+      .poll(
+        async () => {
+          const row = await page.getByTestId('chat-row').last().boundingBox();
+          const panel = await page.getByTestId('bottom-panel').boundingBox();
+          if (!row || !panel) return 'not drawn';
+          if (row.y < 0) return `its top at ${row.y}, above the screen`;
+          const bottom = row.y + row.height;
+          if (bottom > panel.y + 0.5)
+            return `its bottom at ${bottom}, under the panel at ${panel.y}`;
+          return 'in view';
+        },
+        { timeout: 3000 },
+      )
+      .toBe('in view');
+  }
+
+  test('after each of four answers the newest line shows whole above the panel', async ({
+    page,
+    request,
+  }) => {
+    await control('settings', {
+      followupsPerQuestion: { '0': 1, '1': 1 },
+      userPhoneNumber: '9876543210',
+    });
+    const interview = await createInterview(request, 3);
+    await signIn(page);
+    await openPendingInterview(page, interview._id);
+    await expect(page.getByText(interview.questions[0].question_statement)).toBeVisible();
+
+    const ready = (name: string) => expect(page.getByRole('button', { name })).toBeVisible();
+    for (const [answer, next] of [
+      ['1', 'Record Answer'],
+      ['1.f1', 'Next Question'],
+      ['2', 'Record Answer'],
+      ['2.f1', 'Next Question'],
+    ]) {
+      await recordAnswer(page);
+      await ready(next);
+      await expectNewestLineInView(page);
+      expect((await uploadsOf(interview._id)).at(-1)).toBe(`${answer} 200`);
+      if (answer === '1.f1') {
+        await page.getByRole('button', { name: next }).click();
+        await ready('Record Answer');
+      }
+    }
+  });
+});

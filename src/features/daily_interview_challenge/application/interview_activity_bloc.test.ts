@@ -22,7 +22,6 @@ let recorder: FakeAudioRecorder;
 let session: FakeAudioSession;
 let repository: ScriptedDicRepository;
 let vibrator: FakeVibrator;
-let troubles: number;
 let statuses: string[];
 let running: InterviewActivityBloc | undefined;
 
@@ -36,7 +35,6 @@ function start(questions = 3, prepare: () => void = () => undefined) {
   session = new FakeAudioSession();
   repository = new ScriptedDicRepository();
   vibrator = new FakeVibrator();
-  troubles = 0;
   const seen: string[] = [];
   statuses = seen;
   prepare();
@@ -46,7 +44,6 @@ function start(questions = 3, prepare: () => void = () => undefined) {
     repository,
     vibrator,
     logger: new QuietLogger(),
-    onTrouble: () => (troubles += 1),
   });
   bloc.subscribe((state) => {
     const status = String(state.status).replace('InterviewActivityStatus.', '');
@@ -169,19 +166,55 @@ describe('InterviewActivityBloc', () => {
     );
   });
 
-  it('starts the question again when the recorder gives no file, uploading nothing', async () => {
-    const bloc = start();
-    await toRecording();
-    recorder.stopReturns(null);
-    await advance(2000);
-    bloc.add(InterviewActivityEvent.submitAnswer());
-    await advance(0);
-    expect(troubles).toBe(1);
-    expect(last()).toBe('prepare(timeLeft: 60, prepareTimeLeft: 3)');
-    await toRecording();
-    expect(last()).toBe('recording(timeLeft: 60)');
-    expect(repository.count('answer')).toBe(0);
-  });
+  it.each([
+    ['cannot be opened', () => recorder.fail('open'), async () => {}],
+    [
+      'cannot start',
+      () => undefined,
+      async () => {
+        recorder.fail('start');
+        await toRecording();
+      },
+    ],
+    [
+      'gives no file',
+      () => undefined,
+      async () => {
+        await toRecording();
+        recorder.stopReturns(null);
+        await advance(2000);
+        running?.add(InterviewActivityEvent.submitAnswer());
+        await advance(1000);
+      },
+    ],
+  ])(
+    'shows a recorder that %s as failed, then starts the question again on the same attempt',
+    async (_case, atStart, fault) => {
+      const bloc = start(3, atStart);
+      await advance(0);
+      await fault();
+      expect(last()).toBe('recorderFailure(timeLeft: 60)');
+      expect(bloc.state.bubbles.map((b) => b.text)).toEqual(['Challenge question 1?']);
+      // The failure holds: no count runs and nothing is sent.
+      await advance(10_000);
+      expect(last()).toBe('recorderFailure(timeLeft: 60)');
+      expect(repository.count('answer')).toBe(0);
+
+      bloc.add(InterviewActivityEvent.prepareForRecording());
+      await advance(0);
+      expect(last()).toBe('prepare(timeLeft: 60, prepareTimeLeft: 3)');
+      await toRecording();
+      expect(last()).toBe('recording(timeLeft: 60)');
+      repository.script('answer', right('Heard at last.'));
+      await advance(2000);
+      bloc.add(InterviewActivityEvent.submitAnswer());
+      await advance(0);
+      expect(repository.answers).toEqual([
+        expect.objectContaining({ participationId: 'attempt-1', serialNumber: '1' }),
+      ]);
+      expect(bloc.state.questionIndex).toBe(0);
+    },
+  );
 
   it('reports an upload that throws as an api failure without its description', async () => {
     const bloc = start();
@@ -209,14 +242,6 @@ describe('InterviewActivityBloc', () => {
     bloc.add(InterviewActivityEvent.submitAnswer());
     await advance(2000);
     expect([recorder.stops, repository.count('answer'), vibrator.vibrations]).toEqual([1, 1, 2]);
-  });
-
-  it('starts nothing when the recorder cannot be opened', async () => {
-    const bloc = start(3, () => recorder.fail('open'));
-    await advance(10_000);
-    expect(troubles).toBe(1);
-    expect(bloc.state.bubbles).toEqual([]);
-    expect(statuses).toEqual([]);
   });
 
   it('drops what a running upload and the transcript hold bring after close', async () => {

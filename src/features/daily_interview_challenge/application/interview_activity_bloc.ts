@@ -1,11 +1,13 @@
-import { callRepository } from '@/core/infrastructure/http/repository_request';
 import { sl } from '@/core/shared/service_locator';
+import { ANSWER_SECONDS, AnswerTimer } from '@/features/spoken_session/application/answer_timer';
+import { AnswerUpload } from '@/features/spoken_session/application/answer_upload';
 import {
   systemClock,
-  type PeriodicTimer,
   type SessionClock,
-} from '@/features/interview_session/application/session_clock';
-import { ChatBubble } from '@/features/interview_session/domain/chat_bubble';
+} from '@/features/spoken_session/application/session_clock';
+import { SessionRecorder } from '@/features/spoken_session/application/session_recorder';
+import { ChatBubble } from '@/features/spoken_session/domain/chat_bubble';
+import { recordingFileName } from '@/features/spoken_session/domain/recording_file_name';
 import type { AudioRecorder, AudioSession } from '@/platform/audio/audio_types';
 import { Logger } from '@/platform/logger/logger';
 import { Bloc } from '@/platform/state_holder/bloc';
@@ -16,11 +18,7 @@ import type { ChallengeInterview } from '../domain/challenge_interview';
 import { DicInterviewRepository } from '../infrastructure/dic_interview_repository';
 
 import { InterviewActivityEvent } from './interview_activity_event';
-import {
-  ANSWER_SECONDS,
-  InterviewActivityState,
-  InterviewActivityStatus,
-} from './interview_activity_state';
+import { InterviewActivityState, InterviewActivityStatus } from './interview_activity_state';
 import { shownFailure } from './shown_failure';
 
 export type InterviewActivityDependencies = {
@@ -30,55 +28,56 @@ export type InterviewActivityDependencies = {
   clock: SessionClock;
   vibrator: Vibrator;
   logger: Logger;
-  /** Something failed that no status shows (the recorder, an answer without a file). */
-  onTrouble: () => void;
 };
 
-/** A submission before the first second of recording waits this long before the stop. */
-const EARLY_STOP_WAIT_MS = 1000;
 /** How long the transcript stays before the answer counts as accepted. */
 const TRANSCRIPT_HOLD_MS = 3000;
 
 /**
  * Runs one attempt: for each question in turn, a 3 s count, recording by itself, at most 60 s
  * to answer, the upload, the transcript, and success; the screen then asks for the next one.
+ * A recorder that fails shows as `recorderFailure`, from which `prepareForRecording` starts the
+ * question again.
  */
 export class InterviewActivityBloc extends Bloc<InterviewActivityEvent, InterviewActivityState> {
-  private readonly deps: InterviewActivityDependencies;
-  private timer: PeriodicTimer | null = null;
+  private readonly repository: InterviewActivityDependencies['repository'];
+  private readonly clock: SessionClock;
+  private readonly vibrator: Vibrator;
+  private readonly logger: Logger;
+  private readonly recorder: SessionRecorder;
+  private readonly timer: AnswerTimer;
+  private readonly upload: AnswerUpload;
 
   constructor(
     private readonly interview: ChallengeInterview,
     dependencies: Partial<InterviewActivityDependencies> = {},
   ) {
     super(InterviewActivityState.initial(interview.questions));
-    this.deps = {
-      repository: dependencies.repository ?? sl.get(DicInterviewRepository),
-      recorder: dependencies.recorder ?? sl.get(PlatformTokens.audioRecorder),
-      audioSession: dependencies.audioSession ?? sl.get(PlatformTokens.audioSession),
-      clock: dependencies.clock ?? systemClock,
-      vibrator: dependencies.vibrator ?? sl.get(PlatformTokens.vibrator),
-      logger: dependencies.logger ?? sl.get(Logger),
-      onTrouble: dependencies.onTrouble ?? (() => undefined),
-    };
-  }
-
-  /** Every answer of the attempt goes to this one file. */
-  private get fileName(): string {
-    return `${this.interview.id}.mp4`;
+    this.repository = dependencies.repository ?? sl.get(DicInterviewRepository);
+    this.clock = dependencies.clock ?? systemClock;
+    this.vibrator = dependencies.vibrator ?? sl.get(PlatformTokens.vibrator);
+    this.logger = dependencies.logger ?? sl.get(Logger);
+    this.recorder = new SessionRecorder(
+      dependencies.recorder ?? sl.get(PlatformTokens.audioRecorder),
+      dependencies.audioSession ?? sl.get(PlatformTokens.audioSession),
+      this.logger,
+    );
+    this.timer = new AnswerTimer(this.clock);
+    this.upload = new AnswerUpload(this.logger, () => this.isClosed);
   }
 
   private update(patch: Parameters<InterviewActivityState['copyWith']>[0]): void {
     this.emit(this.state.copyWith(patch));
   }
 
-  private trouble(what: string, error?: unknown): void {
-    this.deps.logger.e(what, error);
-    if (!this.isClosed) this.deps.onTrouble();
+  /** Logs what went wrong and shows that the recording could not be made. */
+  private recorderFailed(what?: string): void {
+    if (what) this.logger.e(what);
+    this.update({ status: InterviewActivityStatus.recorderFailure() });
   }
 
   protected override onEvent(event: InterviewActivityEvent): Promise<void> | void {
-    this.deps.logger.d(`Debug: ${event}`);
+    this.logger.d(`Debug: ${event}`);
     switch (event.kind) {
       case 'started':
         return this._handleStarted();
@@ -100,15 +99,13 @@ export class InterviewActivityBloc extends Bloc<InterviewActivityEvent, Intervie
   }
 
   private async _handleStarted(): Promise<void> {
-    if (this.state.questions.length === 0) return this.trouble('The attempt has no questions');
-    try {
-      await this.deps.recorder.open();
-      await this.deps.audioSession.configureForSpokenAudio();
-    } catch (error) {
-      return this.trouble('Opening the recorder failed', error);
-    }
+    if (this.state.questions.length === 0)
+      return this.recorderFailed('The attempt has no questions');
+    const opened = await this.recorder.open();
     if (this.isClosed) return;
     this.showCurrentQuestion();
+    // A recorder that could not open is tried again when the question starts again.
+    if (!opened) return this.recorderFailed();
     this.add(InterviewActivityEvent.prepareForRecording());
   }
 
@@ -118,12 +115,13 @@ export class InterviewActivityBloc extends Bloc<InterviewActivityEvent, Intervie
   }
 
   private _handlePrepareForRecording(): void {
+    if (this.state.questions.length === 0) return this.recorderFailed();
     this.update({ status: InterviewActivityStatus.prepare() });
-    this.restartTimer(() => {
+    this.timer.start(() => {
       const { status } = this.state;
       if (status.kind !== 'prepare') return;
       if (status.prepareTimeLeft <= 1) {
-        this.cancelTimer();
+        this.timer.cancel();
         this.add(InterviewActivityEvent.startRecording());
       } else {
         this.add(InterviewActivityEvent.prepareTimerTicked());
@@ -138,19 +136,16 @@ export class InterviewActivityBloc extends Bloc<InterviewActivityEvent, Intervie
   }
 
   private async _handleStartRecording(): Promise<void> {
-    try {
-      await this.deps.recorder.start(this.fileName);
-    } catch (error) {
-      return this.trouble('Starting the recorder failed', error);
-    }
+    const started = await this.recorder.start(recordingFileName(this.interview.id));
     if (this.isClosed) return;
+    if (!started) return this.recorderFailed();
     this.add(InterviewActivityEvent.startTimer());
-    this.deps.vibrator.vibrate();
+    this.vibrator.vibrate();
   }
 
   private _handleStartTimer(): void {
     this.update({ status: InterviewActivityStatus.recording(ANSWER_SECONDS) });
-    this.restartTimer(() => {
+    this.timer.start(() => {
       const { status } = this.state;
       if (status.kind === 'recording' && status.timeLeft > 0) {
         this.add(InterviewActivityEvent.questionTimerTicked());
@@ -164,7 +159,7 @@ export class InterviewActivityBloc extends Bloc<InterviewActivityEvent, Intervie
     const timeLeft = status.timeLeft - 1;
     this.update({ status: InterviewActivityStatus.recording(timeLeft) });
     if (timeLeft === 0) {
-      this.cancelTimer();
+      this.timer.cancel();
       this.add(InterviewActivityEvent.submitAnswer());
     }
   }
@@ -175,45 +170,36 @@ export class InterviewActivityBloc extends Bloc<InterviewActivityEvent, Intervie
     // first wait, so a second submission finds it taken.
     if (status.kind !== 'recording' && status.kind !== 'uploadFailure') return;
     const { timeLeft } = status;
-    this.cancelTimer();
-    this.deps.vibrator.vibrate();
+    this.timer.cancel();
+    this.vibrator.vibrate();
     this.update({ status: InterviewActivityStatus.uploading(timeLeft) });
 
     const path = this.state.lastTriedFilePath ?? (await this.stopRecording(timeLeft));
     if (this.isClosed) return;
-    if (path === null) {
-      // Nothing was written: the question starts again with a new count.
-      this.trouble('The recorder gave no file');
-      this.add(InterviewActivityEvent.prepareForRecording());
-      return;
-    }
-    await this.upload(path, timeLeft);
+    // Nothing was written: the question may start again with a new count.
+    if (path === null) return this.recorderFailed('The recorder gave no file');
+    await this.submit(path, timeLeft);
   }
 
   /** Stops the recorder; the written file, or null when there is none. */
   private async stopRecording(timeLeft: number): Promise<string | null> {
-    if (timeLeft === ANSWER_SECONDS) await this.deps.clock.delay(EARLY_STOP_WAIT_MS);
+    await this.timer.waitOutFirstSecond(timeLeft);
     if (this.isClosed) return null;
-    try {
-      return (await this.deps.recorder.stop()) || null;
-    } catch (error) {
-      this.deps.logger.e('Stopping the recorder failed', error);
-      return null;
-    }
+    return this.recorder.stop();
   }
 
-  private async upload(path: string, timeLeft: number): Promise<void> {
-    const result = await callRepository(
+  private async submit(path: string, timeLeft: number): Promise<void> {
+    const result = await this.upload.send(
       'Uploading the challenge answer failed',
-      () =>
-        this.deps.repository.submitAnswer({
-          filePath: path,
+      path,
+      (filePath) =>
+        this.repository.submitAnswer({
+          filePath,
           participationId: this.interview.id,
           serialNumber: this.state.currentQuestion.serialNumber,
         }),
-      this.deps.logger,
     );
-    if (this.isClosed) return;
+    if (result === null) return;
     if (result.isLeft) {
       this.update({
         status: InterviewActivityStatus.uploadFailure(timeLeft, shownFailure(result)),
@@ -225,7 +211,7 @@ export class InterviewActivityBloc extends Bloc<InterviewActivityEvent, Intervie
       bubbles: [...this.state.bubbles, new ChatBubble({ text: result.value, fromAi: false })],
       lastTriedFilePath: undefined,
     });
-    await this.deps.clock.delay(TRANSCRIPT_HOLD_MS);
+    await this.clock.delay(TRANSCRIPT_HOLD_MS);
     if (this.isClosed) return;
     this.update({ status: InterviewActivityStatus.uploadSuccess(this.state.isLastQuestion) });
   }
@@ -237,21 +223,9 @@ export class InterviewActivityBloc extends Bloc<InterviewActivityEvent, Intervie
     this.add(InterviewActivityEvent.prepareForRecording());
   }
 
-  private restartTimer(onTick: () => void): void {
-    this.cancelTimer();
-    this.timer = this.deps.clock.periodic(1000, onTick);
-  }
-
-  private cancelTimer(): void {
-    this.timer?.cancel();
-    this.timer = null;
-  }
-
   override async close(): Promise<void> {
-    this.cancelTimer();
-    this.deps.recorder
-      .close()
-      .catch((error: unknown) => this.deps.logger.e('Closing the recorder failed', error));
+    this.timer.cancel();
+    this.recorder.close();
     await super.close();
   }
 }

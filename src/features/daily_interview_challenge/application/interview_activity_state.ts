@@ -1,7 +1,8 @@
 import type { ZentariFailure } from '@/core/domain/zentari_failure';
 import { Data, type FieldsOf } from '@/core/shared/data';
 import { unionOf, type Variant } from '@/core/shared/union';
-import type { ChatBubble } from '@/features/interview_session/domain/chat_bubble';
+import { ANSWER_SECONDS } from '@/features/spoken_session/application/answer_timer';
+import { keptBubbles, type ChatBubble } from '@/features/spoken_session/domain/chat_bubble';
 
 import type { ChallengeQuestion } from '../domain/challenge_interview';
 
@@ -11,12 +12,11 @@ export type InterviewActivityStatus =
   | Variant<'recording', { timeLeft: number }>
   | Variant<'uploading', { timeLeft: number }>
   | Variant<'uploadSuccess', { timeLeft: number; isCompleted: boolean }>
-  | Variant<'uploadFailure', { timeLeft: number; failure: ZentariFailure }>;
+  | Variant<'uploadFailure', { timeLeft: number; failure: ZentariFailure }>
+  | Variant<'recorderFailure', { timeLeft: number }>;
 
 const make = unionOf('InterviewActivityStatus');
 
-/** The seconds of answer time. */
-export const ANSWER_SECONDS = 60;
 /** The seconds counted down before recording starts. */
 export const PREPARE_SECONDS = 3;
 
@@ -29,6 +29,9 @@ export const InterviewActivityStatus = {
     make('uploadSuccess', { timeLeft: ANSWER_SECONDS, isCompleted }),
   uploadFailure: (timeLeft: number, failure: ZentariFailure): InterviewActivityStatus =>
     make('uploadFailure', { timeLeft, failure }),
+  /** The recorder could not open or start, or wrote nothing; the question may start again. */
+  recorderFailure: (): InterviewActivityStatus =>
+    make('recorderFailure', { timeLeft: ANSWER_SECONDS }),
 };
 
 /** One attempt's progress: the question asked, its chat and its status. */
@@ -56,7 +59,7 @@ export class InterviewActivityState extends Data {
     super();
     this.questionIndex = fields.questionIndex;
     this.questions = Object.freeze([...fields.questions]);
-    this.bubbles = Object.freeze([...fields.bubbles]);
+    this.bubbles = keptBubbles(fields.bubbles);
     this.status = fields.status;
     this.lastTriedFilePath = fields.lastTriedFilePath;
   }

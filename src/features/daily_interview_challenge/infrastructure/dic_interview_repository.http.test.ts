@@ -28,7 +28,8 @@ const upload = (repository: DicInterviewRepository) =>
 
 beforeAll(async () => {
   server = await startHandlerServer(() => answer);
-  recording = join(await mkdtemp(join(tmpdir(), 'dic-')), 'attempt-1.mp4');
+  // A name of its own, as the web recorder's blob address has.
+  recording = join(await mkdtemp(join(tmpdir(), 'dic-')), '5b0e7c1d-9f2a');
   await writeFile(recording, Buffer.from('not really audio'));
 });
 afterAll(() => server.close());
@@ -148,7 +149,8 @@ describe('DicInterviewRepository', () => {
     const form = server.requests[3].body.toString('latin1');
     const fields = [...form.matchAll(/name="([a-z_]+)"/g)].map((m) => m[1]);
     expect(fields).toEqual(['answer_file', 'serial_number', 'participation_id']);
-    expect(form).toContain('filename="attempt-1.mp4"');
+    // Named after the attempt, its "/" kept out of the name.
+    expect(form).toContain('filename="p_1.mp4"');
     expect(form).toContain('Content-Type: application/octet-stream');
     expect(form).toMatch(/name="participation_id"\r\n\r\np\/1\r\n/);
   });

@@ -4,6 +4,7 @@ import type { HttpClient } from '@/core/infrastructure/http/http_clients';
 import { zentariRequest } from '@/core/infrastructure/http/repository_request';
 import { pathSegment } from '@/core/infrastructure/http/transport_error';
 import { isJsonObject, JsonReader } from '@/core/shared/json';
+import { recordingFileName } from '@/features/spoken_session/domain/recording_file_name';
 import { appendFile } from '@/platform/upload_file/upload_file';
 
 import { Challenge } from '../domain/challenge';
@@ -73,7 +74,7 @@ export class DicInterviewRepository {
     serialNumber,
   }: ChallengeAnswer): Promise<Either<ZentariFailure, string>> {
     const form = new FormData();
-    await appendFile(form, 'answer_file', filePath);
+    await appendFile(form, 'answer_file', filePath, recordingFileName(participationId));
     form.append('serial_number', serialNumber);
     form.append('participation_id', participationId);
     return zentariRequest(() => this.client.post(`${CHALLENGE}/answer`, form), readTranscript, {

@@ -1,9 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import {
-  AiSpeechBubbleWithAvatar,
-  MySpeechBubbleWithAvatar,
-} from '@/features/interview_session/presentation/chat_rows';
+import { SessionChatList } from '@/features/spoken_session/presentation/chat_list';
 import { useBloc, useBlocState } from '@/platform/state_holder/react';
 import { colors, fonts } from '@/ui/theme';
 import { ValueProgressBar } from '@/ui/value_progress_bar';
@@ -32,8 +29,12 @@ export function ActivityProgressBar() {
 /** The current question and its chat, or between two questions the praise and the count. */
 export function ActivityContent({ avatar }: { avatar: string }) {
   const bloc = useBloc(InterviewActivityBloc);
-  const status = useBlocState(bloc, (state) => state.status);
-  if (status.kind === 'uploadSuccess' && !status.isCompleted) {
+  // A flag, not the status: the status is a new value at every tick of the timer.
+  const betweenQuestions = useBlocState(
+    bloc,
+    ({ status }) => status.kind === 'uploadSuccess' && !status.isCompleted,
+  );
+  if (betweenQuestions) {
     return <ResponseSubmittedView onDone={() => bloc.add(InterviewActivityEvent.nextStep())} />;
   }
   return <QuestionChat avatar={avatar} />;
@@ -45,24 +46,17 @@ function QuestionChat({ avatar }: { avatar: string }) {
   const count = useBlocState(bloc, (state) => state.questions.length);
   const bubbles = useBlocState(bloc, (state) => state.bubbles);
   return (
-    <ScrollView style={styles.chat} contentContainerStyle={styles.chatContent}>
-      <Text style={styles.questionLine}>{`Question ${index + 1}/${count}`}</Text>
-      {bubbles.map((bubble, i) =>
-        bubble.fromAi ? (
-          <AiSpeechBubbleWithAvatar key={i} text={bubble.text} avatarName={avatar} />
-        ) : (
-          <View key={i} style={styles.mine}>
-            <MySpeechBubbleWithAvatar text={bubble.text} />
-          </View>
-        ),
-      )}
-    </ScrollView>
+    <SessionChatList
+      avatarName={avatar}
+      bubbles={bubbles}
+      isLoadingAudio={false}
+      gap={32}
+      topGap={16}
+      header={<Text style={styles.questionLine}>{`Question ${index + 1}/${count}`}</Text>}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  chat: { flex: 1 },
-  chatContent: { padding: 16, paddingBottom: 24 },
   questionLine: { marginBottom: 16, fontFamily: fonts.bold, fontSize: 16, color: colors.navy },
-  mine: { marginTop: 32 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IntX } from '@/core/shared/int_x';
-import { TwoDots } from '@/features/interview_session/presentation/loading_dots';
+import { TwoDots } from '@/features/spoken_session/presentation/loading_dots';
 import { useBloc, useBlocState } from '@/platform/state_holder/react';
 import { TimerIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
@@ -9,28 +9,31 @@ import { colors, fonts } from '@/ui/theme';
 import { InterviewActivityBloc } from '../application/interview_activity_bloc';
 import { InterviewActivityEvent } from '../application/interview_activity_event';
 
-/** The answer time and the one thing the moment allows; nothing once an answer is accepted. */
+/**
+ * The answer time and the one thing the moment allows; nothing once an answer is accepted.
+ * It reads the status's kind, not the status, so that a tick redraws the time alone.
+ */
 export function ActivityControlPanel() {
   const bloc = useBloc(InterviewActivityBloc);
-  const status = useBlocState(bloc, (state) => state.status);
-  if (status.kind === 'uploadSuccess') return null;
+  const kind = useBlocState(bloc, (state) => state.status.kind);
+  if (kind === 'uploadSuccess') return null;
   const submit = () => bloc.add(InterviewActivityEvent.submitAnswer());
   return (
     <View style={styles.panel} testID="control-panel">
       <View style={styles.time}>
         <TimerIcon size={20} color={colors.white} />
-        <Text style={styles.timeText}>{IntX.formattedTimeLeft(status.timeLeft)}</Text>
+        <TimeLeft />
       </View>
-      {status.kind === 'prepare' ? (
-        <Text style={styles.prepare}>{`Recording starts in ${status.prepareTimeLeft}`}</Text>
-      ) : status.kind === 'recording' ? (
+      {kind === 'prepare' ? (
+        <PrepareCount />
+      ) : kind === 'recording' ? (
         <>
           <PanelButton label="Submit" onPress={submit} />
           <View style={styles.ring} accessibilityLabel="Recording">
             <View style={styles.dot} />
           </View>
         </>
-      ) : status.kind === 'uploading' ? (
+      ) : kind === 'uploading' ? (
         <View
           style={styles.button}
           accessible
@@ -40,11 +43,29 @@ export function ActivityControlPanel() {
         >
           <TwoDots />
         </View>
+      ) : kind === 'recorderFailure' ? (
+        // The question starts again with its count.
+        <PanelButton
+          label="Retry"
+          onPress={() => bloc.add(InterviewActivityEvent.prepareForRecording())}
+        />
       ) : (
         <PanelButton label="Retry Submission" onPress={submit} />
       )}
     </View>
   );
+}
+
+function TimeLeft() {
+  const timeLeft = useBlocState(useBloc(InterviewActivityBloc), (state) => state.status.timeLeft);
+  return <Text style={styles.timeText}>{IntX.formattedTimeLeft(timeLeft)}</Text>;
+}
+
+function PrepareCount() {
+  const left = useBlocState(useBloc(InterviewActivityBloc), ({ status }) =>
+    status.kind === 'prepare' ? status.prepareTimeLeft : 0,
+  );
+  return <Text style={styles.prepare}>{`Recording starts in ${left}`}</Text>;
 }
 
 function PanelButton({ label, onPress }: { label: string; onPress: () => void }) {

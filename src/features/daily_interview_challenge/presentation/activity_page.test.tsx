@@ -109,6 +109,29 @@ describe('ActivityPage', () => {
     expect(screen.queryByText('The transcriber is busy')).toBeNull();
   });
 
+  it('shows a recorder that cannot start, and "Retry" starts the question again', async () => {
+    const recorder = new FakeAudioRecorder().fail('start');
+    const { repository } = await open(2, () =>
+      sl.registerFactory(PlatformTokens.audioRecorder, () => recorder),
+    );
+    await advance(3000);
+    expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
+    // It holds until the user acts.
+    await advance(10_000);
+    expect(screen.queryByText(/Recording starts in/)).toBeNull();
+    expect(screen.getByText('Challenge question 1?')).toBeOnTheScreen();
+
+    await tap('Retry');
+    expect(screen.getByText('Recording starts in 3')).toBeOnTheScreen();
+    await advance(3000);
+    expect(screen.getByLabelText('Recording')).toBeOnTheScreen();
+    repository.script('answer', right('Recorded at last'));
+    await tap('Submit');
+    await advance(1000);
+    expect(screen.getByText('Recorded at last')).toBeOnTheScreen();
+    expect(screen.getByText('Question 1/2')).toBeOnTheScreen();
+  });
+
   it('replaces itself with the waiting page, carrying the end only, after the last answer', async () => {
     const { router } = await open(1, (r) => r.script('answer', right('Only answer')));
     await advance(4000);

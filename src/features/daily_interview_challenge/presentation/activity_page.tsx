@@ -5,9 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ZentariFailure } from '@/core/domain/zentari_failure';
 import { WaitingRoute } from '@/core/presentation/routes/routes';
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
-import { SessionHeader } from '@/features/interview_session/presentation/session_header';
-import { useWakeLock } from '@/features/interview_session/presentation/use_wake_lock';
-import { useGuardedBack } from '@/features/tips_and_tricks/presentation/use_guarded_back';
+import { SessionHeader } from '@/features/spoken_session/presentation/session_header';
+import { useGuardedBack } from '@/features/spoken_session/presentation/use_guarded_back';
+import { useRecorderFailure } from '@/features/spoken_session/presentation/use_recorder_failure';
+import { useWakeLock } from '@/features/spoken_session/presentation/use_wake_lock';
 import { BlocProvider, useBloc, useBlocListener } from '@/platform/state_holder/react';
 import { showConfirmationDialog } from '@/ui/dialogs/confirmation_dialog';
 import { BottomAction } from '@/ui/overlay/bottom_action';
@@ -42,6 +43,8 @@ export function submissionErrorText(failure: ZentariFailure): string {
 
 /** The action of the answer's upload, whose failure bar a new attempt takes away. */
 const UPLOAD = 'challenge answer upload';
+/** The recorder's start, whose failure bar a question started again takes away. */
+const RECORDING = 'challenge recording';
 
 const showTrouble = (text: string, options: SnackBarOptions) =>
   void showErrorSnackBar(text, { floating: true, ...options });
@@ -59,11 +62,8 @@ export function ActivityPage({
   endAt: Date;
   avatar: string;
 }) {
-  const screen = useScreen();
   const create = () => {
-    const bloc = new InterviewActivityBloc(interview, {
-      onTrouble: () => showTrouble(TROUBLE_TEXT, { screen, action: 'challenge recording' }),
-    });
+    const bloc = new InterviewActivityBloc(interview);
     bloc.add(InterviewActivityEvent.started());
     return bloc;
   };
@@ -114,6 +114,7 @@ function ActivityScreen({ endAt, avatar }: { endAt: Date; avatar: string }) {
     bloc,
     (state) => {
       if (state.status.kind === 'uploading') clearSnackBars(UPLOAD);
+      if (state.status.kind !== 'recorderFailure') clearSnackBars(RECORDING);
       if (state.status.kind !== 'uploadFailure') return;
       const { failure } = state.status;
       if (failure.kind === 'interviewSubmissionWindowClosed') {
@@ -126,6 +127,9 @@ function ActivityScreen({ endAt, avatar }: { endAt: Date; avatar: string }) {
     },
     (previous, state) => previous.status.kind !== state.status.kind,
   );
+
+  // A recorder that failed: "Retry" starts the question again.
+  useRecorderFailure(bloc, () => showTrouble(TROUBLE_TEXT, { screen, action: RECORDING }));
 
   // InterviewCompletedListener
   useBlocListener(

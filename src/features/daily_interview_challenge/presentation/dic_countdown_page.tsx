@@ -3,8 +3,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
-import { CountdownNumerals } from '@/features/interview_session/presentation/countdown_numerals';
 import { AvatarHelper } from '@/features/interviews/domain/avatar_helper';
+import { CountdownNumerals } from '@/features/spoken_session/presentation/countdown_numerals';
 import { holdBrowserBack } from '@/platform/browser_back/browser_back';
 import {
   BlocProvider,

@@ -1,19 +1,23 @@
 import { right } from '@/core/domain/either';
 import { ZentariFailure } from '@/core/domain/zentari_failure';
 import { InterviewQuestion, type Interview } from '@/features/create_interview/domain/interview';
+import {
+  acknowledgements,
+  recordAgainRequests,
+} from '@/features/spoken_session/application/session_replies';
+import { ChatBubble } from '@/features/spoken_session/domain/chat_bubble';
+import { SubmissionStatus } from '@/features/spoken_session/domain/submission_status';
+import { FakeSpeech } from '@/features/spoken_session/test_support/fake_speech';
 import { FakeAudioRecorder } from '@/platform/audio/fake_audio_recorder';
 import { FakeAudioSession } from '@/platform/audio/fake_audio_session';
 
-import { ChatBubble } from '../domain/chat_bubble';
-import { SubmissionStatus } from '../domain/submission_status';
 import { TranscriptsAndFollowUp } from '../domain/transcripts_and_follow_up';
 import { interviewOf } from '../test_support/interview_fixture';
-import { FakeSpeech, ScriptedRepository } from '../test_support/session_fakes';
+import { ScriptedRepository } from '../test_support/session_fakes';
 
 import { InterviewBloc } from './interview_bloc';
 import { InterviewEvent } from './interview_event';
 import type { InterviewState } from './interview_state';
-import { acknowledgements, recordAgainRequests } from './session_replies';
 
 jest.useFakeTimers();
 
@@ -319,15 +323,18 @@ describe('guards', () => {
     expect(run.state.bubbles).toEqual([ai('Question q2?')]);
   });
 
-  it('returns to "Record Answer" when the recorder wrote no file', async () => {
+  it('shows the recorder failed when it wrote no file, and "Record Answer" records again', async () => {
     const run = session(twoQuestions());
     await settle();
     run.recorder.stopReturns(null);
     await run.answer();
-    expect(run.state).toMatchObject({ isRecording: false, status: SubmissionStatus.initial() });
+    expect(run.state).toMatchObject({
+      isRecording: false,
+      status: SubmissionStatus.recorderFailure(),
+    });
     expect(run.repository.uploads).toHaveLength(0);
     run.bloc.add(InterviewEvent.retrySubmission());
-    expect(run.state.status).toEqual(SubmissionStatus.initial());
+    expect(run.state.status).toEqual(SubmissionStatus.recorderFailure());
     run.repository.answer('Recorded this time.');
     await run.answer();
     expect(run.repository.uploads).toHaveLength(1);
@@ -342,33 +349,43 @@ describe('guards', () => {
       (recorder: FakeAudioRecorder) => recorder.fail('open'),
       (recorder: FakeAudioRecorder) => recorder.fail('open'),
     ],
-  ])('a recorder that %s is reported, and the next tap records', async (_case, atOpen, atTap) => {
-    const recorder = new FakeAudioRecorder();
-    atOpen(recorder);
-    const repository = new ScriptedRepository();
-    const bloc = new InterviewBloc(twoQuestions(), 'bram', {
-      speech: new FakeSpeech(),
-      recorder,
-      repository,
-      audioSession: new FakeAudioSession(),
-    });
-    let failures = 0;
-    bloc.onRecorderFailure(() => failures++);
-    await settle();
-    await jest.advanceTimersByTimeAsync(600);
+  ])(
+    'a recorder that %s shows as failed, and the next tap records',
+    async (_case, atOpen, atTap) => {
+      const recorder = new FakeAudioRecorder();
+      atOpen(recorder);
+      const repository = new ScriptedRepository();
+      const bloc = new InterviewBloc(twoQuestions(), 'bram', {
+        speech: new FakeSpeech(),
+        recorder,
+        repository,
+        audioSession: new FakeAudioSession(),
+      });
+      await settle();
+      await jest.advanceTimersByTimeAsync(600);
+      const chat = bloc.state.bubbles;
 
-    atTap(recorder);
-    bloc.add(InterviewEvent.startRecording());
-    await settle();
-    expect(failures).toBe(1);
-    expect(bloc.state).toMatchObject({ isRecording: false, status: SubmissionStatus.initial() });
+      atTap(recorder);
+      bloc.add(InterviewEvent.startRecording());
+      await settle();
+      expect(bloc.state).toMatchObject({
+        isRecording: false,
+        status: SubmissionStatus.recorderFailure(),
+        page: 0,
+      });
+      expect(bloc.state.bubbles).toBe(chat);
 
-    bloc.add(InterviewEvent.startRecording());
-    await settle();
-    expect(failures).toBe(1);
-    expect(bloc.state.isRecording).toBe(true);
-    await bloc.close();
-  });
+      bloc.add(InterviewEvent.startRecording());
+      await settle();
+      expect(bloc.state).toMatchObject({ isRecording: true, status: SubmissionStatus.initial() });
+      repository.answer('Heard at last.');
+      bloc.add(InterviewEvent.submitAnswer());
+      await settle();
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(repository.uploads).toEqual([expect.objectContaining({ questionId: 'q1' })]);
+      await bloc.close();
+    },
+  );
 
   it('on close cancels the timer, closes recorder and speech, and drops later results', async () => {
     const run = session(twoQuestions());

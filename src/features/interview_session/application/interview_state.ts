@@ -1,8 +1,7 @@
 import { Data, type FieldsOf } from '@/core/shared/data';
 import type { Interview } from '@/features/create_interview/domain/interview';
-
-import type { ChatBubble } from '../domain/chat_bubble';
-import { SubmissionStatus } from '../domain/submission_status';
+import { keptBubbles, type ChatBubble } from '@/features/spoken_session/domain/chat_bubble';
+import { SubmissionStatus } from '@/features/spoken_session/domain/submission_status';
 
 export class InterviewState extends Data {
   readonly isLoadingAudio: boolean;
@@ -31,11 +30,7 @@ export class InterviewState extends Data {
     super();
     this.isLoadingAudio = fields.isLoadingAudio;
     this.interview = fields.interview;
-    // A state's own list is kept as it is (it is frozen), so that a change of another field
-    // leaves the chat's list the same and the chat does not rebuild.
-    this.bubbles = Object.isFrozen(fields.bubbles)
-      ? fields.bubbles
-      : Object.freeze([...fields.bubbles]);
+    this.bubbles = keptBubbles(fields.bubbles);
     this.timeLeft = fields.timeLeft;
     this.page = fields.page;
     this.hasCompletedInterview = fields.hasCompletedInterview;

@@ -1,6 +1,6 @@
 import { interviewOf } from '../test_support/interview_fixture';
 
-import { recordingFileName, sessionOpeningOf } from './session_opening';
+import { sessionOpeningOf } from './session_opening';
 
 describe('sessionOpeningOf', () => {
   const questions = [{ id: 'q1', followups: [{ id: 'f1' }] }, { id: 'q2' }];
@@ -24,16 +24,5 @@ describe('sessionOpeningOf', () => {
 
   it('rejects an interview without questions', () => {
     expect(sessionOpeningOf(interviewOf([]))).toBeNull();
-  });
-});
-
-describe('recordingFileName', () => {
-  it.each([
-    ['665f1c2e9b1d4a0012ab34cd', '665f1c2e9b1d4a0012ab34cd.mp4'],
-    ['a_b-C9', 'a_b-C9.mp4'],
-    ['../../etc/passwd', '______etc_passwd.mp4'],
-    ['', 'recording.mp4'],
-  ])('names the answer file of %j %j', (id, name) => {
-    expect(recordingFileName(id)).toBe(name);
   });
 });

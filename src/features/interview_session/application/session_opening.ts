@@ -1,6 +1,5 @@
 import type { Interview } from '@/features/create_interview/domain/interview';
-
-import { ChatBubble } from '../domain/chat_bubble';
+import { ChatBubble } from '@/features/spoken_session/domain/chat_bubble';
 
 /** How a session opens: what the persona says first, whose answer comes next, the chat so far. */
 export type SessionOpening = {
@@ -59,10 +58,4 @@ export function sessionOpeningOf(interview: Interview): SessionOpening | null {
     followupId: null,
     bubbles: [new ChatBubble({ text: base.questionStatement, fromAi: true })],
   };
-}
-
-/** The bare name of the answer file: the interview id kept to letters, digits, "_" and "-". */
-export function recordingFileName(interviewId: string): string {
-  const safe = interviewId.replace(/[^A-Za-z0-9_-]/g, '_');
-  return `${safe || 'recording'}.mp4`;
 }

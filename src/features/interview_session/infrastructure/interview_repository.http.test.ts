@@ -128,7 +128,7 @@ describe('createInterview', () => {
 });
 
 describe('submitAnswer', () => {
-  it('uploads one part "answer_file" named after the file and reads the follow-up', async () => {
+  it('uploads one part "answer_file" named after the interview and reads the follow-up', async () => {
     const bytes = Buffer.from([0, 1, 2, 0xff, 13, 10, 45, 45]);
     reply = {
       status: 200,
@@ -138,7 +138,8 @@ describe('submitAnswer', () => {
       },
     };
     const result = await repository.submitAnswer({
-      filePath: recording('i1.mp4', bytes),
+      // A name of its own, as the web recorder's blob address has.
+      filePath: recording('5b0e7c1d-9f2a', bytes),
       interviewId: 'i1',
       questionId: 'q1',
     });

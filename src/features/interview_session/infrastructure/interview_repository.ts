@@ -5,6 +5,7 @@ import { zentariRequest } from '@/core/infrastructure/http/repository_request';
 import { pathSegment } from '@/core/infrastructure/http/transport_error';
 import { Interview } from '@/features/create_interview/domain/interview';
 import { InterviewResult } from '@/features/post_interview/domain/interview_result';
+import { recordingFileName } from '@/features/spoken_session/domain/recording_file_name';
 import { appendFile } from '@/platform/upload_file/upload_file';
 
 import { TranscriptsAndFollowUp } from '../domain/transcripts_and_follow_up';
@@ -60,7 +61,7 @@ export class InterviewRepository {
   }: SubmitAnswerArgs): Promise<Either<ZentariFailure, TranscriptsAndFollowUp>> {
     const url = `${MOBILE}/answer/${pathSegment(interviewId)}/${pathSegment(questionId)}`;
     const form = new FormData();
-    await appendFile(form, 'answer_file', filePath);
+    await appendFile(form, 'answer_file', filePath, recordingFileName(interviewId));
     return zentariRequest(
       () => this.client.post(url, form),
       (data) => TranscriptsAndFollowUp.fromJson(data),

@@ -8,6 +8,7 @@ import { CloudTtsService } from '@/core/infrastructure/cloud_tts_service';
 import { sl } from '@/core/shared/service_locator';
 import type { Interview } from '@/features/create_interview/domain/interview';
 import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
+import { FakeSpeech } from '@/features/spoken_session/test_support/fake_speech';
 import { FakeAudioRecorder } from '@/platform/audio/fake_audio_recorder';
 import { FakeAudioSession } from '@/platform/audio/fake_audio_session';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
@@ -19,7 +20,7 @@ import { resetServiceLocator } from '@/test_support/reset_service_locator';
 
 import { InterviewRepository } from '../infrastructure/interview_repository';
 import { interviewOf } from '../test_support/interview_fixture';
-import { FakeSpeech, ScriptedRepository } from '../test_support/session_fakes';
+import { ScriptedRepository } from '../test_support/session_fakes';
 
 import { InterviewRoute } from './interview_route';
 
@@ -59,6 +60,13 @@ async function rendersOfTicks(ticks: number) {
   return rendersDuring(async () => {
     for (let tick = 0; tick < ticks; tick++) await wait(1000);
   });
+}
+
+/** The chat's scrolls to its end, as its scroll view is asked for them. */
+function scrollsToEnd() {
+  const scrollToEnd = jest.fn();
+  jest.spyOn(FlatList.prototype, 'getNativeScrollRef').mockReturnValue({ scrollToEnd } as never);
+  return scrollToEnd;
 }
 
 const ONE_BUBBLE = interviewOf([{ id: 'q1' }, { id: 'q2' }]);
@@ -101,7 +109,7 @@ describe('the chat while the user answers', () => {
   });
 
   it('scrolls to its end when a line is added, not each second, nor while the user reads above', async () => {
-    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    const scrolls = scrollsToEnd();
     await openSession(ONE_BUBBLE);
     const chat = screen.getByTestId('chat-list');
     const scrolledTo = (y: number, contentHeight: number) =>
@@ -112,20 +120,48 @@ describe('the chat while the user answers', () => {
           layoutMeasurement: { width: 380, height: 500 },
         },
       });
-    act(() => fireEvent(chat, 'contentSizeChange', 380, 300));
-    expect(scrolls).toHaveBeenCalledTimes(1);
+    const scrollsAfter = async (step: () => unknown) => {
+      const before = scrolls.mock.calls.length;
+      await act(async () => {
+        await step();
+      });
+      return scrolls.mock.calls.length - before;
+    };
+    expect(await scrollsAfter(() => fireEvent(chat, 'contentSizeChange', 380, 300))).toBe(1);
+    expect(await scrollsAfter(() => rendersOfTicks(5))).toBe(0);
 
-    await rendersOfTicks(5);
-    expect(scrolls).toHaveBeenCalledTimes(1);
+    // On its own way down the chat is short of its end: that is not the user reading.
+    expect(await scrollsAfter(() => fireEvent(chat, 'contentSizeChange', 380, 1200))).toBe(1);
+    act(() => scrolledTo(400, 1200));
+    expect(await scrollsAfter(() => fireEvent(chat, 'contentSizeChange', 380, 1300))).toBe(1);
 
-    act(() => fireEvent(chat, 'contentSizeChange', 380, 1200));
-    expect(scrolls).toHaveBeenCalledTimes(2);
-    act(() => scrolledTo(100, 1200));
-    act(() => fireEvent(chat, 'contentSizeChange', 380, 1400));
-    expect(scrolls).toHaveBeenCalledTimes(2);
-
+    // The user scrolls up, later: growth leaves the chat where it is.
+    await wait(1000);
+    act(() => scrolledTo(100, 1300));
+    expect(await scrollsAfter(() => fireEvent(chat, 'contentSizeChange', 380, 1400))).toBe(0);
     act(() => scrolledTo(900, 1400));
-    act(() => fireEvent(chat, 'contentSizeChange', 380, 1600));
-    expect(scrolls).toHaveBeenCalledTimes(3);
+    expect(await scrollsAfter(() => fireEvent(chat, 'contentSizeChange', 380, 1600))).toBe(1);
+  });
+
+  it('brings each new line into view, also after the user has scrolled up', async () => {
+    const scrolls = scrollsToEnd();
+    await openSession(ONE_BUBBLE);
+    const chat = screen.getByTestId('chat-list');
+    await wait(1000);
+    fireEvent.scroll(chat, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 380, height: 1200 },
+        layoutMeasurement: { width: 380, height: 500 },
+      },
+    });
+    const before = scrolls.mock.calls.length;
+    repository.answer('My answer.');
+    fireEvent.press(screen.getByText('Record Answer'));
+    await wait(3000);
+    fireEvent.press(screen.getByText('Submit'));
+    await wait(1000);
+    expect(screen.getByText('My answer.')).toBeOnTheScreen();
+    expect(scrolls.mock.calls.length).toBeGreaterThan(before);
   });
 });

@@ -3,12 +3,11 @@ import { useCallback, useEffect, useState } from 'react';
 import type { InterviewChoice } from '@/core/presentation/routes/routes';
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { InterviewRoute } from '@/features/interview_session/presentation/interview_route';
+import { CountdownScreen } from '@/features/spoken_session/presentation/countdown_screen';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/state_holder/react';
 import { showSnackBar } from '@/ui/snack_bar';
 
 import { InterviewCreationCubit } from '../application/interview_creation_cubit';
-
-import { CountdownScreen } from './countdown_screen';
 
 /** How long the "no questions" snack bar stays before the screen closes. */
 export const NO_QUESTIONS_MS = 4000;

@@ -12,6 +12,7 @@ import { sl } from '@/core/shared/service_locator';
 import type { Interview } from '@/features/create_interview/domain/interview';
 import { InterviewRoute } from '@/features/interview_session/presentation/interview_route';
 import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
+import { FakeSpeech } from '@/features/spoken_session/test_support/fake_speech';
 import { FakeAudioRecorder } from '@/platform/audio/fake_audio_recorder';
 import { FakeAudioSession } from '@/platform/audio/fake_audio_session';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
@@ -23,7 +24,7 @@ import { resetServiceLocator } from '@/test_support/reset_service_locator';
 import { TranscriptsAndFollowUp } from '../domain/transcripts_and_follow_up';
 import { InterviewRepository } from '../infrastructure/interview_repository';
 import { interviewOf } from '../test_support/interview_fixture';
-import { FakeSpeech, ScriptedRepository } from '../test_support/session_fakes';
+import { ScriptedRepository } from '../test_support/session_fakes';
 
 jest.useFakeTimers();
 
@@ -196,15 +197,25 @@ describe('the session screen', () => {
     expect(recorder.closed).toBe(true);
   });
 
-  it('stays in the session with a snack bar when the discard fails', async () => {
+  it('covers the panel while the discard is sent, and gives it back with a snack bar when it fails', async () => {
     await openSession(twoQuestions());
     await wait(600);
-    repository.discards.push(left(ZentariFailure.noConnection()));
+    let answerDiscard!: (answer: Either<ZentariFailure, Unit>) => void;
+    repository.discards.push(new Promise((resolve) => (answerDiscard = resolve)));
     fireEvent.press(screen.getByLabelText('Back'));
     fireEvent.press(screen.getByText('Discard'));
     await wait();
+    expect(screen.getByLabelText('Working')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Record Answer'));
+    await wait(1000);
+    expect(recorder.started).toEqual([]);
+
+    await act(async () => answerDiscard(left(ZentariFailure.noConnection())));
+    expect(screen.queryByLabelText('Working')).toBeNull();
     expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
-    expect(screen.getByText('Record Answer')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Record Answer'));
+    await wait();
+    expect(recorder.started).toEqual(['iv-1.mp4']);
     await wait(4000);
     expect(screen.queryByText('Something went wrong!')).toBeNull();
 

@@ -1,12 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FoundationalResultsRoute } from '@/core/presentation/routes/routes';
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import type { Interview } from '@/features/create_interview/domain/interview';
-import { holdBrowserBack } from '@/platform/browser_back/browser_back';
+import { SessionHeader } from '@/features/spoken_session/presentation/session_header';
+import { PANEL_HEIGHT } from '@/features/spoken_session/presentation/session_panel';
+import { useGuardedBack } from '@/features/spoken_session/presentation/use_guarded_back';
+import { useRecorderFailure } from '@/features/spoken_session/presentation/use_recorder_failure';
+import { useWakeLock } from '@/features/spoken_session/presentation/use_wake_lock';
 import { BlocProvider, useBloc, useBlocListener } from '@/platform/state_holder/react';
 import { useScreen } from '@/ui/overlay/screen_scope';
 import { clearSnackBars, showSnackBar } from '@/ui/snack_bar';
@@ -16,18 +19,14 @@ import { discardInterview } from '../application/discard_interview';
 import { InterviewBloc } from '../application/interview_bloc';
 import { sessionOpeningOf } from '../application/session_opening';
 
-import { BottomPanel, PANEL_HEIGHT } from './bottom_panel';
-import { ChatList } from './chat_list';
+import { BottomPanel } from './bottom_panel';
 import { showExitInterviewDialog } from './exit_interview_dialog';
-import { QuestionProgressIndicator } from './question_progress';
-import { SessionHeader } from './session_header';
-import { useWakeLock } from './use_wake_lock';
+import { ChatList, QuestionProgressIndicator } from './interview_chat';
 
 const FAILURE_TEXT = 'Something went wrong!';
 /** Actions whose failure bar goes once they are started again. */
 const DISCARD = 'interview discard';
 const RECORDING = 'interview recording';
-const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 /** The session's route page: one session per visit, closed when the page goes. */
 export function InterviewPage({
   interview,
@@ -63,21 +62,27 @@ function UnfitInterview() {
 export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avatarName: string }) {
   const bloc = useBloc(InterviewBloc);
   const router = useRouter();
-  const navigation = useNavigation();
   const screen = useScreen();
   // Set just before the screen leaves on purpose, so that the leaving is not intercepted.
   const leaving = useRef(false);
   // Held from the exit dialog's opening until what the user chose there has finished.
   const asking = useRef(false);
+  // While the discard is sent, the panel shows that it works and takes no taps.
+  const [discarding, setDiscarding] = useState(false);
 
   useWakeLock();
 
-  const leave = useCallback(() => {
-    leaving.current = true;
-    router.maybePop();
-  }, [router]);
+  // The system back and the browser's back ask first. Replacing or resetting the stack (the
+  // app signing the user out, say) is not held up.
+  const { letGo } = useGuardedBack(() => void askToLeave());
 
-  const askToLeave = useCallback(async () => {
+  function leave() {
+    leaving.current = true;
+    letGo();
+    router.maybePop();
+  }
+
+  async function askToLeave() {
     if (asking.current || leaving.current) return;
     asking.current = true;
     try {
@@ -87,46 +92,23 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
       if (choice === 1) {
         leave();
       } else if (choice === -1) {
+        setDiscarding(true);
         clearSnackBars(DISCARD);
         const discarded = await discardInterview(bloc.state.interview.id);
         if (leaving.current) return;
-        if (discarded) leave();
-        else showSnackBar(FAILURE_TEXT, { durationMs: 4000, action: DISCARD, screen });
+        if (discarded) return leave();
+        setDiscarding(false);
+        showSnackBar(FAILURE_TEXT, { durationMs: 4000, action: DISCARD, screen });
       }
     } finally {
       asking.current = false;
     }
-  }, [bloc, leave, screen]);
-
-  // The system back asks first. Replacing or resetting the stack (the app signing the user
-  // out, say) is not held up.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current || !BACK_ACTIONS.has(event.data.action.type)) return;
-        event.preventDefault();
-        void askToLeave();
-      }),
-    [navigation, askToLeave],
-  );
-
-  // So does the browser's back button, its entry taken before the first paint.
-  useLayoutEffect(
-    () =>
-      holdBrowserBack(() => {
-        void askToLeave();
-        return false;
-      }),
-    [askToLeave],
-  );
+  }
 
   // A recording that could not start: "Record Answer" stays for another try.
-  useEffect(
-    () =>
-      bloc.onRecorderFailure(
-        () => void showSnackBar(FAILURE_TEXT, { durationMs: 4000, action: RECORDING, screen }),
-      ),
-    [bloc, screen],
+  useRecorderFailure(
+    bloc,
+    () => void showSnackBar(FAILURE_TEXT, { durationMs: 4000, action: RECORDING, screen }),
   );
   useBlocListener(
     bloc,
@@ -138,6 +120,7 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
     bloc,
     (state) => {
       leaving.current = true;
+      letGo();
       // The exit dialog no longer applies to a finished interview.
       screen.dismissOverlays();
       router.replace(new FoundationalResultsRoute({ interviewId: state.interview.id }));
@@ -156,7 +139,7 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
         <QuestionProgressIndicator />
         <ChatList avatarName={avatarName} />
       </View>
-      <BottomPanel />
+      <BottomPanel working={discarding} />
     </SafeAreaView>
   );
 }

@@ -1,55 +1,10 @@
 import { left, right, unit, type Either, type Unit } from '@/core/domain/either';
 import type { ZentariFailure } from '@/core/domain/zentari_failure';
 import type { HttpClient } from '@/core/infrastructure/http/http_clients';
-import type { NarratorGender } from '@/core/infrastructure/narrator_gender';
 import type { InterviewQuestion } from '@/features/create_interview/domain/interview';
 
-import type { SessionSpeech } from '../application/session_voice';
 import { TranscriptsAndFollowUp } from '../domain/transcripts_and_follow_up';
 import { InterviewRepository } from '../infrastructure/interview_repository';
-
-/**
- * Speech that reports as the real client does; `failNext` makes the next request fail
- * (onLoad, then onError).
- */
-export class FakeSpeech implements SessionSpeech {
-  onLoad?: () => void;
-  onStart?: () => void;
-  onCompletion?: () => void;
-  onError?: () => void;
-  readonly spoken: { text: string; gender: NarratorGender }[] = [];
-  failNext = false;
-  closed = false;
-
-  /** The audio arrives `startMs` after the request (a tick when 0) and plays `playMs`. */
-  constructor(
-    private readonly playMs = 500,
-    private readonly startMs = 0,
-  ) {}
-
-  get lastText(): string | undefined {
-    return this.spoken[this.spoken.length - 1]?.text;
-  }
-
-  async speak(text: string, gender: NarratorGender): Promise<void> {
-    this.spoken.push({ text, gender });
-    const fail = this.failNext;
-    this.failNext = false;
-    this.onLoad?.();
-    await (this.startMs ? new Promise((resolve) => setTimeout(resolve, this.startMs)) : null);
-    if (fail) {
-      this.onError?.();
-      return;
-    }
-    this.onStart?.();
-    setTimeout(() => this.onCompletion?.(), this.playMs);
-  }
-
-  async close(): Promise<void> {
-    this.closed = true;
-    this.onLoad = this.onStart = this.onCompletion = this.onError = undefined;
-  }
-}
 
 type Upload = { filePath: string; interviewId: string; questionId: string };
 type Outcome = Either<ZentariFailure, TranscriptsAndFollowUp> | Error;

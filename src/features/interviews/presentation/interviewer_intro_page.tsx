@@ -7,8 +7,8 @@ import { InterviewCountdownRoute, type InterviewChoice } from '@/core/presentati
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { sl } from '@/core/shared/service_locator';
 import { titleCase } from '@/core/shared/title_case';
-import { AiSpeechBubble } from '@/features/interview_session/presentation/speech_bubbles';
 import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
+import { AiSpeechBubble } from '@/features/spoken_session/presentation/speech_bubbles';
 import { Logger } from '@/platform/logger/logger';
 import { PlainAppBar } from '@/ui/plain_app_bar';
 import { PrimaryButton } from '@/ui/primary_button';

@@ -1,9 +1,9 @@
 import { left, right } from '@/core/domain/either';
 import { ZentariFailure } from '@/core/domain/zentari_failure';
-import { acknowledgements } from '@/features/interview_session/application/session_replies';
-import { ChatBubble } from '@/features/interview_session/domain/chat_bubble';
-import { SubmissionStatus } from '@/features/interview_session/domain/submission_status';
-import { FakeSpeech } from '@/features/interview_session/test_support/session_fakes';
+import { acknowledgements } from '@/features/spoken_session/application/session_replies';
+import { ChatBubble } from '@/features/spoken_session/domain/chat_bubble';
+import { SubmissionStatus } from '@/features/spoken_session/domain/submission_status';
+import { FakeSpeech } from '@/features/spoken_session/test_support/fake_speech';
 import { FakeAudioRecorder } from '@/platform/audio/fake_audio_recorder';
 import { FakeAudioSession } from '@/platform/audio/fake_audio_session';
 
@@ -80,7 +80,6 @@ describe('QuizBloc', () => {
     expect(run.state).toMatchObject({ showNextButton: true, status: SubmissionStatus.initial() });
 
     run.bloc.add(QuizEvent.nextQuestion());
-    run.bloc.add(QuizEvent.nextQuestion()); // a second tap skips nothing
     expect(run.state).toMatchObject({ page: 1, bubbles: [], showNextButton: false });
     await settle();
     expect(run.state.bubbles).toEqual([ai('Quiz question 2?')]);
@@ -99,6 +98,19 @@ describe('QuizBloc', () => {
     run.bloc.add(QuizEvent.nextQuestion());
     await settle();
     expect(run.state.page).toBe(1);
+  });
+
+  it('moves one question on for a double "Next Question"', async () => {
+    // Three questions, so that only the guard stops the second tap.
+    const run = quizRun(3);
+    await settle();
+    run.repository.answers = [heard('First.')];
+    await run.answer();
+    run.bloc.add(QuizEvent.nextQuestion());
+    run.bloc.add(QuizEvent.nextQuestion());
+    await settle();
+    expect(run.state).toMatchObject({ page: 1, bubbles: [ai('Quiz question 2?')] });
+    expect(run.speech.spoken.map(({ text }) => text)).not.toContain('Quiz question 3?');
   });
 
   it('completes a one-question quiz after its answer, with no acknowledgement', async () => {
@@ -164,18 +176,19 @@ describe('QuizBloc', () => {
   it.each([
     ['a stop without a file', (recorder: FakeAudioRecorder) => recorder.stopReturns(null)],
     ['a failed stop', (recorder: FakeAudioRecorder) => recorder.fail('stop')],
-  ])('goes back to Ready after %s, uploading nothing', async (_what, script) => {
+  ])('shows the recorder failed after %s, uploading nothing', async (_what, script) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const run = quizRun();
     await settle();
     script(run.recorder);
     await run.answer();
-    expect(run.state).toMatchObject({ isRecording: false, status: SubmissionStatus.initial() });
+    const failed = { isRecording: false, status: SubmissionStatus.recorderFailure() };
+    expect(run.state).toMatchObject(failed);
     expect(run.repository.uploads).toEqual([]);
-    // Nothing kept: a retry stays in Ready too.
+    // Nothing kept: a retry sends nothing and "Record Answer" stays.
     run.bloc.add(QuizEvent.retrySubmission());
     await settle();
-    expect(run.state.status).toEqual(SubmissionStatus.initial());
+    expect(run.state).toMatchObject(failed);
   });
 
   it('starts the recorder and the timer once for a double "Record Answer"', async () => {
@@ -189,18 +202,24 @@ describe('QuizBloc', () => {
     expect(run.state.timeLeft).toBe(59);
   });
 
-  it('reports a recording that cannot start, stays in Ready, and opens the recorder anew', async () => {
+  it('shows a recording that cannot start as failed, then records the same question', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const run = quizRun();
-    let failures = 0;
-    run.bloc.onRecorderFailure(() => failures++);
     await settle();
     run.recorder.fail('start');
     await run.record(0);
-    expect(failures).toBe(1);
-    expect(run.state).toMatchObject({ isRecording: false, status: SubmissionStatus.initial() });
-    await run.record(0);
-    expect(run.state.isRecording).toBe(true);
+    expect(run.state).toMatchObject({
+      isRecording: false,
+      page: 0,
+      status: SubmissionStatus.recorderFailure(),
+      bubbles: [ai('Quiz question 1?')],
+    });
+    run.repository.answers = [heard('Heard at last.')];
+    await run.answer();
+    expect(run.repository.uploads).toEqual([
+      { filePath: '/cache/qz1.mp4', questionId: '1', quizId: 'qz1' },
+    ]);
+    expect(run.state.bubbles).toContainEqual(me('Heard at last.'));
 
     // A recorder that could not be opened at first is opened again at the tap.
     const recorder = new FakeAudioRecorder().fail('open');

@@ -1,28 +1,19 @@
 import { CloudTtsService } from '@/core/infrastructure/cloud_tts_service';
-import { callRepository } from '@/core/infrastructure/http/repository_request';
 import { sl } from '@/core/shared/service_locator';
-import {
-  systemClock,
-  type PeriodicTimer,
-  type SessionClock,
-} from '@/features/interview_session/application/session_clock';
-import { recordingFileName } from '@/features/interview_session/application/session_opening';
-import { openSessionRecorder } from '@/features/interview_session/application/session_recorder';
-import {
-  acknowledgements,
-  pickOne,
-} from '@/features/interview_session/application/session_replies';
+import { AvatarHelper } from '@/features/interviews/domain/avatar_helper';
+import type { SessionClock } from '@/features/spoken_session/application/session_clock';
+import { acknowledgements, pickOne } from '@/features/spoken_session/application/session_replies';
 import {
   SessionVoice,
   type SessionSpeech,
-} from '@/features/interview_session/application/session_voice';
-import { ChatBubble } from '@/features/interview_session/domain/chat_bubble';
-import { SubmissionStatus } from '@/features/interview_session/domain/submission_status';
-import { AvatarHelper } from '@/features/interviews/domain/avatar_helper';
+} from '@/features/spoken_session/application/session_voice';
+import { SpokenAnswers } from '@/features/spoken_session/application/spoken_answers';
+import { ChatBubble } from '@/features/spoken_session/domain/chat_bubble';
+import { recordingFileName } from '@/features/spoken_session/domain/recording_file_name';
+import { SubmissionStatus } from '@/features/spoken_session/domain/submission_status';
 import type { AudioRecorder, AudioSession } from '@/platform/audio/audio_types';
 import { Logger } from '@/platform/logger/logger';
 import { Bloc } from '@/platform/state_holder/bloc';
-import { PlatformTokens } from '@/platform/tokens';
 
 import type { Quiz } from '../domain/quiz';
 import { TipsRepository } from '../infrastructure/tips_repository';
@@ -40,8 +31,6 @@ export type QuizBlocDependencies = {
   random: () => number;
 };
 
-const ANSWER_SECONDS = 60;
-
 /**
  * Runs one spoken chapter quiz: the persona speaks each question, the user records and
  * submits an answer of at most 60 seconds, the transcript and an acknowledgement join the
@@ -49,29 +38,26 @@ const ANSWER_SECONDS = 60;
  */
 export class QuizBloc extends Bloc<QuizEvent, QuizState> {
   private readonly repository: QuizBlocDependencies['repository'];
-  private readonly recorder: AudioRecorder;
-  private readonly clock: SessionClock;
   private readonly random: () => number;
   private readonly logger = sl.get(Logger);
   private readonly voice: SessionVoice;
-  private readonly audioSession: AudioSession;
-  /** The recorder's opening; false when it failed (the next recording tries again). */
-  private recorderOpened: Promise<boolean>;
-  private readonly recorderFailureListeners = new Set<() => void>();
-
-  private answerTimer: PeriodicTimer | null = null;
-  private lastRecordingPath: string | null = null;
-  /** Set from the tap on "Record Answer" until the recording is stopped or failed to start. */
-  private recordingClaimed = false;
+  private readonly answers: SpokenAnswers;
 
   constructor(avatarName: string, quiz: Quiz, dependencies: Partial<QuizBlocDependencies> = {}) {
     super(QuizState.initial(quiz));
     this.repository = dependencies.repository ?? sl.get(TipsRepository);
-    this.recorder = dependencies.recorder ?? sl.get(PlatformTokens.audioRecorder);
-    this.clock = dependencies.clock ?? systemClock;
     this.random = dependencies.random ?? Math.random;
-    this.audioSession = dependencies.audioSession ?? sl.get(PlatformTokens.audioSession);
-    this.recorderOpened = this.openRecorder();
+    this.answers = new SpokenAnswers(
+      {
+        state: () => this.state,
+        isClosed: () => this.isClosed,
+        update: (patch) => this.update(patch),
+        tick: () => this.add(QuizEvent.tick()),
+        submit: () => this.add(QuizEvent.submitAnswer()),
+      },
+      { ...dependencies, logger: this.logger },
+    );
+    this.answers.open();
     this.voice = new SessionVoice(
       dependencies.speech ?? sl.get(CloudTtsService),
       AvatarHelper.getGender(avatarName),
@@ -84,25 +70,6 @@ export class QuizBloc extends Bloc<QuizEvent, QuizState> {
     this.add(QuizEvent.utterFirstQuestion());
   }
 
-  private openRecorder(): Promise<boolean> {
-    return openSessionRecorder(this.recorder, this.audioSession).then(
-      () => true,
-      (error: unknown) => {
-        this.logger.e('Opening the recorder failed', error);
-        return false;
-      },
-    );
-  }
-
-  /**
-   * Calls `listener` each time a recording could not start (the recorder could not be opened
-   * or started); the user may tap "Record Answer" again. Returns the unsubscribe.
-   */
-  onRecorderFailure(listener: () => void): () => void {
-    this.recorderFailureListeners.add(listener);
-    return () => this.recorderFailureListeners.delete(listener);
-  }
-
   private update(patch: Parameters<QuizState['copyWith']>[0]): void {
     this.emit(this.state.copyWith(patch));
   }
@@ -112,7 +79,7 @@ export class QuizBloc extends Bloc<QuizEvent, QuizState> {
       case 'utterFirstQuestion':
         return this.askQuestion(0);
       case 'startRecording':
-        return this.startRecording();
+        return this.answers.start(recordingFileName(this.state.quiz.id));
       case 'tick':
         return this.update({ timeLeft: this.state.timeLeft - 1 });
       case 'toggleVoiceAssistantSpeaking':
@@ -136,87 +103,23 @@ export class QuizBloc extends Bloc<QuizEvent, QuizState> {
     this.update({ bubbles: [new ChatBubble({ text: question.questionStatement, fromAi: true })] });
   }
 
-  private async startRecording(): Promise<void> {
-    const { isRecording, status } = this.state;
-    // Only from Ready, and once: a second tap while the recorder starts does nothing.
-    if (this.recordingClaimed || isRecording || status.kind !== 'initial') return;
-    this.recordingClaimed = true;
-    try {
-      if (!(await this.recorderOpened)) {
-        // It could not be opened at start (the microphone refused, say): try again now.
-        this.recorderOpened = this.openRecorder();
-        if (!(await this.recorderOpened)) throw new Error('The recorder could not be opened');
-      }
-      if (this.isClosed) return;
-      await this.recorder.start(recordingFileName(this.state.quiz.id));
-    } catch (error) {
-      this.logger.e('Starting the recorder failed', error);
-      this.recordingClaimed = false;
-      if (!this.isClosed) this.recorderFailureListeners.forEach((listener) => listener());
-      return;
-    }
-    if (this.isClosed) return;
-    this.update({ isRecording: true });
-    this.update({ timeLeft: ANSWER_SECONDS });
-    this.answerTimer?.cancel();
-    const timer = this.clock.periodic(1000, () => {
-      if (this.state.timeLeft < 1) {
-        timer.cancel();
-        this.add(QuizEvent.submitAnswer());
-      } else {
-        this.add(QuizEvent.tick());
-      }
-    });
-    this.answerTimer = timer;
-  }
-
   private async submitAnswer(): Promise<void> {
-    // Only while recording: a stray submit after a failure would stop the recorder again and
-    // lose the recording kept for the retry.
-    if (this.state.status.kind === 'loading' || !this.state.isRecording) return;
-    this.update({ status: SubmissionStatus.loading() });
-    this.cancelTimer();
-    if (this.state.timeLeft === ANSWER_SECONDS) await this.clock.delay(1000);
-    if (this.isClosed) return;
-    this.update({ isRecording: false });
-    let path: string | null = null;
-    try {
-      path = (await this.recorder.stop()) || null;
-    } catch (error) {
-      this.logger.e('Stopping the recorder failed', error);
-    }
-    this.recordingClaimed = false;
-    this.lastRecordingPath = path;
-    if (this.isClosed) return;
-    if (path === null) {
-      // Nothing was written: back to "Record Answer".
-      this.update({ status: SubmissionStatus.initial() });
-      return;
-    }
-    await this.upload(path);
+    const path = await this.answers.stop();
+    if (path !== null) await this.upload(path);
   }
 
   private async retrySubmission(): Promise<void> {
-    // Only a failed upload is sent again: anything else would re-send an older answer.
-    if (this.state.status.kind !== 'failure') return;
-    const path = this.lastRecordingPath;
-    if (path === null) {
-      this.update({ status: SubmissionStatus.initial() });
-      return;
-    }
-    this.update({ status: SubmissionStatus.loading() });
-    await this.upload(path);
+    const path = this.answers.retryPath();
+    if (path !== null) await this.upload(path);
   }
 
   private async upload(filePath: string): Promise<void> {
     const { quiz, page } = this.state;
     const questionId = quiz.questions[page].serialNumber;
-    const result = await callRepository(
-      'Uploading the quiz answer failed',
-      () => this.repository.submitAnswer({ filePath, questionId, quizId: quiz.id }),
-      this.logger,
+    const result = await this.answers.send('Uploading the quiz answer failed', filePath, (path) =>
+      this.repository.submitAnswer({ filePath: path, questionId, quizId: quiz.id }),
     );
-    if (this.isClosed) return;
+    if (result === null) return;
     if (result.isLeft) {
       this.update({ status: SubmissionStatus.failure({ failure: result.value }) });
       return;
@@ -250,17 +153,8 @@ export class QuizBloc extends Bloc<QuizEvent, QuizState> {
     await this.askQuestion(page + 1);
   }
 
-  private cancelTimer(): void {
-    this.answerTimer?.cancel();
-    this.answerTimer = null;
-  }
-
   override async close(): Promise<void> {
-    this.cancelTimer();
-    this.recorderFailureListeners.clear();
-    void this.recorder
-      .close()
-      .catch((error: unknown) => this.logger.e('Closing the recorder', error));
+    this.answers.close();
     this.voice.close();
     await super.close();
   }

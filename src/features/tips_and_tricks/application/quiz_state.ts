@@ -1,6 +1,6 @@
 import { Data, type FieldsOf } from '@/core/shared/data';
-import type { ChatBubble } from '@/features/interview_session/domain/chat_bubble';
-import { SubmissionStatus } from '@/features/interview_session/domain/submission_status';
+import { keptBubbles, type ChatBubble } from '@/features/spoken_session/domain/chat_bubble';
+import { SubmissionStatus } from '@/features/spoken_session/domain/submission_status';
 
 import type { Quiz } from '../domain/quiz';
 
@@ -29,9 +29,7 @@ export class QuizState extends Data {
     this.isLoadingAudio = fields.isLoadingAudio;
     this.quiz = fields.quiz;
     // A chat that is already read-only is kept, so that a state with the same chat shares it.
-    this.bubbles = Object.isFrozen(fields.bubbles)
-      ? fields.bubbles
-      : Object.freeze([...fields.bubbles]);
+    this.bubbles = keptBubbles(fields.bubbles);
     this.timeLeft = fields.timeLeft;
     this.page = fields.page;
     this.hasCompletedQuiz = fields.hasCompletedQuiz;

@@ -49,8 +49,9 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
+/** A recording under a name of its own, as the web recorder's blob address has. */
 function recording(): string {
-  const path = join(folder, 'quiz-1.mp4');
+  const path = join(folder, '5b0e7c1d-9f2a');
   writeFileSync(path, Buffer.from([0, 1, 2, 3, 0xff]));
   return path;
 }
@@ -94,14 +95,14 @@ describe('TipsRepository requests', () => {
     ]);
   });
 
-  it('uploads the recording as the one part "answer_file", named after the file', async () => {
+  it('uploads the recording as the one part "answer_file", named after the quiz', async () => {
     answer = { status: 200, json: { transcript: 'I listen first.' } };
     await operations.submitAnswer(repositoryAt(server.url));
     const [request] = server.requests;
     const boundary = /boundary=(.+)$/.exec(String(request.headers['content-type']))?.[1];
     const parts = request.body.toString('latin1').split(`--${boundary}`).slice(1, -1);
     expect(parts).toHaveLength(1);
-    expect(parts[0]).toContain('name="answer_file"; filename="quiz-1.mp4"');
+    expect(parts[0]).toContain('name="answer_file"; filename="qz1.mp4"');
   });
 });
 

@@ -3,6 +3,7 @@ import type { ZentariFailure } from '@/core/domain/zentari_failure';
 import type { HttpClient } from '@/core/infrastructure/http/http_clients';
 import { zentariRequest } from '@/core/infrastructure/http/repository_request';
 import { pathSegment } from '@/core/infrastructure/http/transport_error';
+import { recordingFileName } from '@/features/spoken_session/domain/recording_file_name';
 import { appendFile } from '@/platform/upload_file/upload_file';
 
 import { ChapterList } from '../domain/chapter';
@@ -71,7 +72,7 @@ export class TipsRepository {
   }: SubmitQuizAnswerArgs): Promise<Either<ZentariFailure, QuizTranscriptsAndFollowUp>> {
     const url = `${CHAPTER}/${pathSegment(quizId)}/submit_response/${pathSegment(questionId)}`;
     const form = new FormData();
-    await appendFile(form, 'answer_file', filePath);
+    await appendFile(form, 'answer_file', filePath, recordingFileName(quizId));
     return zentariRequest(
       () => this.client.post(url, form),
       (data) =>

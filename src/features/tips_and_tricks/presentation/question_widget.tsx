@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MySpeechBubbleWithAvatar } from '@/features/interview_session/presentation/chat_rows';
-import { AiSpeechBubble } from '@/features/interview_session/presentation/speech_bubbles';
+import { MySpeechBubbleWithAvatar } from '@/features/spoken_session/presentation/chat_rows';
+import { AiSpeechBubble } from '@/features/spoken_session/presentation/speech_bubbles';
 import { showBottomSheet } from '@/ui/bottom_sheet';
 import { ChevronRightIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';

@@ -1,4 +1,4 @@
-import { CountdownScreen } from '@/features/interview_session/presentation/countdown_screen';
+import { CountdownScreen } from '@/features/spoken_session/presentation/countdown_screen';
 import { BlocProvider, useBloc, useBlocState, useLoadOnOpen } from '@/platform/state_holder/react';
 import { showSnackBar } from '@/ui/snack_bar';
 

@@ -1,13 +1,15 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
-import { PANEL_HEIGHT } from '@/features/interview_session/presentation/bottom_panel';
-import { SessionChatList } from '@/features/interview_session/presentation/chat_list';
-import { ProgressSteps } from '@/features/interview_session/presentation/question_progress';
-import { SessionHeader } from '@/features/interview_session/presentation/session_header';
-import { useWakeLock } from '@/features/interview_session/presentation/use_wake_lock';
+import { SessionChatList } from '@/features/spoken_session/presentation/chat_list';
+import { ProgressSteps } from '@/features/spoken_session/presentation/question_progress';
+import { SessionHeader } from '@/features/spoken_session/presentation/session_header';
+import { PANEL_HEIGHT } from '@/features/spoken_session/presentation/session_panel';
+import { useGuardedBack } from '@/features/spoken_session/presentation/use_guarded_back';
+import { useRecorderFailure } from '@/features/spoken_session/presentation/use_recorder_failure';
+import { useWakeLock } from '@/features/spoken_session/presentation/use_wake_lock';
 import {
   BlocProvider,
   useBloc,
@@ -23,7 +25,6 @@ import { QuizBloc } from '../application/quiz_bloc';
 
 import { QuizPanel } from './quiz_panel';
 import { TipsResultRoute, type QuizRouteArgs } from './tips_routes';
-import { useGuardedBack } from './use_guarded_back';
 
 /** The start of a recording, whose failure bar a recording that starts takes away. */
 const RECORDING = 'quiz recording';
@@ -78,17 +79,14 @@ export function QuizScreen({ avatar, chapter, refresh, chapters }: QuizPageProps
   }
 
   // A recording that could not start: "Record Answer" stays for another try.
-  useEffect(
+  useRecorderFailure(
+    bloc,
     () =>
-      bloc.onRecorderFailure(
-        () =>
-          void showSnackBar('Something went wrong!', {
-            durationMs: 4000,
-            action: RECORDING,
-            screen,
-          }),
-      ),
-    [bloc, screen],
+      void showSnackBar('Something went wrong!', {
+        durationMs: 4000,
+        action: RECORDING,
+        screen,
+      }),
   );
   useBlocListener(
     bloc,

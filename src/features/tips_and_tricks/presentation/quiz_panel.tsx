@@ -1,15 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-
 import {
-  ActionButton,
-  AnswerTimerFrame,
-  PanelButton,
   panelModeOf,
+  SessionPanelContent,
   SlidingPanel,
   timeLeftText,
-} from '@/features/interview_session/presentation/bottom_panel';
+} from '@/features/spoken_session/presentation/session_panel';
 import { useBloc, useBlocState } from '@/platform/state_holder/react';
-import { MicIcon, SkipNextIcon } from '@/ui/icons';
 
 import { QuizBloc } from '../application/quiz_bloc';
 import { QuizEvent } from '../application/quiz_event';
@@ -26,39 +21,17 @@ export function QuizPanel() {
 
   return (
     <SlidingPanel hidden={hidden}>
-      {mode === 'next' ? (
-        <PanelButton
-          label="Next Question"
-          icon={SkipNextIcon}
-          onPress={() => bloc.add(QuizEvent.nextQuestion())}
-        />
-      ) : mode === 'record' ? (
-        <PanelButton
-          label="Record Answer"
-          icon={MicIcon}
-          onPress={() => bloc.add(QuizEvent.startRecording())}
-        />
-      ) : (
-        <View style={styles.answering}>
-          <View style={styles.half}>
-            <AnswerTimerFrame>
-              <QuizTimeLeft />
-            </AnswerTimerFrame>
-          </View>
-          <View style={styles.half}>
-            {status === 'failure' ? (
-              <ActionButton
-                label="Retry Submission"
-                onPress={() => bloc.add(QuizEvent.retrySubmission())}
-              />
-            ) : status === 'loading' ? (
-              <ActionButton label="Submitting" busy onPress={() => {}} />
-            ) : (
-              <ActionButton label="Submit" onPress={() => bloc.add(QuizEvent.submitAnswer())} />
-            )}
-          </View>
-        </View>
-      )}
+      <SessionPanelContent
+        mode={mode}
+        status={status}
+        timer={<QuizTimeLeft />}
+        retryLabel="Retry Submission"
+        fillRow
+        onNext={() => bloc.add(QuizEvent.nextQuestion())}
+        onRecord={() => bloc.add(QuizEvent.startRecording())}
+        onSubmit={() => bloc.add(QuizEvent.submitAnswer())}
+        onRetry={() => bloc.add(QuizEvent.retrySubmission())}
+      />
     </SlidingPanel>
   );
 }
@@ -68,8 +41,3 @@ function QuizTimeLeft() {
   const timeLeft = useBlocState(useBloc(QuizBloc), (state) => state.timeLeft);
   return timeLeftText(timeLeft);
 }
-
-const styles = StyleSheet.create({
-  answering: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  half: { flex: 1 },
-});

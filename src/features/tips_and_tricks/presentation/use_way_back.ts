@@ -3,9 +3,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
 import type { AppRoute } from '@/core/presentation/routes/routes';
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
-
-/** The navigation actions of a back step (the system back, a pop); replacing is none. */
-export const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+import { BACK_ACTIONS } from '@/features/spoken_session/presentation/use_guarded_back';
 
 /** How a screen of the course leaves: back to the screen below it, or on to the next one. */
 export type WayBack = {

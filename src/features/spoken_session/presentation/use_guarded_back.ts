@@ -3,7 +3,8 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'rea
 
 import { holdBrowserBack } from '@/platform/browser_back/browser_back';
 
-import { BACK_ACTIONS } from './use_way_back';
+/** The navigation actions of a back step (the system back, a pop); replacing is none. */
+export const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /**
  * Holds the system back and the browser back of a screen that asks before it lets the user go:

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import {
   FlatList,
   Image,
@@ -12,17 +12,19 @@ import {
 
 import { titleCase } from '@/core/shared/title_case';
 import { AvatarHelper } from '@/features/interviews/domain/avatar_helper';
-import { useBloc, useBlocState } from '@/platform/state_holder/react';
 import { colors, fonts } from '@/ui/theme';
 
-import { InterviewBloc } from '../application/interview_bloc';
 import type { ChatBubble } from '../domain/chat_bubble';
 
 import { AiSpeechBubbleWithAvatar, MySpeechBubbleWithAvatar } from './chat_rows';
 import { WaveDots } from './loading_dots';
 
+type EndScroller = { scrollToEnd?: (options: { animated: boolean }) => void };
+
 /** How close to its end (in pixels) the chat counts as not scrolled up. */
 const END_SLACK = 48;
+/** How long the chat's own scroll to its end takes at most; its scroll events are not the user's. */
+const AUTO_SCROLL_MS = 600;
 
 // A row rebuilds only when its own text changes.
 const AiRow = memo(AiSpeechBubbleWithAvatar);
@@ -43,68 +45,94 @@ export function bubbleKeys(bubbles: readonly ChatBubble[]): string[] {
 }
 
 /**
- * The session's chat, with the persona's loading row while its speech is on the way. It
- * follows its end as lines are added, unless the user has scrolled up to read.
+ * A spoken session's chat of `bubbles`, ending in the persona's loading row while it loads.
+ * Each new list of bubbles brings its newest line fully into view, and so does each growth of
+ * the chat after it (a line laid out again), unless the user has scrolled up to read since.
  */
-export function ChatList({ avatarName }: { avatarName: string }) {
-  const bloc = useBloc(InterviewBloc);
-  const bubbles = useBlocState(bloc, (state) => state.bubbles);
-  const isLoadingAudio = useBlocState(bloc, (state) => state.isLoadingAudio);
-  return (
-    <SessionChatList avatarName={avatarName} bubbles={bubbles} isLoadingAudio={isLoadingAudio} />
-  );
-}
-
-/** A spoken session's chat of `bubbles`, ending in the persona's loading row while it loads. */
 export function SessionChatList({
   avatarName,
   bubbles,
   isLoadingAudio,
+  header,
+  gap = 24,
+  topGap = 32,
 }: {
   avatarName: string;
   bubbles: readonly ChatBubble[];
   isLoadingAudio: boolean;
+  /** Shown above the first line. */
+  header?: ReactElement;
+  /** The space between two lines. */
+  gap?: number;
+  /** The space above the chat. */
+  topGap?: number;
 }) {
   const list = useRef<FlatList<ChatBubble>>(null);
   const following = useRef(true);
-  const contentHeight = useRef(0);
+  const autoScrollUntil = useRef(0);
   const keys = useMemo(() => bubbleKeys(bubbles), [bubbles]);
+
+  const scrollToEnd = useCallback(() => {
+    autoScrollUntil.current = Date.now() + AUTO_SCROLL_MS;
+    // To the end the scroll view measures now: the list's own sum of its rows' heights may still
+    // miss a row laid out since (on the web it does), and stop short of the newest line.
+    const scroller = list.current?.getNativeScrollRef() as EndScroller | null | undefined;
+    if (scroller?.scrollToEnd) scroller.scrollToEnd({ animated: true });
+    else list.current?.scrollToEnd({ animated: true });
+  }, []);
+
+  // A new list follows its end again, wherever the user had scrolled.
+  useEffect(() => {
+    following.current = true;
+    scrollToEnd();
+  }, [bubbles, scrollToEnd]);
 
   const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    following.current =
-      contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK;
+    const atEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK;
+    // On its way down the chat's own scroll is short of the end; only the user's counts.
+    if (atEnd || Date.now() > autoScrollUntil.current) following.current = atEnd;
   }, []);
 
-  // A line added (or grown) shows at once, unless the user is reading further up.
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
-    const grew = height > contentHeight.current;
-    contentHeight.current = height;
-    if (grew && following.current) list.current?.scrollToEnd({ animated: true });
-  }, []);
+  const contentHeight = useRef(0);
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      const grew = height > contentHeight.current;
+      contentHeight.current = height;
+      if (grew && following.current) scrollToEnd();
+    },
+    [scrollToEnd],
+  );
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ChatBubble>) =>
-      item.fromAi ? <AiRow text={item.text} avatarName={avatarName} /> : <MyRow text={item.text} />,
-    [avatarName],
+    ({ item, index }: ListRenderItemInfo<ChatBubble>) => (
+      <View style={index > 0 ? { marginTop: gap } : null} testID="chat-row">
+        {item.fromAi ? (
+          <AiRow text={item.text} avatarName={avatarName} />
+        ) : (
+          <MyRow text={item.text} />
+        )}
+      </View>
+    ),
+    [avatarName, gap],
   );
 
   return (
     <FlatList
       ref={list}
       testID="chat-list"
-      style={styles.chat}
+      style={[styles.chat, { marginTop: topGap }]}
       contentContainerStyle={styles.chatContent}
       data={bubbles}
       keyExtractor={(_, index) => keys[index]}
       renderItem={renderItem}
-      ItemSeparatorComponent={Gap}
+      ListHeaderComponent={header}
       onScroll={onScroll}
       scrollEventThrottle={100}
       onContentSizeChange={onContentSizeChange}
       ListFooterComponent={
         isLoadingAudio ? (
-          <View style={[styles.loadingRow, bubbles.length > 0 && styles.loadingRowAfter]}>
+          <View style={[styles.loadingRow, bubbles.length > 0 && { marginTop: gap }]}>
             <View style={styles.persona}>
               <Image source={AvatarHelper.getAvatarPath(avatarName)} style={styles.picture} />
               <Text style={styles.personaName}>{titleCase(avatarName)}</Text>
@@ -112,21 +140,18 @@ export function SessionChatList({
             <WaveDots />
           </View>
         ) : (
-          <Gap />
+          <View style={{ height: gap }} />
         )
       }
     />
   );
 }
 
-const Gap = () => <View style={{ height: 24 }} />;
-
 const styles = StyleSheet.create({
-  chat: { flex: 1, marginTop: 32 },
+  chat: { flex: 1 },
   chatContent: { paddingHorizontal: 16 },
   persona: { alignItems: 'center' },
   picture: { width: 42, height: 42 },
   personaName: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.black, marginTop: 4 },
   loadingRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
-  loadingRowAfter: { marginTop: 24 },
 });

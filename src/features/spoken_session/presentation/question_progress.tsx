@@ -1,19 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '@/platform/state_holder/react';
 import { leftToRight } from '@/ui/gradient';
 import { GradientFill } from '@/ui/gradient_fill';
 import { brandGradient, colors } from '@/ui/theme';
-
-import { InterviewBloc } from '../application/interview_bloc';
-
-/** One segment per base question, filled up to the current one. */
-export function QuestionProgressIndicator() {
-  const bloc = useBloc(InterviewBloc);
-  const page = useBlocState(bloc, (state) => state.page);
-  const count = useBlocState(bloc, (state) => state.interview.questions.length);
-  return <ProgressSteps page={page} count={count} />;
-}
 
 /** One segment per question of a spoken session, filled up to the one at `page`. */
 export function ProgressSteps({ page, count }: { page: number; count: number }) {

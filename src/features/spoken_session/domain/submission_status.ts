@@ -3,7 +3,10 @@ import { unionOf, type Variant } from '@/core/shared/union';
 
 /** The state of an answer upload. */
 export type SubmissionStatus =
-  Variant<'initial'> | Variant<'loading'> | Variant<'failure', { failure: ZentariFailure }>;
+  | Variant<'initial'>
+  | Variant<'loading'>
+  | Variant<'failure', { failure: ZentariFailure }>
+  | Variant<'recorderFailure'>;
 
 const make = unionOf('SubmissionStatus');
 
@@ -15,4 +18,10 @@ export const SubmissionStatus = {
   /** The upload failed; the recording stays for a retry. */
   failure: ({ failure }: { failure: ZentariFailure }): SubmissionStatus =>
     make('failure', { failure }),
+  /** The recorder could not start or wrote nothing; the user may record again. */
+  recorderFailure: (): SubmissionStatus => make('recorderFailure'),
 };
+
+/** Whether the user may start recording an answer from this status. */
+export const canRecordFrom = (status: SubmissionStatus): boolean =>
+  status.kind === 'initial' || status.kind === 'recorderFailure';

@@ -15,3 +15,11 @@ export class ChatBubble extends Data {
     return 'ChatBubble';
   }
 }
+
+/**
+ * A state's chat as it keeps it: a list it already holds (frozen) stays the same list, so that
+ * a change of another field leaves the chat as it is and the chat does not rebuild.
+ */
+export function keptBubbles(bubbles: readonly ChatBubble[]): readonly ChatBubble[] {
+  return Object.isFrozen(bubbles) ? bubbles : Object.freeze([...bubbles]);
+}
