@@ -1,11 +1,10 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { CountdownNumerals } from '@/features/interview_session/presentation/countdown_numerals';
 import { AvatarHelper } from '@/features/interviews/domain/avatar_helper';
-import { holdBrowserBack } from '@/platform/browser_back/browser_back';
 import {
   BlocProvider,
   useBloc,
@@ -44,17 +43,6 @@ function Countdown({ endAt }: { endAt: Date }) {
     asked.current = true;
     void cubit.create();
   };
-
-  // The system and browser back leave in every state, a request in flight included. The
-  // browser's entry is taken before the first paint, so a back right after it finds it.
-  useLayoutEffect(
-    () =>
-      holdBrowserBack(() => {
-        router.maybePop();
-        return true;
-      }),
-    [router],
-  );
 
   useBlocListener(cubit, (state) => {
     // Floating, so that it leaves "Retry" and "Cancel & Attempt Later" free to tap.

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FoundationalResultsRoute } from '@/core/presentation/routes/routes';
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import type { Interview } from '@/features/create_interview/domain/interview';
-import { holdBrowserBack } from '@/platform/browser_back/browser_back';
 import { BlocProvider, useBloc, useBlocListener } from '@/platform/state_holder/react';
 import { useScreen } from '@/ui/overlay/screen_scope';
 import { showSnackBar } from '@/ui/snack_bar';
@@ -93,8 +92,8 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
     }
   }, [bloc, leave]);
 
-  // The system back asks first. Replacing or resetting the stack (the app signing the user
-  // out, say) is not held up.
+  // The system back and the browser's back ask first. Replacing or resetting the stack (the
+  // app signing the user out, say) is not held up.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
@@ -103,16 +102,6 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
         void askToLeave();
       }),
     [navigation, askToLeave],
-  );
-
-  // So does the browser's back button, its entry taken before the first paint.
-  useLayoutEffect(
-    () =>
-      holdBrowserBack(() => {
-        void askToLeave();
-        return false;
-      }),
-    [askToLeave],
   );
 
   // A recording that could not start: "Record Answer" stays for another try.
