@@ -58,16 +58,16 @@ export function PlacedStackRouter({ children }: { children: ReactNode }) {
 
 /**
  * The frame of every page a navigator shows: one screen for the dialogs and sheets it opens
- * (see `ScreenScopeProvider`), deaf to taps while it arrives or leaves, with the stack
- * operations of its place.
+ * (see `ScreenScopeProvider`), with the stack operations of its place. A stack's page is deaf
+ * to taps while it arrives or leaves; a tab's page shows at once and takes taps at once.
  */
 export function PageFrame({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
+  const inStack = useNavigation().getState()?.type === 'stack';
+  const page = <PlacedStackRouter>{children}</PlacedStackRouter>;
   return (
     <ScreenScopeProvider visible={focused}>
-      <PageTapGuard>
-        <PlacedStackRouter>{children}</PlacedStackRouter>
-      </PageTapGuard>
+      {inStack ? <PageTapGuard shown={focused}>{page}</PageTapGuard> : page}
     </ScreenScopeProvider>
   );
 }
