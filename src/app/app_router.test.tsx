@@ -127,6 +127,15 @@ describe('AppRouter', () => {
     return captured!;
   }
 
+  /** Pushes the companies page from `from`, then search from it; answers search's router. */
+  async function pushCompaniesThenSearch(from: StackRouter): Promise<StackRouter> {
+    await act(async () => void from.push(CompaniesRoute));
+    const fromCompanies = await routerAt('CompaniesRoute');
+    await act(async () => void fromCompanies.push(SearchRoute));
+    await screen.findByText('page:SearchRoute');
+    return routerAt('SearchRoute');
+  }
+
   async function startSignedIn() {
     const router = new AppRouter(testPages);
     render(<AppRouterView router={router} />);
@@ -155,13 +164,7 @@ describe('AppRouter', () => {
 
   it('push-and-pop-until "Dashboard" leaves the dashboard right below; a push completes when popped', async () => {
     const router = await startSignedIn();
-    const fromTab = await routerAt('HomeRoute');
-    await act(async () => void fromTab.push(CompaniesRoute));
-    const fromCompanies = await routerAt('CompaniesRoute');
-    await act(async () => void fromCompanies.push(SearchRoute));
-    await screen.findByText('page:SearchRoute');
-
-    const fromSearch = await routerAt('SearchRoute');
+    const fromSearch = await pushCompaniesThenSearch(await routerAt('HomeRoute'));
     let closed = false;
     await act(async () => {
       void fromSearch
@@ -198,13 +201,7 @@ describe('AppRouter', () => {
     'push-and-pop-until "Dashboard" of the %s tab clears the stack and shows the tab, on a dashboard whose tabs were never switched',
     async (_, tab) => {
       const router = await startSignedIn();
-      const fromTab = await routerAt('HomeRoute');
-      await act(async () => void fromTab.push(CompaniesRoute));
-      const fromCompanies = await routerAt('CompaniesRoute');
-      await act(async () => void fromCompanies.push(SearchRoute));
-      await screen.findByText('page:SearchRoute');
-
-      const fromSearch = await routerAt('SearchRoute');
+      const fromSearch = await pushCompaniesThenSearch(await routerAt('HomeRoute'));
       await act(async () => void fromSearch.pushAndPopUntil(tab, routeNameIs('Dashboard')));
       expect(shellAndTab(router)).toEqual({ shell: ['Dashboard'], tab: tab.routeName });
     },
@@ -250,15 +247,10 @@ describe('AppRouter', () => {
       await settle();
       expect(history.index).toBe(start);
 
-      const fromTab = await routerAt('LibraryRoute');
-      await act(async () => void fromTab.push(CompaniesRoute));
-      const fromCompanies = await routerAt('CompaniesRoute');
-      await act(async () => void fromCompanies.push(SearchRoute));
-      await screen.findByText('page:SearchRoute');
+      const fromSearch = await pushCompaniesThenSearch(await routerAt('LibraryRoute'));
       expect(history.index).toBe(start + 2);
 
       // A replace: as many pages, as many entries.
-      const fromSearch = await routerAt('SearchRoute');
       await act(async () => fromSearch.replace(new WalkthroughRoute()));
       await settle();
       expect(routeNames(router)[1]).toEqual(['Dashboard', 'CompaniesRoute', 'WalkthroughRoute']);
