@@ -35,7 +35,7 @@ async function scrollToward(page: Page, control: Locator): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(
-        ([x, y]) => !document.elementFromPoint(x, y)?.closest('[data-testid="page-tap-guard"]'),
+        ([x, y]) => !document.elementFromPoint(x, y)?.closest('[data-testid="page-arriving"]'),
         [width / 2, height / 2],
       ),
     )

@@ -7,7 +7,9 @@ import { TRANSITION_MS } from './transitions';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const guarded = () => screen.queryByTestId('page-tap-guard') !== null;
+/** What covers the page and takes the taps meant for it, if anything. */
+const cover = () =>
+  ['page-arriving', 'page-hidden'].find((id) => screen.queryByTestId(id) !== null) ?? null;
 
 const page = (shown: boolean) => (
   <PageTapGuard shown={shown}>
@@ -18,20 +20,20 @@ const page = (shown: boolean) => (
 describe('PageTapGuard', () => {
   it('covers the page while it arrives, each time it shows, and while it is hidden', () => {
     const { rerender } = render(page(true));
-    expect(guarded()).toBe(true);
+    expect(cover()).toBe('page-arriving');
     act(() => jest.advanceTimersByTime(TRANSITION_MS - 1));
-    expect(guarded()).toBe(true);
+    expect(cover()).toBe('page-arriving');
     act(() => jest.advanceTimersByTime(1));
-    expect(guarded()).toBe(false);
+    expect(cover()).toBeNull();
     expect(screen.getByText('page')).toBeTruthy();
 
     // Another page over it, then popped back to.
     rerender(page(false));
     act(() => jest.advanceTimersByTime(TRANSITION_MS));
-    expect(guarded()).toBe(true);
+    expect(cover()).toBe('page-hidden');
     rerender(page(true));
-    expect(guarded()).toBe(true);
+    expect(cover()).toBe('page-arriving');
     act(() => jest.advanceTimersByTime(TRANSITION_MS));
-    expect(guarded()).toBe(false);
+    expect(cover()).toBeNull();
   });
 });

@@ -25,7 +25,8 @@ export function PageTapGuard({ shown, children }: { shown: boolean; children: Re
   return (
     <View style={styles.fill}>
       {children}
-      {(arriving || !shown) && <View testID="page-tap-guard" style={StyleSheet.absoluteFill} />}
+      {shown && arriving && <View testID="page-arriving" style={StyleSheet.absoluteFill} />}
+      {!shown && <View testID="page-hidden" style={StyleSheet.absoluteFill} />}
     </View>
   );
 }

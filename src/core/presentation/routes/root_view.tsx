@@ -3,7 +3,6 @@ import { useMemo, useSyncExternalStore, type ComponentType } from 'react';
 import { ScreenScopeProvider } from '@/ui/overlay/screen_scope';
 
 import type { PageMap } from './page_map';
-import { PageTapGuard } from './page_tap_guard';
 import type { RootRouter } from './root_router';
 import type { AppRoute } from './routes';
 import { StackRouterProvider } from './stack_router_context';
@@ -45,9 +44,7 @@ function RootPage({
   }, [pages, route]);
   return (
     <ScreenScopeProvider visible>
-      <PageTapGuard shown>
-        <StackRouterProvider value={router.root}>{page}</StackRouterProvider>
-      </PageTapGuard>
+      <StackRouterProvider value={router.root}>{page}</StackRouterProvider>
     </ScreenScopeProvider>
   );
 }
