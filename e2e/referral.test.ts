@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { signInPastIntro } from './support/app';
+import { arrivedAt, signInPastIntro } from './support/app';
 import { reachability } from './support/reachable';
 import { control } from './support/stand_in';
 
@@ -39,8 +39,9 @@ test.describe('on a 360×640 phone', () => {
 
   test('the failure snack bar leaves "Submit" and "Skip now" uncovered', async ({ page }) => {
     await signInPastIntro(page);
-    await page.getByPlaceholder('Enter referral code').fill('NOPE#1234');
     const submit = page.getByRole('button', { name: 'Submit' });
+    await arrivedAt(page, submit);
+    await page.getByPlaceholder('Enter referral code').fill('NOPE#1234');
     await submit.click();
     await expect(page.getByText('The referral code is invalid!')).toBeVisible();
     // At once, while the snack bar shows.

@@ -31,6 +31,15 @@ export async function reachability(control: Locator): Promise<string> {
  */
 async function scrollToward(page: Page, control: Locator): Promise<void> {
   const { width, height } = page.viewportSize()!;
+  // A page that is still arriving takes neither taps nor the wheel.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ([x, y]) => !document.elementFromPoint(x, y)?.closest('[data-testid="page-arriving"]'),
+        [width / 2, height / 2],
+      ),
+    )
+    .toBe(true);
   await page.mouse.move(width / 2, height / 2);
   for (let turn = 0; turn < 30; turn++) {
     const box = await control.boundingBox();

@@ -30,8 +30,15 @@ import { LibraryPage } from '@/features/library/presentation/library_page';
 import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
 import { UserProfileRepository } from '@/features/profile/infrastructure/user_profile_repository';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
+import { installFakeBrowserHistory } from '@/test_support/fake_browser_history';
 import { resetServiceLocator } from '@/test_support/reset_service_locator';
 import { activeRouteNames as routeNames } from '@/test_support/route_names';
+
+// The web build's history layer, over a fake browser history.
+jest.mock('@/platform/browser_back/browser_back', () =>
+  jest.requireActual('@/platform/browser_back/browser_back.web'),
+);
+const history = installFakeBrowserHistory();
 
 describe('route arguments', () => {
   const choice = ['interviewId', 'companyId', 'jobRole', 'moduleId', 'isJapaneseInterview'];
@@ -120,6 +127,15 @@ describe('AppRouter', () => {
     return captured!;
   }
 
+  /** Pushes the companies page from `from`, then search from it; answers search's router. */
+  async function pushCompaniesThenSearch(from: StackRouter): Promise<StackRouter> {
+    await act(async () => void from.push(CompaniesRoute));
+    const fromCompanies = await routerAt('CompaniesRoute');
+    await act(async () => void fromCompanies.push(SearchRoute));
+    await screen.findByText('page:SearchRoute');
+    return routerAt('SearchRoute');
+  }
+
   async function startSignedIn() {
     const router = new AppRouter(testPages);
     render(<AppRouterView router={router} />);
@@ -148,13 +164,7 @@ describe('AppRouter', () => {
 
   it('push-and-pop-until "Dashboard" leaves the dashboard right below; a push completes when popped', async () => {
     const router = await startSignedIn();
-    const fromTab = await routerAt('HomeRoute');
-    await act(async () => void fromTab.push(CompaniesRoute));
-    const fromCompanies = await routerAt('CompaniesRoute');
-    await act(async () => void fromCompanies.push(SearchRoute));
-    await screen.findByText('page:SearchRoute');
-
-    const fromSearch = await routerAt('SearchRoute');
+    const fromSearch = await pushCompaniesThenSearch(await routerAt('HomeRoute'));
     let closed = false;
     await act(async () => {
       void fromSearch
@@ -173,25 +183,100 @@ describe('AppRouter', () => {
     expect(router.root.maybePop()).toBe(false);
   });
 
-  it('push-and-pop-until "Dashboard" of the home tab clears the stack and shows the home tab', async () => {
-    const router = await startSignedIn();
-    const fromTab = await routerAt('HomeRoute');
-    await act(async () => void fromTab.push(new LibraryRoute()));
-    await act(async () => void fromTab.push(CompaniesRoute));
-    const fromCompanies = await routerAt('CompaniesRoute');
-    await act(async () => void fromCompanies.push(SearchRoute));
-    await screen.findByText('page:SearchRoute');
-
-    const fromSearch = await routerAt('SearchRoute');
-    await act(async () => void fromSearch.pushAndPopUntil(HomeRoute, routeNameIs('Dashboard')));
+  function shellAndTab(router: AppRouter): { shell: string[]; tab: string } {
     const state = router.container.getRootState() as unknown as {
       routes: {
         state: { routes: { name: string; state: { index: number; routes: { name: string }[] } }[] };
       }[];
     };
     const shell = state.routes[0].state;
-    expect(shell.routes.map((route) => route.name)).toEqual(['Dashboard']);
     const tabs = shell.routes[0].state;
-    expect(tabs.routes[tabs.index].name).toBe('HomeRoute');
+    return { shell: shell.routes.map((route) => route.name), tab: tabs.routes[tabs.index].name };
+  }
+
+  it.each([
+    ['home', HomeRoute],
+    ['library', new LibraryRoute()],
+  ])(
+    'push-and-pop-until "Dashboard" of the %s tab clears the stack and shows the tab, on a dashboard whose tabs were never switched',
+    async (_, tab) => {
+      const router = await startSignedIn();
+      const fromSearch = await pushCompaniesThenSearch(await routerAt('HomeRoute'));
+      await act(async () => void fromSearch.pushAndPopUntil(tab, routeNameIs('Dashboard')));
+      expect(shellAndTab(router)).toEqual({ shell: ['Dashboard'], tab: tab.routeName });
+    },
+  );
+
+  it("ignores a page's second move while its first runs", async () => {
+    const router = await startSignedIn();
+    const fromTab = await routerAt('HomeRoute');
+    await act(async () => {
+      void fromTab.push(CompaniesRoute);
+      void fromTab.push(SearchRoute);
+    });
+    await screen.findByText('page:CompaniesRoute');
+    expect(routeNames(router)[1]).toEqual(['Dashboard', 'CompaniesRoute']);
+    const fromCompanies = await routerAt('CompaniesRoute');
+    await act(async () => void fromCompanies.push(SearchRoute));
+    await screen.findByText('page:SearchRoute');
+
+    // A double tap on the back arrow goes back one page.
+    const fromSearch = await routerAt('SearchRoute');
+    await act(async () => {
+      expect(fromSearch.maybePop()).toBe(true);
+      expect(fromSearch.maybePop()).toBe(true);
+    });
+    expect(routeNames(router)[1]).toEqual(['Dashboard', 'CompaniesRoute']);
+  });
+
+  describe('the browser history', () => {
+    /** Lets the history's late steps and the pages' answers to them happen. */
+    const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
+
+    it('holds one entry per page the back can pop, through every operation', async () => {
+      // The entries of the pages of the tests before are stepped back over.
+      await settle();
+      const start = history.index;
+      const router = await startSignedIn();
+      await settle();
+      expect(history.index).toBe(start);
+
+      // A tab switch: the back never switches tabs.
+      const fromHome = await routerAt('HomeRoute');
+      await act(async () => void fromHome.push(new LibraryRoute()));
+      await settle();
+      expect(history.index).toBe(start);
+
+      const fromSearch = await pushCompaniesThenSearch(await routerAt('LibraryRoute'));
+      expect(history.index).toBe(start + 2);
+
+      // A replace: as many pages, as many entries.
+      await act(async () => fromSearch.replace(new WalkthroughRoute()));
+      await settle();
+      expect(routeNames(router)[1]).toEqual(['Dashboard', 'CompaniesRoute', 'WalkthroughRoute']);
+      expect(history.index).toBe(start + 2);
+
+      // A page of the root stack, over the shell's pages.
+      await act(async () => void router.root.push(AccountDeletionRoute));
+      await screen.findByText('page:AccountDeletionRoute');
+      expect(history.index).toBe(start + 3);
+
+      // The stack reset to the shell alone.
+      await act(async () => router.root.replaceAll([AuthenticatedRoute]));
+      await settle();
+      expect(history.index).toBe(start);
+
+      await act(async () => void router.root.push(CompaniesRoute));
+      await act(async () => void router.root.push(SearchRoute));
+      await screen.findByText('page:SearchRoute');
+      expect(history.index).toBe(start + 2);
+      history.pressBack();
+      await settle();
+      expect(routeNames(router)[1]).toEqual(['Dashboard', 'CompaniesRoute']);
+      history.pressBack();
+      await settle();
+      expect(routeNames(router)[1]).toEqual(['Dashboard']);
+      expect(history.index).toBe(start);
+    });
   });
 });

@@ -8,8 +8,10 @@ import {
 } from '@react-navigation/native';
 
 import { sl } from '@/core/shared/service_locator';
+import { followPages } from '@/platform/browser_back/browser_back';
 import { Logger } from '@/platform/logger/logger';
 
+import { moveGuard, unguarded, type MoveGuard } from './move_guard';
 import type { PageMap } from './page_map';
 import { flowHolding, ROOT_ROUTES, TAB_ROUTES, type RouteNode } from './route_tree';
 import type { AppRoute, RouteName } from './routes';
@@ -36,6 +38,7 @@ export class AppRouter {
   private readonly pending = new Map<string, Pending>();
   private readonly whenReady: (() => void)[] = [];
   private readonly stateWaiters = new Set<() => void>();
+  private browserHistory: ReturnType<typeof followPages> | null = null;
 
   /** `pageMap` builds the page of every route (the app's page table). */
   constructor(pageMap: PageMap) {
@@ -52,11 +55,14 @@ export class AppRouter {
     return this.at(() => {
       const state = this.container.getRootState() as StackState | undefined;
       return state ? activeChain(state) : [];
-    });
+    }, unguarded);
   }
 
-  /** The operations for the place whose navigators are given, innermost first. */
-  at(chain: () => readonly StackState[]): StackRouter {
+  /**
+   * The operations for the place whose navigators are given, innermost first. A page's own
+   * operations ignore a second move asked while the first runs; tabs switch at once.
+   */
+  at(chain: () => readonly StackState[], guard: MoveGuard = moveGuard()): StackRouter {
     const open = (
       route: AppRoute,
       rebuild: (stack: StackState, entry: RouteEntry) => RouteEntry[],
@@ -70,51 +76,95 @@ export class AppRouter {
         );
         return this.track(entry.params.pushId);
       });
+    const { once, settled } = guard;
+    const pushed = (done: Promise<void>): Promise<void> => done.finally(settled);
     return {
-      push: (route) =>
-        this.withStack(chain, route.routeName, (stack, entryOf) => {
-          const { name, params } = entryOf(route);
-          if (stack.type === 'tab') {
-            this.dispatch(CommonActions.navigate({ name, params }), stack);
-            return Promise.resolve();
-          }
-          this.dispatch(StackActions.push(name, params), stack);
-          return this.track(params.pushId);
-        }),
+      push: (route) => {
+        const push = () =>
+          this.withStack(chain, route.routeName, (stack, entryOf) => {
+            const { name, params } = entryOf(route);
+            if (stack.type === 'tab') {
+              this.dispatch(CommonActions.navigate({ name, params }), stack);
+              return Promise.resolve();
+            }
+            this.dispatch(StackActions.push(name, params), stack);
+            return this.track(params.pushId);
+          });
+        return tabHostOf(route.routeName) ? push() : once(Promise.resolve(), () => pushed(push()));
+      },
       replace: (route) =>
-        void this.withStack(chain, route.routeName, async (stack, entryOf) => {
-          const { name, params } = entryOf(route);
-          this.dispatch(StackActions.replace(name, params), stack);
+        once(undefined, () => {
+          void this.withStack(chain, route.routeName, async (stack, entryOf) => {
+            const { name, params } = entryOf(route);
+            this.dispatch(StackActions.replace(name, params), stack);
+          });
         }),
       replaceAll: (routes) => {
         if (routes.length === 0) return;
-        void this.withStack(chain, routes[0].routeName, async (stack, entryOf) => {
-          const entries = routes.map(entryOf);
-          this.dispatch(CommonActions.reset({ index: entries.length - 1, routes: entries }), stack);
+        once(undefined, () => {
+          void this.withStack(chain, routes[0].routeName, async (stack, entryOf) => {
+            const entries = routes.map(entryOf);
+            this.dispatch(
+              CommonActions.reset({ index: entries.length - 1, routes: entries }),
+              stack,
+            );
+          });
         });
       },
-      pushAndPopUntil: (route, predicate) => {
-        const host = tabHostOf(route.routeName);
-        if (host) return this.showTabAfterPops(chain, route, host, predicate);
-        return open(route, (stack, entry) => [
-          ...(stack.routes.slice(0, keptCount(stack, predicate)) as RouteEntry[]),
-          entry,
-        ]);
-      },
+      pushAndPopUntil: (route, predicate) =>
+        once(Promise.resolve(), () => {
+          const host = tabHostOf(route.routeName);
+          if (host) return this.showTabAfterPops(chain, route, host, predicate);
+          return pushed(
+            open(route, (stack, entry) => [
+              ...(stack.routes.slice(0, keptCount(stack, predicate)) as RouteEntry[]),
+              entry,
+            ]),
+          );
+        }),
       popAndPush: (route) =>
-        open(route, (stack, entry) => [...stack.routes.slice(0, -1), entry] as RouteEntry[]),
+        once(Promise.resolve(), () =>
+          pushed(
+            open(route, (stack, entry) => [...stack.routes.slice(0, -1), entry] as RouteEntry[]),
+          ),
+        ),
       maybePop: () => {
         if (!this.container.isReady()) return false;
         const stack = chain().find((state) => state.type === 'stack' && state.routes.length > 1);
         if (!stack) return false;
-        this.dispatch(StackActions.pop(), stack);
-        return true;
+        // The first pop is under way: the second is taken as done.
+        return once(true, () => {
+          this.dispatch(StackActions.pop(), stack);
+          return true;
+        });
       },
+    };
+  }
+
+  /**
+   * Lets the browser's history follow the pages, so that the browser's back pops the top page
+   * as the system back does (through the same guards). Returns the function that stops it.
+   */
+  followBrowserHistory(): () => void {
+    const history = followPages({
+      depth: () => {
+        const state = this.container.isReady() ? this.container.getRootState() : undefined;
+        return backDepth(state as unknown as StateNode | undefined);
+      },
+      back: () => {
+        if (this.container.isReady() && this.container.canGoBack()) this.container.goBack();
+      },
+    });
+    this.browserHistory = history;
+    return () => {
+      history.stop();
+      if (this.browserHistory === history) this.browserHistory = null;
     };
   }
 
   /** Called by the navigation container on every change of its state. */
   onStateChange = (): void => {
+    this.browserHistory?.changed();
     for (const waiter of [...this.stateWaiters]) waiter();
     const state = this.container.getRootState() as StackState | undefined;
     const present = new Set<string>();
@@ -130,6 +180,7 @@ export class AppRouter {
 
   /** Called once the navigation container is ready: runs the operations asked for before. */
   onReady = (): void => {
+    this.browserHistory?.changed();
     for (const run of this.whenReady.splice(0)) run();
   };
 
@@ -186,7 +237,10 @@ export class AppRouter {
   ): Promise<void> {
     return this.withStack(chain, host, async (stack) => {
       const routes = stack.routes.slice(0, keptCount(stack, predicate));
-      const tabs = routes.findLast((each) => each.name === host)?.state as StackState | undefined;
+      const hostKey = routes.findLast((each) => each.name === host)?.key;
+      // A navigator's own state lists a nested one only once it has changed; the root state
+      // always does.
+      const tabs = hostKey ? this.nestedStateOf(hostKey) : undefined;
       if (!tabs?.key) {
         sl.get(Logger).e(`No ${host} below to show ${route.routeName} in`);
         return;
@@ -198,6 +252,19 @@ export class AppRouter {
       const { name, params } = this.entryOf(route);
       this.dispatch(CommonActions.navigate({ name, params }), tabs);
     });
+  }
+
+  /** The state of the navigator nested in the route with `routeKey`, as the root state holds it. */
+  private nestedStateOf(routeKey: string): StackState | undefined {
+    const find = (state: StateNode | undefined): StateNode | undefined => {
+      for (const route of state?.routes ?? []) {
+        if (route.key === routeKey) return route.state;
+        const inner = find(route.state);
+        if (inner) return inner;
+      }
+      return undefined;
+    };
+    return find(this.container.getRootState() as unknown as StateNode) as StackState | undefined;
   }
 
   private entryOf(route: AppRoute): PageEntry {
@@ -241,7 +308,12 @@ function tabHostOf(routeName: RouteName): RouteName | null {
   return TAB_ROUTES.some((tab) => tab.name === routeName) ? 'Dashboard' : null;
 }
 
-type StateNode = { key?: string; index?: number; routes: readonly { state?: StateNode }[] };
+type StateNode = {
+  key?: string;
+  type?: string;
+  index?: number;
+  routes: readonly { key?: string; state?: StateNode }[];
+};
 
 /** The navigators along the active path, innermost first. */
 function activeChain(root: StackState): StackState[] {
@@ -251,6 +323,20 @@ function activeChain(root: StackState): StackState[] {
     state = state.routes[state.index ?? state.routes.length - 1]?.state;
   }
   return chain.reverse();
+}
+
+/**
+ * How many pages the back pops before none is left: in a stack, the pages of every route's own
+ * navigator and every route but the first; among tabs, those of the shown tab alone (the back
+ * never switches tabs).
+ */
+function backDepth(state: StateNode | undefined): number {
+  if (!state) return 0;
+  if (state.type !== 'stack') return backDepth(state.routes[state.index ?? 0]?.state);
+  return state.routes.reduce(
+    (depth, route) => depth + backDepth(route.state),
+    state.routes.length - 1,
+  );
 }
 
 function collectPushIds(state: StackState | PartialState<StackState>, into: Set<string>): void {

@@ -5,12 +5,13 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { LogBox } from 'react-native';
 
 import { ScreenScopeProvider } from '@/ui/overlay/screen_scope';
 
 import type { AppRouter } from './app_router';
+import { PageTapGuard } from './page_tap_guard';
 import type { RouteNode } from './route_tree';
 import type { RouteName } from './routes';
 import type { RouteParams } from './stack_router';
@@ -56,20 +57,28 @@ export function PlacedStackRouter({ children }: { children: ReactNode }) {
 }
 
 /**
- * The page of an opened route, built once per opening through the page map. It is one screen
- * for the dialogs and sheets it opens (see `ScreenScopeProvider`).
+ * The frame of every page a navigator shows: one screen for the dialogs and sheets it opens
+ * (see `ScreenScopeProvider`), with the stack operations of its place. A stack's page is deaf
+ * to taps while it arrives or leaves; a tab's page shows at once and takes taps at once.
  */
+export function PageFrame({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const inStack = useNavigation().getState()?.type === 'stack';
+  const page = <PlacedStackRouter>{children}</PlacedStackRouter>;
+  return (
+    <ScreenScopeProvider visible={focused}>
+      {inStack ? <PageTapGuard shown={focused}>{page}</PageTapGuard> : page}
+    </ScreenScopeProvider>
+  );
+}
+
+/** The page of an opened route, built once per opening through the page map. */
 export function RoutePage({ route }: { route: { name: string; params?: object } }) {
   const router = useAppRouter();
-  const focused = useIsFocused();
   const opened = (route.params as RouteParams)?.route;
   const name = route.name as RouteName;
   const page = useMemo(() => router.pageMap[name](opened), [router, name, opened]);
-  return (
-    <ScreenScopeProvider visible={focused}>
-      <PlacedStackRouter>{page}</PlacedStackRouter>
-    </ScreenScopeProvider>
-  );
+  return <PageFrame>{page}</PageFrame>;
 }
 
 const Stack = createStackNavigator();
@@ -121,6 +130,7 @@ const theme = {
 /** The navigation frame of the app, driven by `router`; it starts on the splash screen. */
 export function AppRouterView({ router, children }: { router: AppRouter; children?: ReactNode }) {
   const { container, onReady, onStateChange, routes } = router;
+  useEffect(() => router.followBrowserHistory(), [router]);
   return (
     <RouterContext.Provider value={router}>
       <NavigationContainer

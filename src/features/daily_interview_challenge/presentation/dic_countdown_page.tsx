@@ -1,11 +1,10 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { AvatarHelper } from '@/features/interviews/domain/avatar_helper';
 import { CountdownNumerals } from '@/features/spoken_session/presentation/countdown_numerals';
-import { holdBrowserBack } from '@/platform/browser_back/browser_back';
 import {
   BlocProvider,
   useBloc,
@@ -51,17 +50,6 @@ function Countdown({ endAt }: { endAt: Date }) {
     asked.current = true;
     void cubit.create();
   };
-
-  // The system and browser back leave in every state, a request in flight included. The
-  // browser's entry is taken before the first paint, so a back right after it finds it.
-  useLayoutEffect(
-    () =>
-      holdBrowserBack(() => {
-        router.maybePop();
-        return true;
-      }),
-    [router],
-  );
 
   useBlocListener(cubit, (state) => {
     if (state.kind === 'creating') clearSnackBars(CREATION);

@@ -1,14 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
-
-import { holdBrowserBack } from '@/platform/browser_back/browser_back';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
 /** The navigation actions of a back step (the system back, a pop); replacing is none. */
 export const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /**
- * Holds the system back and the browser back of a screen that asks before it lets the user go:
- * both call `onBack` instead of leaving. After `letGo` the screen leaves unhindered.
+ * Holds the back of a screen that asks before it lets the user go: the system back and the
+ * browser's back (which the router turns into the same back step) call `onBack` instead of
+ * leaving. After `letGo` the screen leaves unhindered.
  */
 export function useGuardedBack(onBack: () => void): { letGo: () => void } {
   // Absent outside a navigator (screen tests with a recording router).
@@ -27,16 +26,6 @@ export function useGuardedBack(onBack: () => void): { letGo: () => void } {
         onBackRef.current();
       }),
     [navigation],
-  );
-
-  // Taken before the first paint, so a back right after it finds the browser's entry.
-  useLayoutEffect(
-    () =>
-      holdBrowserBack(() => {
-        if (!released.current) onBackRef.current();
-        return false;
-      }),
-    [],
   );
 
   return {
