@@ -28,6 +28,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...config.android,
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
-    extra: { ...config.extra, environment },
+    // The app has no Expo Router, but without a router root the CLI finds src/app and announces it
+    // as one ("Using src/app as the root directory for Expo Router"). Naming the root silences that
+    // guess; nothing reads it.
+    extra: { ...config.extra, environment, router: { root: 'src/app' } },
   };
 };

@@ -29,6 +29,7 @@ module.exports = {
         '<rootDir>/src/**/*.http.test.ts',
         '<rootDir>/server/**/*.test.ts',
         '<rootDir>/bench/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
       ],
     },
   ],
