@@ -21,6 +21,7 @@ module.exports = {
       displayName: 'http',
       testEnvironment: 'node',
       setupFiles,
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.console.js'],
       moduleNameMapper,
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
       // The Expo preset reads EXPO_PUBLIC_ values through this module, which ships untranspiled.
