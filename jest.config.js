@@ -21,6 +21,7 @@ module.exports = {
       displayName: 'http',
       testEnvironment: 'node',
       setupFiles,
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.console.js'],
       moduleNameMapper,
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
       // The Expo preset reads EXPO_PUBLIC_ values through this module, which ships untranspiled.
@@ -29,6 +30,7 @@ module.exports = {
         '<rootDir>/src/**/*.http.test.ts',
         '<rootDir>/server/**/*.test.ts',
         '<rootDir>/bench/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
       ],
     },
   ],

@@ -14,7 +14,12 @@ test.beforeEach(async () => {
 });
 
 test('greets the signed-in user by first name and shows the cards', async ({ page }) => {
-  await settings({ userFirstName: 'meera', userPhoneNumber: '9876543210' });
+  await settings({
+    userFirstName: 'meera',
+    userPhoneNumber: '9876543210',
+    jpnInterview: false,
+    dailyInterviewChallenge: false,
+  });
   await signInPastIntro(page);
 
   await expect(greeting(page)).toBeVisible();
@@ -29,12 +34,8 @@ test('greets the signed-in user by first name and shows the cards', async ({ pag
   await expect(page.getByTestId('profile-page')).toBeVisible();
 });
 
-test('shows the challenge and Japan cards when their flags are on', async ({ page }) => {
-  await settings({
-    jpnInterview: true,
-    dailyInterviewChallenge: true,
-    userPhoneNumber: '9876543210',
-  });
+test('shows the challenge and Japan cards with the stand-in’s default flags', async ({ page }) => {
+  await settings({ userPhoneNumber: '9876543210' });
   await signInPastIntro(page);
 
   await expect(page.getByText('#Practice&Win')).toBeVisible();

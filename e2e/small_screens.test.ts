@@ -13,10 +13,13 @@ test.use({ viewport: SMALL_PHONE });
 
 test.beforeEach(async () => {
   await control('reset');
+  // Without the challenge and Japan cards, the start card stands where this road expects it.
   await control('settings', {
     userFirstName: 'meera',
     userPhoneNumber: '9876543210',
     followupsPerQuestion: {},
+    jpnInterview: false,
+    dailyInterviewChallenge: false,
   });
 });
 

@@ -106,5 +106,11 @@ export function serveStatic(root: string, port: number, host = '127.0.0.1'): Pro
       else response.writeHead(500).end();
     });
   });
-  return new Promise((done) => server.listen(port, host, () => done(server)));
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      done(server);
+    });
+  });
 }

@@ -29,7 +29,7 @@ describe('sign-in and tokens', () => {
     expect(Math.abs(exp - (Date.now() / 1000 + 3600))).toBeLessThan(5);
     const res = await client(standIn, body.access_token).get('/quenta/v1.0/config');
     expect(res.status).toBe(200);
-    expect(res.json).toEqual({ jpn_interview: false, daily_interview_challenge: false });
+    expect(res.json).toEqual({ jpn_interview: true, daily_interview_challenge: true });
   });
 
   it('respects the token lifetime setting and refuses expired or foreign tokens', async () => {

@@ -545,20 +545,20 @@ describe('the other service routes', () => {
     expect((await stand.api.get(`${PREFIX}/jpn/preference`)).json).toEqual({});
     const settings = await control(stand.standIn, '/settings', {
       jpnPreferences: { 'Current JLPT Certification Level': 'advanced_level' },
-      jpnInterview: true,
+      jpnInterview: false,
     });
     expect(settings.status).toBe(200);
     expect(JSON.stringify(await settings.json())).not.toContain('jwtSecret');
     expect((await stand.api.get(`${PREFIX}/jpn/preference`)).json).toEqual({
       'Current JLPT Certification Level': 'advanced_level',
     });
-    expect((await stand.api.get('/quenta/v1.0/config')).json.jpn_interview).toBe(true);
+    expect((await stand.api.get('/quenta/v1.0/config')).json.jpn_interview).toBe(false);
     expect((await control(stand.standIn, '/settings', { jwtSecret: 'x'.repeat(32) })).status).toBe(
       400,
     );
     expect((await control(stand.standIn, '/settings', { noSuchSetting: 1 })).status).toBe(400);
 
     await control(stand.standIn, '/reset', {});
-    expect((await stand.api.get('/quenta/v1.0/config')).json.jpn_interview).toBe(false);
+    expect((await stand.api.get('/quenta/v1.0/config')).json.jpn_interview).toBe(true);
   });
 });

@@ -33,8 +33,9 @@ const SPECS = {
   minAnswerBytes: whole(1000, 0, 25 * 1024 * 1024),
   /** Length of the generated narration audio. */
   narrationMs: whole(800, 0, 60_000),
-  jpnInterview: flag(false),
-  dailyInterviewChallenge: flag(false),
+  /** The config flags: on, so that a first run shows the Japan track and the daily challenge. */
+  jpnInterview: flag(true),
+  dailyInterviewChallenge: flag(true),
   /** New interviews are created without questions. */
   emptyInterviews: flag(false),
   /** New chapter quizzes are created without questions. */

@@ -173,6 +173,9 @@ describe('AppRouter', () => {
     });
     await screen.findByText(/jobRole: Designer/);
     expect(routeNames(router)[1]).toEqual(['Dashboard', 'WalkthroughRoute']);
+    // The state holds push ids only (it stays serialisable); the route records stay with the router.
+    const state = router.container.getRootState();
+    expect(JSON.parse(JSON.stringify(state))).toEqual(state);
 
     expect(closed).toBe(false);
     await act(async () => expect(router.root.maybePop()).toBe(true));

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { USE_NATIVE_DRIVER } from '@/platform/animation/native_driver';
+
 /** A green tick that pops in once: the circle grows, then the check mark appears. */
 export function TickAnimation({ size }: { size: number }) {
   const [circle] = useState(() => new Animated.Value(0));
@@ -12,9 +14,9 @@ export function TickAnimation({ size }: { size: number }) {
         toValue: 1,
         duration: 350,
         easing: Easing.out(Easing.back(1.6)),
-        useNativeDriver: false,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
-      Animated.timing(check, { toValue: 1, duration: 250, useNativeDriver: false }),
+      Animated.timing(check, { toValue: 1, duration: 250, useNativeDriver: USE_NATIVE_DRIVER }),
     ]);
     animation.start();
     return () => animation.stop();

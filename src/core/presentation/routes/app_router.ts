@@ -20,6 +20,7 @@ import type { RouteParams, StackRouter } from './stack_router';
 type StackState = NavigationState;
 
 type Pending = { seen: boolean; done: () => void };
+type Opened = { route: AppRoute; seen: boolean };
 
 let pushCount = 0;
 
@@ -36,6 +37,11 @@ export class AppRouter {
   readonly container = createNavigationContainerRef();
   readonly pageMap: PageMap;
   private readonly pending = new Map<string, Pending>();
+  /**
+   * The route record of every page on a stack, by its push id. Records carry callbacks, so the
+   * navigation state holds only the push id, which stays serialisable.
+   */
+  private readonly opened = new Map<string, Opened>();
   private readonly whenReady: (() => void)[] = [];
   private readonly stateWaiters = new Set<() => void>();
   private browserHistory: ReturnType<typeof followPages> | null = null;
@@ -84,7 +90,7 @@ export class AppRouter {
           this.withStack(chain, route.routeName, (stack, entryOf) => {
             const { name, params } = entryOf(route);
             if (stack.type === 'tab') {
-              this.dispatch(CommonActions.navigate({ name, params }), stack);
+              this.dispatch(CommonActions.navigate(name, params), stack);
               return Promise.resolve();
             }
             this.dispatch(StackActions.push(name, params), stack);
@@ -176,7 +182,16 @@ export class AppRouter {
         pending.done();
       }
     }
+    for (const [id, opened] of this.opened) {
+      if (present.has(id)) opened.seen = true;
+      else if (opened.seen) this.opened.delete(id);
+    }
   };
+
+  /** The route record that the page with `pushId` was opened with. */
+  routeOf(pushId: string | undefined): AppRoute | undefined {
+    return pushId === undefined ? undefined : this.opened.get(pushId)?.route;
+  }
 
   /** Called once the navigation container is ready: runs the operations asked for before. */
   onReady = (): void => {
@@ -250,7 +265,7 @@ export class AppRouter {
         stack,
       );
       const { name, params } = this.entryOf(route);
-      this.dispatch(CommonActions.navigate({ name, params }), tabs);
+      this.dispatch(CommonActions.navigate(name, params), tabs);
     });
   }
 
@@ -268,7 +283,9 @@ export class AppRouter {
   }
 
   private entryOf(route: AppRoute): PageEntry {
-    return { name: route.routeName, params: { route, pushId: `push-${++pushCount}` } };
+    const pushId = `push-${++pushCount}`;
+    this.opened.set(pushId, { route, seen: false });
+    return { name: route.routeName, params: { pushId } };
   }
 
   /** A flow page whose nested stack starts on `route`; the push ends when the flow closes. */
@@ -289,7 +306,7 @@ export class AppRouter {
   }
 }
 
-type PageParams = { route: AppRoute; pushId: string };
+type PageParams = { pushId: string };
 type PageEntry = { name: RouteName; params: PageParams };
 /** A page, or a flow page: its nested stack's first step and params (React Navigation's form). */
 type RouteEntry =

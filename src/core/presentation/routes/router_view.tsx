@@ -6,21 +6,16 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
-import { LogBox } from 'react-native';
 
 import { ScreenScopeProvider } from '@/ui/overlay/screen_scope';
 
 import type { AppRouter } from './app_router';
 import { PageTapGuard } from './page_tap_guard';
 import type { RouteNode } from './route_tree';
-import type { RouteName } from './routes';
+import type { AppRoute, RouteName } from './routes';
 import type { RouteParams } from './stack_router';
 import { StackRouterProvider } from './stack_router_context';
 import { transitionOptions } from './transitions';
-
-// Route records (and the callbacks some carry) travel as navigation params; the state is
-// never persisted or linked, so they need not be serialisable.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 type StackState = NavigationState;
 
@@ -73,11 +68,22 @@ export function PageFrame({ children }: { children: ReactNode }) {
 }
 
 /** The page of an opened route, built once per opening through the page map. */
-export function RoutePage({ route }: { route: { name: string; params?: object } }) {
+export function RoutePage({
+  route,
+  initialRoute,
+}: {
+  route: { name: string; params?: object };
+  /** The route of a page shown before any opening (a tab's first showing). */
+  initialRoute?: AppRoute;
+}) {
   const router = useAppRouter();
-  const opened = (route.params as RouteParams)?.route;
+  const pushId = (route.params as RouteParams)?.pushId;
   const name = route.name as RouteName;
-  const page = useMemo(() => router.pageMap[name](opened), [router, name, opened]);
+  // Built once per opening: the record is forgotten as the page leaves its stack.
+  const page = useMemo(
+    () => router.pageMap[name](router.routeOf(pushId) ?? initialRoute),
+    [router, name, pushId, initialRoute],
+  );
   return <PageFrame>{page}</PageFrame>;
 }
 

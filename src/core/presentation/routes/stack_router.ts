@@ -1,7 +1,7 @@
 import type { AppRoute } from './routes';
 
-/** The params of every page: the opened route and, for a push, the id of that push. */
-export type RouteParams = { route?: AppRoute; pushId?: string } | undefined;
+/** The params of every opened page: the id of its opening, which `AppRouter.routeOf` resolves. */
+export type RouteParams = { pushId?: string } | undefined;
 
 /** The six stack operations, for one place in the screen tree. */
 export interface StackRouter {

@@ -48,7 +48,8 @@ function TabPage(props: { route: { name: string; params?: object } }) {
   if (DROPPED_WHEN_HIDDEN.has(props.route.name as RouteName) && selected !== props.route.name) {
     return null;
   }
-  return <RoutePage {...props} />;
+  const page = _pages[TAB_ROUTES.findIndex((node) => node.name === props.route.name)];
+  return <RoutePage {...props} initialRoute={page.route} />;
 }
 
 const Tabs = createBottomTabNavigator();
@@ -94,7 +95,6 @@ function DashboardTabs() {
             key={node.name}
             name={node.name}
             component={TabPage}
-            initialParams={{ route: page.route }}
             options={{
               tabBarLabel: ({ focused, color }) => (
                 <Text style={[focused ? styles.selectedLabel : styles.label, { color }]}>

@@ -60,11 +60,14 @@ afterEach(() => jest.restoreAllMocks());
 /** The names on the signed-in shell's stack, bottom first. */
 const shellStack = () => activeRouteNames(router)[1];
 
-/** Taps `text` on the top page (the pages below stay mounted on the stack). */
+/**
+ * Taps `text` on the top page (the pages below stay mounted on the stack), and lets the page
+ * that it opens finish sliding in (300 ms), so that the stack's updates land inside act().
+ */
 async function tapTop(text: string) {
   const matches = await screen.findAllByText(text);
   await act(async () => fireEvent.press(matches[matches.length - 1]));
-  await act(async () => {});
+  await act(() => new Promise((done) => setTimeout(done, 350)));
 }
 
 describe('the Japan-track onboarding', () => {
