@@ -114,7 +114,6 @@ function ActivityScreen({ endAt, avatar }: { endAt: Date; avatar: string }) {
     bloc,
     (state) => {
       if (state.status.kind === 'uploading') clearSnackBars(UPLOAD);
-      if (state.status.kind !== 'recorderFailure') clearSnackBars(RECORDING);
       if (state.status.kind !== 'uploadFailure') return;
       const { failure } = state.status;
       if (failure.kind === 'interviewSubmissionWindowClosed') {
@@ -129,7 +128,7 @@ function ActivityScreen({ endAt, avatar }: { endAt: Date; avatar: string }) {
   );
 
   // A recorder that failed: "Retry" starts the question again.
-  useRecorderFailure(bloc, () => showTrouble(TROUBLE_TEXT, { screen, action: RECORDING }));
+  useRecorderFailure(bloc, RECORDING, (bar) => showTrouble(TROUBLE_TEXT, bar));
 
   // InterviewCompletedListener
   useBlocListener(

@@ -106,15 +106,9 @@ export function InterviewScreen({ jobRole, avatarName }: { jobRole: string; avat
   }
 
   // A recording that could not start: "Record Answer" stays for another try.
-  useRecorderFailure(
-    bloc,
-    () => void showSnackBar(FAILURE_TEXT, { durationMs: 4000, action: RECORDING, screen }),
-  );
-  useBlocListener(
-    bloc,
-    () => clearSnackBars(RECORDING),
-    (previous, state) => !previous.isRecording && state.isRecording,
-  );
+  useRecorderFailure(bloc, RECORDING, (bar) => {
+    void showSnackBar(FAILURE_TEXT, { durationMs: 4000, ...bar });
+  });
 
   useBlocListener(
     bloc,

@@ -18,7 +18,7 @@ import {
 } from '@/platform/state_holder/react';
 import { showConfirmationDialog } from '@/ui/dialogs/confirmation_dialog';
 import { useScreen } from '@/ui/overlay/screen_scope';
-import { clearSnackBars, showSnackBar } from '@/ui/snack_bar';
+import { showSnackBar } from '@/ui/snack_bar';
 import { colors } from '@/ui/theme';
 
 import { QuizBloc } from '../application/quiz_bloc';
@@ -79,20 +79,9 @@ export function QuizScreen({ avatar, chapter, refresh, chapters }: QuizPageProps
   }
 
   // A recording that could not start: "Record Answer" stays for another try.
-  useRecorderFailure(
-    bloc,
-    () =>
-      void showSnackBar('Something went wrong!', {
-        durationMs: 4000,
-        action: RECORDING,
-        screen,
-      }),
-  );
-  useBlocListener(
-    bloc,
-    () => clearSnackBars(RECORDING),
-    (previous, state) => !previous.isRecording && state.isRecording,
-  );
+  useRecorderFailure(bloc, RECORDING, (bar) => {
+    void showSnackBar('Something went wrong!', { durationMs: 4000, ...bar });
+  });
 
   useBlocListener(
     bloc,
