@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { signInPastIntro } from './support/app';
 import { control } from './support/stand_in';
 
 test.beforeEach(async () => {
@@ -32,4 +33,29 @@ test('the signed-in pages arrive after sign-in; a chunk that fails to arrive sho
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('Analytics', { exact: true })).toBeVisible();
   expect(shellRequests).toBe(2);
+});
+
+test('the home tab shows with the signed-in chunk alone; a tab fetches its own page on first use', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js'))
+      scripts.push(
+        path
+          .split('/')
+          .pop()!
+          .replace(/-[0-9a-f]+\.js$/, ''),
+      );
+  });
+  await signInPastIntro(page);
+  await expect(page.getByText('Take your first Screening interview!')).toBeVisible();
+  const pageChunks = () => scripts.filter((name) => /_(pages?|screen)$/.test(name));
+  expect(scripts).toContain('navigation_root');
+  expect(pageChunks()).toEqual([]);
+
+  await page.getByText('Library', { exact: true }).click();
+  await expect(page.getByText(/’s Library$/)).toBeVisible();
+  expect(pageChunks()).toEqual(['library_page']);
 });
