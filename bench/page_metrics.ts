@@ -1,4 +1,4 @@
-import type { Browser, CDPSession } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from '../e2e/support/chromium';
 
@@ -80,14 +80,20 @@ const FIRST_SCREEN_PROBE = `(() => {
   requestAnimationFrame(everyFrame);
 })();`;
 
-/** Loads `url` in a fresh browser context (empty cache) and waits for `text` to be on screen. */
+/** What the browser keeps between visits: a returning user's stored credentials. */
+export type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/**
+ * Loads `url` in a fresh browser context (empty cache, and `storageState` as stored) and waits
+ * for `text` to be on screen.
+ */
 export async function loadFirstScreen(
   browser: Browser,
   url: string,
   text: string,
-  { throttled = false } = {},
+  { throttled = false, storageState }: { throttled?: boolean; storageState?: StoredState } = {},
 ): Promise<FirstScreen> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, storageState });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -4,6 +4,8 @@ import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { addFirstScreenPreloads } from '../scripts/first_screen_head';
+
 export const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench', 'out');
 
@@ -65,6 +67,7 @@ export function buildApp(outDir: string, { sourceMaps = false } = {}): void {
     EXPO_PUBLIC_DEV_INTERVIEW_URL: STAND_IN_URLS.interview,
     EXPO_PUBLIC_DEV_AUTH_URL: STAND_IN_URLS.auth,
   });
+  addFirstScreenPreloads(outDir);
 }
 
 /**

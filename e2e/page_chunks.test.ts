@@ -49,6 +49,7 @@ test('the home tab shows with the signed-in chunk alone; a tab fetches its own p
           .replace(/-[0-9a-f]+\.js$/, ''),
       );
   });
+  await control('settings', { userPhoneNumber: '9876543210' });
   await signInPastIntro(page);
   await expect(page.getByText('Take your first Screening interview!')).toBeVisible();
   const pageChunks = () => scripts.filter((name) => /_(pages?|screen)$/.test(name));
