@@ -115,3 +115,63 @@ export async function measureSession(
     await context.close();
   }
 }
+
+/** The start card's button: its text changes once the user has taken an interview. */
+const START_BUTTON = /^Start (practicing right now|Screening interview)$/;
+
+/** From the home tab, one interview of one question, its report, and back to the home tab. */
+async function oneShortInterview(page: Page): Promise<void> {
+  await page.getByText(START_BUTTON).click();
+  await page.getByText('Proceed to Interview').click();
+  await page.getByText('1', { exact: true }).click();
+  await page.getByText('Meet your Virtual Interviewer!').click();
+  await page.getByText('Start your interview!').click();
+  await page.getByRole('button', { name: 'Record Answer' }).click({ timeout: 60_000 });
+  await page.getByText('00:58').waitFor();
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByText('Question wise feedback').waitFor({ timeout: 60_000 });
+  const start = page.getByText(START_BUTTON);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await start.waitFor({ timeout: 10_000 });
+}
+
+export interface HeapGrowth {
+  interviews: number;
+  /** At the home tab after a first interview, and after `interviews` more. */
+  before: number;
+  after: number;
+}
+
+/**
+ * Signs in, takes one short interview to load every page's code, reads the heap at the home tab,
+ * takes `interviews` more in the same page and reads it again (each after a full collection).
+ */
+export async function measureHeapGrowth(
+  browser: Browser,
+  appUrl: string,
+  controlUrl: string,
+  interviews: number,
+  progress: (text: string) => void,
+): Promise<HeapGrowth> {
+  await control(controlUrl, 'reset');
+  await control(controlUrl, 'settings', { userPhoneNumber: '9876543210', followupsPerQuestion: {} });
+  const context = await browser.newContext({
+    baseURL: appUrl,
+    viewport: PHONE_VIEWPORT,
+    permissions: ['microphone'],
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await signInPastIntro(page);
+    await oneShortInterview(page);
+    const before = await heapAfterGc(cdp);
+    for (let interview = 1; interview <= interviews; interview++) {
+      if (interview % 5 === 0) progress(`heap growth, interview ${interview} of ${interviews}`);
+      await oneShortInterview(page);
+    }
+    return { interviews, before, after: await heapAfterGc(cdp) };
+  } finally {
+    await context.close();
+  }
+}

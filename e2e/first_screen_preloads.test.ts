@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInPastIntro } from './support/app';
+import { HOME_TEXT, signedInState } from '../bench/budget';
 import { control } from './support/stand_in';
 
 test.beforeEach(async () => {
@@ -30,12 +30,16 @@ test("a first visit's head asks for the intro's faces and pictures", async ({ pa
 });
 
 test("a signed-in start's head asks for the signed-in chunk and the home tab's faces", async ({
-  page,
+  browser,
+  baseURL,
 }) => {
-  await signInPastIntro(page);
-  await expect(page.getByText('Take your first Screening interview!')).toBeVisible();
-  await page.reload();
-  await expect(page.getByText('Take your first Screening interview!')).toBeVisible();
+  await control('settings', { userPhoneNumber: '9876543210' });
+  // A returning user: the stored credentials, and an empty cache.
+  const storageState = await signedInState(browser, `${baseURL}/`);
+  const context = await browser.newContext({ storageState });
+  const page = await context.newPage();
+  await page.goto(`${baseURL}/`);
+  await expect(page.getByText(HOME_TEXT)).toBeVisible();
   expect(await preloaded(page)).toEqual([
     'Manrope_500Medium.ttf',
     'Manrope_600SemiBold.ttf',
@@ -43,4 +47,5 @@ test("a signed-in start's head asks for the signed-in chunk and the home tab's f
     'Manrope_800ExtraBold.ttf',
     'navigation_root.js',
   ]);
+  await context.close();
 });
