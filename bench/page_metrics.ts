@@ -36,6 +36,41 @@ export async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+/** A heap snapshot's bytes: all of them, and those of compiled code (bytecode, machine code). */
+export interface HeapBreakdown {
+  total: number;
+  code: number;
+}
+
+/**
+ * Takes a heap snapshot after a full collection and sums its objects' own sizes. The isolate also
+ * compiles the browser driver's own scripts, so compiled code is counted apart from the objects.
+ */
+export async function heapBreakdown(cdp: CDPSession): Promise<HeapBreakdown> {
+  await heapAfterGc(cdp);
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.meta.node_fields;
+  const [type, selfSize] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  const breakdown = { total: 0, code: 0 };
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    breakdown.total += nodes[at + selfSize];
+    if (nodes[at + type] === codeType) breakdown.code += nodes[at + selfSize];
+  }
+  return breakdown;
+}
+
 /**
  * Runs in the page before its scripts: at the first DOM change or frame after which `text` is on
  * screen, notes the time since navigation began and the bytes that had arrived; then, at the

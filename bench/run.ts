@@ -47,6 +47,10 @@ const INTERVIEWS = 20;
 
 type Android = { app: number; blank: number };
 
+/** "before → after (+change)", in megabytes. */
+const change = (before: number, after: number) =>
+  `${megabytes(before)} → ${megabytes(after)} (${after >= before ? '+' : ''}${megabytes(after - before)})`;
+
 const progress = (text: string) => process.stderr.write(`${text}\n`);
 
 function rows(loads: Loads, session: SessionFigures, growth: HeapGrowth, android: Android): Row[] {
@@ -185,8 +189,21 @@ function rows(loads: Loads, session: SessionFigures, growth: HeapGrowth, android
     },
     {
       figure: `JS heap at the home tab over ${growth.interviews} more interviews, after a collection`,
-      app: `${megabytes(growth.before)} → ${megabytes(growth.after)} (${growth.after >= growth.before ? '+' : ''}${megabytes(growth.after - growth.before)})`,
+      app: change(growth.before, growth.after),
       goal: `≤ +0.5 MB`,
+    },
+    {
+      figure: '… of which objects (heap snapshot, compiled code left out)',
+      app: change(
+        growth.snapshotBefore.total - growth.snapshotBefore.code,
+        growth.snapshotAfter.total - growth.snapshotAfter.code,
+      ),
+      goal: '—',
+    },
+    {
+      figure: "… and compiled code (bytecode and machine code, the browser driver's included)",
+      app: change(growth.snapshotBefore.code, growth.snapshotAfter.code),
+      goal: '—',
     },
   ];
 }

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { signInPastIntro } from '../e2e/support/app';
 import { PHONE_VIEWPORT } from '../e2e/support/chromium';
-import { heapAfterGc } from './page_metrics';
+import { heapAfterGc, heapBreakdown, type HeapBreakdown } from './page_metrics';
 import { installRenderCounter, rendersPerTick } from './render_counter';
 
 export interface SessionFigures {
@@ -140,6 +140,9 @@ export interface HeapGrowth {
   /** At the home tab after a first interview, and after `interviews` more. */
   before: number;
   after: number;
+  /** The same from heap snapshots, with compiled code counted apart. */
+  snapshotBefore: HeapBreakdown;
+  snapshotAfter: HeapBreakdown;
 }
 
 /**
@@ -154,7 +157,10 @@ export async function measureHeapGrowth(
   progress: (text: string) => void,
 ): Promise<HeapGrowth> {
   await control(controlUrl, 'reset');
-  await control(controlUrl, 'settings', { userPhoneNumber: '9876543210', followupsPerQuestion: {} });
+  await control(controlUrl, 'settings', {
+    userPhoneNumber: '9876543210',
+    followupsPerQuestion: {},
+  });
   const context = await browser.newContext({
     baseURL: appUrl,
     viewport: PHONE_VIEWPORT,
@@ -166,11 +172,13 @@ export async function measureHeapGrowth(
     await signInPastIntro(page);
     await oneShortInterview(page);
     const before = await heapAfterGc(cdp);
+    const snapshotBefore = await heapBreakdown(cdp);
     for (let interview = 1; interview <= interviews; interview++) {
       if (interview % 5 === 0) progress(`heap growth, interview ${interview} of ${interviews}`);
       await oneShortInterview(page);
     }
-    return { interviews, before, after: await heapAfterGc(cdp) };
+    const after = await heapAfterGc(cdp);
+    return { interviews, before, after, snapshotBefore, snapshotAfter: await heapBreakdown(cdp) };
   } finally {
     await context.close();
   }
