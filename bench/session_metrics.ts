@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { signInPastIntro } from '../e2e/support/app';
 import { PHONE_VIEWPORT } from '../e2e/support/chromium';
@@ -26,6 +26,25 @@ async function control(controlUrl: string, path: string, body?: unknown): Promis
     body: JSON.stringify(body ?? {}),
   });
   if (!response.ok) throw new Error(`stand-in control ${path}: ${response.status}`);
+}
+
+/**
+ * A stand-in reset for a user with a phone number and the given follow-ups per question, and a
+ * browser context with the microphone allowed.
+ */
+async function freshSession(
+  browser: Browser,
+  appUrl: string,
+  controlUrl: string,
+  followupsPerQuestion: Record<string, number>,
+): Promise<BrowserContext> {
+  await control(controlUrl, 'reset');
+  await control(controlUrl, 'settings', { userPhoneNumber: '9876543210', followupsPerQuestion });
+  return browser.newContext({
+    baseURL: appUrl,
+    viewport: PHONE_VIEWPORT,
+    permissions: ['microphone'],
+  });
 }
 
 /** Notes the time of every tap, before the app sees it. */
@@ -66,16 +85,7 @@ export async function measureSession(
   appUrl: string,
   controlUrl: string,
 ): Promise<SessionFigures> {
-  await control(controlUrl, 'reset');
-  await control(controlUrl, 'settings', {
-    userPhoneNumber: '9876543210',
-    followupsPerQuestion: { '0': 1 },
-  });
-  const context = await browser.newContext({
-    baseURL: appUrl,
-    viewport: PHONE_VIEWPORT,
-    permissions: ['microphone'],
-  });
+  const context = await freshSession(browser, appUrl, controlUrl, { '0': 1 });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -156,16 +166,7 @@ export async function measureHeapGrowth(
   interviews: number,
   progress: (text: string) => void,
 ): Promise<HeapGrowth> {
-  await control(controlUrl, 'reset');
-  await control(controlUrl, 'settings', {
-    userPhoneNumber: '9876543210',
-    followupsPerQuestion: {},
-  });
-  const context = await browser.newContext({
-    baseURL: appUrl,
-    viewport: PHONE_VIEWPORT,
-    permissions: ['microphone'],
-  });
+  const context = await freshSession(browser, appUrl, controlUrl, {});
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { signInPastIntro } from './support/app';
 import { control } from './support/stand_in';
@@ -7,14 +7,26 @@ test.beforeEach(async () => {
   await control('reset');
 });
 
-test('the signed-in pages arrive after sign-in; a chunk that fails to arrive shows a plain error until Try again', async ({
-  page,
-}) => {
+/** The names of the JS files the page asks for from now on, without their hashes, in order. */
+function scriptsRequested(page: Page): string[] {
   const scripts: string[] = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (path.endsWith('.js')) scripts.push(path.split('/').pop()!);
+    if (path.endsWith('.js'))
+      scripts.push(
+        path
+          .split('/')
+          .pop()!
+          .replace(/-[0-9a-f]+\.js$/, ''),
+      );
   });
+  return scripts;
+}
+
+test('the signed-in pages arrive after sign-in; a chunk that fails to arrive shows a plain error until Try again', async ({
+  page,
+}) => {
+  const scripts = scriptsRequested(page);
   let shellRequests = 0;
   await page.route(/\/navigation_root-[0-9a-f]+\.js$/, (route) =>
     shellRequests++ === 0 ? route.abort('connectionreset') : route.continue(),
@@ -24,7 +36,7 @@ test('the signed-in pages arrive after sign-in; a chunk that fails to arrive sho
   await page.goto('/');
   const signIn = page.getByText('Continue with Google');
   await expect(signIn).toBeVisible();
-  expect(scripts.filter((name) => name.startsWith('navigation_root-'))).toEqual([]);
+  expect(scripts).not.toContain('navigation_root');
 
   await signIn.click();
   await expect(page.getByText('Something went wrong!')).toBeVisible();
@@ -38,17 +50,7 @@ test('the signed-in pages arrive after sign-in; a chunk that fails to arrive sho
 test('the home tab shows with the signed-in chunk alone; a tab fetches its own page on first use', async ({
   page,
 }) => {
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.endsWith('.js'))
-      scripts.push(
-        path
-          .split('/')
-          .pop()!
-          .replace(/-[0-9a-f]+\.js$/, ''),
-      );
-  });
+  const scripts = scriptsRequested(page);
   await control('settings', { userPhoneNumber: '9876543210' });
   await signInPastIntro(page);
   await expect(page.getByText('Take your first Screening interview!')).toBeVisible();
