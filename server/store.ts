@@ -424,7 +424,9 @@ export class Store {
   }
 
   listInterviews(userId: string, type: string | undefined): InterviewRec[] {
+    // Newest first: reversed first, so that two made in the same millisecond stay newest first.
     return [...this.interviews.values()]
+      .reverse()
       .filter((r) => r.userId === userId && (type === undefined || r.type === type))
       .sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));
   }
