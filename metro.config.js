@@ -2,6 +2,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { keepSharedCodeInChunkOf } = require('./metro/signed_in_chunk');
+
 const config = getDefaultConfig(__dirname);
 
 /**
@@ -41,5 +43,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ? { type: 'sourceFile', filePath: path.join(__dirname, substitute.by) }
     : resolution;
 };
+
+// The signed-in pages come in chunks of their own under the navigator's; what they share with
+// it stays in the navigator's chunk rather than in the first screen's JS.
+keepSharedCodeInChunkOf(/\/src\/app\/navigation_root\.tsx$/);
 
 module.exports = config;

@@ -1,10 +1,12 @@
-import type { Browser, CDPSession } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from '../e2e/support/chromium';
 
 /** What one cold load of a web export measured, up to its first screen. */
 export interface FirstScreen {
   ms: number;
+  /** When the screen was whole: its text shown, its faces loaded and its pictures decoded. */
+  wholeMs: number;
   /** Bytes over the wire (headers included) of what had arrived by then, and of its JS alone. */
   bytes: number;
   jsBytes: number;
@@ -34,13 +36,62 @@ export async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+/** A heap snapshot's bytes: all of them, and those of compiled code (bytecode, machine code). */
+export interface HeapBreakdown {
+  total: number;
+  code: number;
+}
+
+/**
+ * Takes a heap snapshot after a full collection and sums its objects' own sizes. The isolate also
+ * compiles the browser driver's own scripts, so compiled code is counted apart from the objects.
+ */
+export async function heapBreakdown(cdp: CDPSession): Promise<HeapBreakdown> {
+  await heapAfterGc(cdp);
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.meta.node_fields;
+  const [type, selfSize] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  const breakdown = { total: 0, code: 0 };
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    breakdown.total += nodes[at + selfSize];
+    if (nodes[at + type] === codeType) breakdown.code += nodes[at + selfSize];
+  }
+  return breakdown;
+}
+
 /**
  * Runs in the page before its scripts: at the first DOM change or frame after which `text` is on
- * screen, notes the time since navigation began and the bytes that had arrived.
+ * screen, notes the time since navigation began and the bytes that had arrived; then, at the
+ * first frame with its faces and pictures in, the time the screen was whole.
  */
 const FIRST_SCREEN_PROBE = `(() => {
   const text = __TEXT__;
   performance.setResourceTimingBufferSize(5000);
+  // The pictures asked for and not yet arrived (the image loader sets a picture's src).
+  const pendingPictures = new Set();
+  const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
+  Object.defineProperty(HTMLImageElement.prototype, 'src', {
+    ...src,
+    set(value) {
+      pendingPictures.add(this);
+      const done = () => pendingPictures.delete(this);
+      this.addEventListener('load', done, { once: true });
+      this.addEventListener('error', done, { once: true });
+      src.set.call(this, value);
+    },
+  });
   const onScreen = () => {
     if (!document.body || !document.body.textContent.includes(text)) return false;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -68,7 +119,14 @@ const FIRST_SCREEN_PROBE = `(() => {
     const jsUrls = js
       .map((entry) => entry.name)
       .filter((name) => new URL(name).origin === location.origin);
-    window.__firstScreen = { ms, bytes: sum(entries), jsBytes: sum(js), jsUrls };
+    const shown = { ms, bytes: sum(entries), jsBytes: sum(js), jsUrls };
+    // The screen is whole once no face is loading and every picture asked for has arrived.
+    const whole = () => {
+      if (document.fonts.status === 'loaded' && pendingPictures.size === 0) {
+        window.__firstScreen = { ...shown, wholeMs: Math.max(ms, performance.now()) };
+      } else requestAnimationFrame(whole);
+    };
+    whole();
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
@@ -80,14 +138,20 @@ const FIRST_SCREEN_PROBE = `(() => {
   requestAnimationFrame(everyFrame);
 })();`;
 
-/** Loads `url` in a fresh browser context (empty cache) and waits for `text` to be on screen. */
+/** What the browser keeps between visits: a returning user's stored credentials. */
+export type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/**
+ * Loads `url` in a fresh browser context (empty cache, and `storageState` as stored) and waits
+ * for `text` to be on screen.
+ */
 export async function loadFirstScreen(
   browser: Browser,
   url: string,
   text: string,
-  { throttled = false } = {},
+  { throttled = false, storageState }: { throttled?: boolean; storageState?: StoredState } = {},
 ): Promise<FirstScreen> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, storageState });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -109,8 +173,10 @@ export async function loadFirstScreen(
   }
 }
 
-export type Build = 'app' | 'blank';
+/** The app's first visit, the blank app, and the app opened by a returning user. */
+export type Build = 'app' | 'blank' | 'returning';
 export type Loads = Record<Build, Record<'plain' | 'throttled', FirstScreen[]>>;
+export type LoadTarget = { url: string; text: string; storageState?: StoredState };
 
 /**
  * `runs` cold loads of each build, plain and throttled, taking turns, after one plain load of
@@ -118,22 +184,24 @@ export type Loads = Record<Build, Record<'plain' | 'throttled', FirstScreen[]>>;
  */
 export async function measureLoads(
   browser: Browser,
-  targets: Record<Build, { url: string; text: string }>,
+  targets: Record<Build, LoadTarget>,
   runs: number,
   progress: (text: string) => void,
 ): Promise<Loads> {
-  const loads: Loads = { app: { plain: [], throttled: [] }, blank: { plain: [], throttled: [] } };
   const builds = Object.keys(targets) as Build[];
-  for (const build of builds)
-    await loadFirstScreen(browser, targets[build].url, targets[build].text);
+  const loads = Object.fromEntries(
+    builds.map((build) => [build, { plain: [], throttled: [] }]),
+  ) as unknown as Loads;
+  const load = (build: Build, throttled: boolean) => {
+    const { url, text, storageState } = targets[build];
+    return loadFirstScreen(browser, url, text, { throttled, storageState });
+  };
+  for (const build of builds) await load(build, false);
   for (let run = 1; run <= runs; run++) {
     progress(`loads, run ${run} of ${runs}`);
     for (const throttled of [false, true]) {
       for (const build of builds) {
-        const { url, text } = targets[build];
-        loads[build][throttled ? 'throttled' : 'plain'].push(
-          await loadFirstScreen(browser, url, text, { throttled }),
-        );
+        loads[build][throttled ? 'throttled' : 'plain'].push(await load(build, throttled));
       }
     }
   }

@@ -23,7 +23,7 @@ const cell = (row: Row, value: number | string | undefined) =>
   value === undefined ? '—' : typeof value === 'number' ? (row.format ?? String)(value) : value;
 
 const ratio = (row: Row) =>
-  typeof row.app === 'number' && row.blank ? `${(row.app / row.blank).toFixed(1)}×` : '—';
+  typeof row.app === 'number' && row.blank ? `${(row.app / row.blank).toFixed(2)}×` : '—';
 
 export function resultsTable(rows: Row[]): string {
   return [

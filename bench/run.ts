@@ -13,7 +13,13 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { serveStatic } from '../scripts/static_server';
 import { startStandIn } from '../server';
-import { FIRST_SCREEN_TEXT, INITIAL_JS_LIMIT } from './budget';
+import {
+  FIRST_SCREEN_TEXT,
+  HOME_TEXT,
+  INITIAL_JS_LIMIT,
+  RETURNING_JS_LIMIT,
+  signedInState,
+} from './budget';
 import { bundleShares } from './bundle_shares';
 import { measureLoads, type FirstScreen, type Loads } from './page_metrics';
 import {
@@ -25,18 +31,33 @@ import {
   sharesTable,
   type Row,
 } from './results';
-import { measureSession, QUESTIONS, type SessionFigures } from './session_metrics';
-import { buildApp, buildBlank, EXPORTS, PORTS, ROOT } from './setup';
+import {
+  measureHeapGrowth,
+  measureSession,
+  QUESTIONS,
+  type HeapGrowth,
+  type SessionFigures,
+} from './session_metrics';
+import { androidBundles, buildApp, buildBlank, EXPORTS, PORTS, ROOT } from './setup';
 import { initialWebJs, totalWebJs } from './web_js';
 
 const RUNS = 7;
+/** Interviews taken in one page to see whether the heap grows. */
+const INTERVIEWS = 20;
+
+type Android = { app: number; blank: number };
+
+/** "before → after (+change)", in megabytes. */
+const change = (before: number, after: number) =>
+  `${megabytes(before)} → ${megabytes(after)} (${after >= before ? '+' : ''}${megabytes(after - before)})`;
 
 const progress = (text: string) => process.stderr.write(`${text}\n`);
 
-function rows(loads: Loads, session: SessionFigures): Row[] {
+function rows(loads: Loads, session: SessionFigures, growth: HeapGrowth, android: Android): Row[] {
   const js = {
     app: {
       initial: initialWebJs(EXPORTS.app, loads.app.plain[0].jsUrls),
+      returning: initialWebJs(EXPORTS.app, loads.returning.plain[0].jsUrls),
       total: totalWebJs(EXPORTS.app),
     },
     blank: {
@@ -48,13 +69,21 @@ function rows(loads: Loads, session: SessionFigures): Row[] {
   const of = (name: keyof Loads, kind: 'plain' | 'throttled', key: Figure) =>
     median(loads[name][kind].map((load) => load[key]));
   const taps = session.tapToUploadMs.map(Math.round);
+  const blankHeap = of('blank', 'plain', 'heapBytes');
   return [
     {
       figure: 'web JS, raw, initial',
       app: js.app.initial.raw,
       blank: js.blank.initial.raw,
       format: bytes,
-      goal: `≤ ${INITIAL_JS_LIMIT}.0× (npm test holds it)`,
+      goal: `≤ ${INITIAL_JS_LIMIT}× (npm test holds it)`,
+    },
+    {
+      figure: 'web JS, gzip, initial',
+      app: js.app.initial.gzip,
+      blank: js.blank.initial.gzip,
+      format: bytes,
+      goal: `≤ ${INITIAL_JS_LIMIT}× (npm test holds it)`,
     },
     {
       figure: 'web JS, raw, total',
@@ -62,13 +91,6 @@ function rows(loads: Loads, session: SessionFigures): Row[] {
       blank: js.blank.total.raw,
       format: bytes,
       goal: '—',
-    },
-    {
-      figure: 'web JS, gzip, initial',
-      app: js.app.initial.gzip,
-      blank: js.blank.initial.gzip,
-      format: bytes,
-      goal: '≤ 2.0×',
     },
     {
       figure: 'web JS, gzip, total',
@@ -85,13 +107,6 @@ function rows(loads: Loads, session: SessionFigures): Row[] {
       goal: '≤ 3×',
     },
     {
-      figure: '… of which JS',
-      app: of('app', 'plain', 'jsBytes'),
-      blank: of('blank', 'plain', 'jsBytes'),
-      format: megabytes,
-      goal: '—',
-    },
-    {
       figure: 'time to the first screen (intro text visible)',
       app: of('app', 'plain', 'ms'),
       blank: of('blank', 'plain', 'ms'),
@@ -106,7 +121,50 @@ function rows(loads: Loads, session: SessionFigures): Row[] {
       goal: '≤ 2×',
     },
     {
-      figure: 'component renders per recording-timer tick (1 bubble / 3 bubbles)',
+      figure: 'the whole first screen, with its faces and pictures',
+      app: of('app', 'plain', 'wholeMs'),
+      blank: of('blank', 'plain', 'wholeMs'),
+      format: milliseconds,
+      goal: '≤ 1.5×',
+    },
+    {
+      figure: 'same, throttled',
+      app: of('app', 'throttled', 'wholeMs'),
+      blank: of('blank', 'throttled', 'wholeMs'),
+      format: milliseconds,
+      goal: '≤ 1.8×',
+    },
+    {
+      figure:
+        'returning user, cold cache: opening to the home tab with its data (blank: its first screen)',
+      app: of('returning', 'plain', 'ms'),
+      blank: of('blank', 'plain', 'ms'),
+      format: milliseconds,
+      goal: '≤ 3×',
+    },
+    {
+      figure: 'same, throttled',
+      app: of('returning', 'throttled', 'ms'),
+      blank: of('blank', 'throttled', 'ms'),
+      format: milliseconds,
+      goal: '≤ 2.5×',
+    },
+    {
+      figure: 'JS fetched before the home tab shows (decoded)',
+      app: js.app.returning.raw,
+      blank: js.blank.initial.raw,
+      format: megabytes,
+      goal: `≤ 3× (npm test holds ${RETURNING_JS_LIMIT}×)`,
+    },
+    {
+      figure: 'Android export, Hermes bundle',
+      app: android.app,
+      blank: android.blank,
+      format: megabytes,
+      goal: '—',
+    },
+    {
+      figure: 'component renders per recording-timer tick, interview (1 bubble / 3 bubbles)',
       app: `${session.rendersPerTick.oneBubble} / ${session.rendersPerTick.threeBubbles}`,
       goal: '≤ 3, whatever the length of the chat',
     },
@@ -116,18 +174,36 @@ function rows(loads: Loads, session: SessionFigures): Row[] {
       goal: '≤ 50 ms',
     },
     {
-      figure: 'JS heap at the home tab',
+      figure: 'JS heap at the home tab (blank: its first screen)',
       app: session.heapAtHome,
-      blank: of('blank', 'plain', 'heapBytes'),
+      blank: blankHeap,
       format: megabytes,
-      goal: '—',
+      goal: '≤ 3×',
     },
     {
       figure: `JS heap after a ${QUESTIONS}-question interview and its report`,
       app: session.heapAfterReport,
-      blank: of('blank', 'plain', 'heapBytes'),
+      blank: blankHeap,
       format: megabytes,
       goal: '≤ 3×',
+    },
+    {
+      figure: `JS heap at the home tab over ${growth.interviews} more interviews, after a collection`,
+      app: change(growth.before, growth.after),
+      goal: `≤ +0.5 MB`,
+    },
+    {
+      figure: '… of which objects (heap snapshot, compiled code left out)',
+      app: change(
+        growth.snapshotBefore.total - growth.snapshotBefore.code,
+        growth.snapshotAfter.total - growth.snapshotAfter.code,
+      ),
+      goal: '—',
+    },
+    {
+      figure: "… and compiled code (bytecode and machine code, the browser driver's included)",
+      app: change(growth.snapshotBefore.code, growth.snapshotAfter.code),
+      goal: '—',
     },
   ];
 }
@@ -137,6 +213,8 @@ async function main() {
   buildApp(EXPORTS.app);
   buildApp(EXPORTS.appWithMaps, { sourceMaps: true });
   buildBlank(EXPORTS.blank);
+  progress('building the Android exports');
+  const android = androidBundles();
 
   const standIn = await startStandIn({ interviewPort: PORTS.interview, authPort: PORTS.auth });
   const servers = [
@@ -147,13 +225,20 @@ async function main() {
   let version: string;
   let loads: Loads;
   let session: SessionFigures;
+  let growth: HeapGrowth;
   try {
     version = browser.version();
+    const appUrl = `http://127.0.0.1:${PORTS.app}/`;
     loads = await measureLoads(
       browser,
       {
-        app: { url: `http://127.0.0.1:${PORTS.app}/`, text: FIRST_SCREEN_TEXT.app },
+        app: { url: appUrl, text: FIRST_SCREEN_TEXT.app },
         blank: { url: `http://127.0.0.1:${PORTS.blank}/`, text: FIRST_SCREEN_TEXT.blank },
+        returning: {
+          url: appUrl,
+          text: HOME_TEXT,
+          storageState: await signedInState(browser, appUrl),
+        },
       },
       RUNS,
       progress,
@@ -164,13 +249,20 @@ async function main() {
       `http://127.0.0.1:${PORTS.app}`,
       `${standIn.interviewUrl}/__control`,
     );
+    growth = await measureHeapGrowth(
+      browser,
+      `http://127.0.0.1:${PORTS.app}`,
+      `${standIn.interviewUrl}/__control`,
+      INTERVIEWS,
+      progress,
+    );
   } finally {
     await browser.close();
     servers.forEach((server) => server.close());
     await standIn.close();
   }
 
-  const table = resultsTable(rows(loads, session));
+  const table = resultsTable(rows(loads, session, growth, android));
   const shares = sharesTable(bundleShares(EXPORTS.appWithMaps));
   console.log(`${table}\n\nEach package's share of the app's web JS:\n\n${shares}`);
   writeFileSync(
@@ -180,7 +272,8 @@ async function main() {
       '',
       `Measured on ${new Date().toISOString().slice(0, 10)}, on a machine with ${availableParallelism()} cores, ` +
         `in headless Chromium ${version}, by \`npm run bench\`. Load figures are medians of ` +
-        `${RUNS} cold loads of each build, taking turns; the blank app's heap is read at its first screen.`,
+        `${RUNS} cold loads of each build, taking turns, at 412×915; throttled means CPU 4× slower on a 9 Mbit/s link with 60 ms delay. ` +
+        `A returning user's start opens the app with stored credentials and an empty cache. The blank app's heap is read at its first screen.`,
       '',
       table,
       '',

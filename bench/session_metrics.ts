@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { signInPastIntro } from '../e2e/support/app';
 import { PHONE_VIEWPORT } from '../e2e/support/chromium';
-import { heapAfterGc } from './page_metrics';
+import { heapAfterGc, heapBreakdown, type HeapBreakdown } from './page_metrics';
 import { installRenderCounter, rendersPerTick } from './render_counter';
 
 export interface SessionFigures {
@@ -26,6 +26,25 @@ async function control(controlUrl: string, path: string, body?: unknown): Promis
     body: JSON.stringify(body ?? {}),
   });
   if (!response.ok) throw new Error(`stand-in control ${path}: ${response.status}`);
+}
+
+/**
+ * A stand-in reset for a user with a phone number and the given follow-ups per question, and a
+ * browser context with the microphone allowed.
+ */
+async function freshSession(
+  browser: Browser,
+  appUrl: string,
+  controlUrl: string,
+  followupsPerQuestion: Record<string, number>,
+): Promise<BrowserContext> {
+  await control(controlUrl, 'reset');
+  await control(controlUrl, 'settings', { userPhoneNumber: '9876543210', followupsPerQuestion });
+  return browser.newContext({
+    baseURL: appUrl,
+    viewport: PHONE_VIEWPORT,
+    permissions: ['microphone'],
+  });
 }
 
 /** Notes the time of every tap, before the app sees it. */
@@ -66,16 +85,7 @@ export async function measureSession(
   appUrl: string,
   controlUrl: string,
 ): Promise<SessionFigures> {
-  await control(controlUrl, 'reset');
-  await control(controlUrl, 'settings', {
-    userPhoneNumber: '9876543210',
-    followupsPerQuestion: { '0': 1 },
-  });
-  const context = await browser.newContext({
-    baseURL: appUrl,
-    viewport: PHONE_VIEWPORT,
-    permissions: ['microphone'],
-  });
+  const context = await freshSession(browser, appUrl, controlUrl, { '0': 1 });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -111,6 +121,65 @@ export async function measureSession(
       heapAtHome,
       heapAfterReport,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The start card's button: its text changes once the user has taken an interview. */
+const START_BUTTON = /^Start (practicing right now|Screening interview)$/;
+
+/** From the home tab, one interview of one question, its report, and back to the home tab. */
+async function oneShortInterview(page: Page): Promise<void> {
+  await page.getByText(START_BUTTON).click();
+  await page.getByText('Proceed to Interview').click();
+  await page.getByText('1', { exact: true }).click();
+  await page.getByText('Meet your Virtual Interviewer!').click();
+  await page.getByText('Start your interview!').click();
+  await page.getByRole('button', { name: 'Record Answer' }).click({ timeout: 60_000 });
+  await page.getByText('00:58').waitFor();
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByText('Question wise feedback').waitFor({ timeout: 60_000 });
+  const start = page.getByText(START_BUTTON);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await start.waitFor({ timeout: 10_000 });
+}
+
+export interface HeapGrowth {
+  interviews: number;
+  /** At the home tab after a first interview, and after `interviews` more. */
+  before: number;
+  after: number;
+  /** The same from heap snapshots, with compiled code counted apart. */
+  snapshotBefore: HeapBreakdown;
+  snapshotAfter: HeapBreakdown;
+}
+
+/**
+ * Signs in, takes one short interview to load every page's code, reads the heap at the home tab,
+ * takes `interviews` more in the same page and reads it again (each after a full collection).
+ */
+export async function measureHeapGrowth(
+  browser: Browser,
+  appUrl: string,
+  controlUrl: string,
+  interviews: number,
+  progress: (text: string) => void,
+): Promise<HeapGrowth> {
+  const context = await freshSession(browser, appUrl, controlUrl, {});
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await signInPastIntro(page);
+    await oneShortInterview(page);
+    const before = await heapAfterGc(cdp);
+    const snapshotBefore = await heapBreakdown(cdp);
+    for (let interview = 1; interview <= interviews; interview++) {
+      if (interview % 5 === 0) progress(`heap growth, interview ${interview} of ${interviews}`);
+      await oneShortInterview(page);
+    }
+    const after = await heapAfterGc(cdp);
+    return { interviews, before, after, snapshotBefore, snapshotAfter: await heapBreakdown(cdp) };
   } finally {
     await context.close();
   }

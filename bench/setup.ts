@@ -1,17 +1,21 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
+import { addFirstScreenPreloads } from '../scripts/first_screen_head';
 
 export const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench', 'out');
 
-/** The web exports the benchmark builds: the app, the app with source maps, the blank app. */
+/** The exports the benchmark builds: the app (web, with source maps, Android) and the blank app. */
 export const EXPORTS = {
   app: join(OUT, 'app'),
   appWithMaps: join(OUT, 'app_maps'),
   blank: join(OUT, 'blank'),
+  appAndroid: join(OUT, 'app_android'),
+  blankAndroid: join(OUT, 'blank_android'),
 };
 
 const port = (name: string, fallback: number) => Number(process.env[name]) || fallback;
@@ -29,7 +33,8 @@ export const STAND_IN_URLS = {
   auth: `http://127.0.0.1:${PORTS.auth}`,
 };
 
-function exportWeb(
+function exportFor(
+  platform: 'web' | 'android',
   projectDir: string,
   outDir: string,
   extraArgs: string[],
@@ -39,7 +44,7 @@ function exportWeb(
   const checkout = createHash('sha256').update(ROOT).digest('hex').slice(0, 12);
   const cache = join(tmpdir(), `zentari-bench-${checkout}`);
   mkdirSync(cache, { recursive: true });
-  const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...extraArgs];
+  const args = ['expo', 'export', '-p', platform, '--output-dir', outDir, ...extraArgs];
   const result = spawnSync('npx', args, {
     cwd: projectDir,
     encoding: 'utf8',
@@ -60,11 +65,12 @@ function exportWeb(
 export function buildApp(outDir: string, { sourceMaps = false } = {}): void {
   // Cleared first, as `npm run build:web` is: the stand-in addresses are build settings.
   const args = ['--clear', ...(sourceMaps ? ['--source-maps', 'external'] : [])];
-  exportWeb(ROOT, outDir, args, {
+  exportFor('web', ROOT, outDir, args, {
     EXPO_PUBLIC_ENV: 'dev',
     EXPO_PUBLIC_DEV_INTERVIEW_URL: STAND_IN_URLS.interview,
     EXPO_PUBLIC_DEV_AUTH_URL: STAND_IN_URLS.auth,
   });
+  addFirstScreenPreloads(outDir);
 }
 
 /**
@@ -72,5 +78,22 @@ export function buildApp(outDir: string, { sourceMaps = false } = {}): void {
  * the bundler's cache when nothing has changed: a few seconds).
  */
 export function buildBlank(outDir: string): void {
-  exportWeb(join(ROOT, 'bench', 'blank'), outDir, [], {});
+  exportFor('web', join(ROOT, 'bench', 'blank'), outDir, [], {});
+}
+
+/**
+ * Builds the app's and the blank app's Android exports (offline, no device needed) and gives the
+ * bytes of each one's Hermes bytecode bundle.
+ */
+export function androidBundles(): { app: number; blank: number } {
+  exportFor('android', ROOT, EXPORTS.appAndroid, ['--clear'], { EXPO_PUBLIC_ENV: 'dev' });
+  exportFor('android', join(ROOT, 'bench', 'blank'), EXPORTS.blankAndroid, [], {});
+  return { app: hermesBytes(EXPORTS.appAndroid), blank: hermesBytes(EXPORTS.blankAndroid) };
+}
+
+function hermesBytes(exportDir: string): number {
+  const files = readdirSync(exportDir, { recursive: true, encoding: 'utf8' });
+  const bundles = files.filter((file) => file.endsWith('.hbc'));
+  if (!bundles.length) throw new Error(`No Hermes bundle in ${exportDir}`);
+  return bundles.reduce((sum, file) => sum + statSync(join(exportDir, file)).size, 0);
 }

@@ -26,7 +26,6 @@ import { routeNameIs, type StackRouter } from '@/core/presentation/routes/stack_
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
 import { sl } from '@/core/shared/service_locator';
 import { ScriptedUserProfileRepository } from '@/features/dashboard/test_support/home_fakes';
-import { LibraryPage } from '@/features/library/presentation/library_page';
 import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
 import { UserProfileRepository } from '@/features/profile/infrastructure/user_profile_repository';
 import { InMemoryKeyValueStore } from '@/platform/preferences/in_memory_key_value_store';
@@ -59,9 +58,9 @@ describe('route arguments', () => {
   );
 
   it('LibraryRoute opens the library with or without a record', () => {
-    const pageType = (page: ReactElement) => page.type;
-    expect(pageType(pages.LibraryRoute(undefined))).toBe(LibraryPage);
-    expect(pageType(pages.LibraryRoute(new LibraryRoute()))).toBe(LibraryPage);
+    const pageName = (page: ReactElement) => (page.type as { displayName?: string }).displayName;
+    expect(pageName(pages.LibraryRoute(undefined))).toBe('Lazy(LibraryPage)');
+    expect(pageName(pages.LibraryRoute(new LibraryRoute()))).toBe('Lazy(LibraryPage)');
   });
 
   it('keeps the given values and renders them in table order', () => {

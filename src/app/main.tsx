@@ -26,6 +26,7 @@ import { AppUpdateRoute } from '@/features/app_update/presentation/app_update_ro
 import { AuthCubit } from '@/features/auth/application/auth_cubit';
 import type { AuthState } from '@/features/auth/application/auth_state';
 import { AuthInterceptor } from '@/features/auth/infrastructure/auth_interceptor';
+import { Authenticator } from '@/features/auth/infrastructure/authenticator';
 import { HAS_PASSED_ONBOARDING } from '@/features/intro/domain/onboarding_flag';
 import { ProfileRepository } from '@/features/profile/infrastructure/profile_repository';
 import { SplashPage } from '@/features/splash/presentation/splash_page';
@@ -110,6 +111,7 @@ function beginApp(router: RootRouter, fonts: Promise<void>): void {
   _bootstrap(
     (appUpdate) => router.root.replaceAll([new AppUpdateRoute({ appUpdate })]),
     fonts,
+    () => NavigationRoot.preload(),
   ).catch((error) => sl.get(Logger).e('Start-up failed', error));
 }
 
@@ -141,12 +143,16 @@ function followAuthState(router: RootRouter, state: AuthState): void {
  * version (every failure counts as none), then checks the stored credentials. Returns when
  * the update screen has been asked for or the credentials check has finished. The splash
  * stays until `fonts` has settled too, so that no screen with text comes before them.
+ * When credentials are stored, `preloadSignedIn` fetches the signed-in code meanwhile: it
+ * sends no request to the services, so both checks keep their order.
  */
 export async function _bootstrap(
   onUpdate: (appUpdate: AppUpdate) => void,
   fonts: Promise<void> = Promise.resolve(),
+  preloadSignedIn: () => Promise<void> = () => Promise.resolve(),
 ): Promise<void> {
   const logger = sl.get(Logger);
+  void preloadWhenSignedIn(preloadSignedIn, logger);
   sl.get(HttpClientToken, USER_MANAGEMENT_CLIENT).defaults.baseURL = authBaseUrl();
   const interceptor = sl.get(AuthInterceptor);
   const main = sl.get(HttpClientToken);
@@ -173,6 +179,18 @@ export async function _bootstrap(
     return;
   }
   await sl.get(AuthCubit).checkAndUpdateAuthStatus();
+}
+
+/**
+ * Starts fetching the signed-in code when credentials are stored, without renewing them. A
+ * fetch that fails is tried again when the navigator is shown.
+ */
+async function preloadWhenSignedIn(preload: () => Promise<void>, logger: Logger): Promise<void> {
+  try {
+    if (await sl.get(Authenticator).storedCredentials()) await preload();
+  } catch (error) {
+    logger.e('The signed-in code was not fetched ahead', error);
+  }
 }
 
 /** The navigator's code, fetched when the user turns out to be signed in. */

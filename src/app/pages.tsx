@@ -1,3 +1,4 @@
+import { lazyPage } from '@/core/presentation/routes/lazy_page';
 import { optionalArgs, requiredArgs, type PageMap } from '@/core/presentation/routes/page_map';
 import {
   CompanyDetailsRoute,
@@ -12,51 +13,14 @@ import {
   WalkthroughRoute,
   interviewChoiceOf,
 } from '@/core/presentation/routes/routes';
-import { AccountDeletionPage } from '@/features/account_deletion/presentation/account_deletion_page';
-import { AnalyticsPage } from '@/features/analytics/presentation/analytics_page';
-import { CompanyRolePage } from '@/features/create_interview/presentation/company_role_page';
-import { CreateInterviewFlow } from '@/features/create_interview/presentation/create_interview_flow';
-import { InterviewPreferencesScreen } from '@/features/create_interview/presentation/interview_preferences_screen';
-import { JobRolePage } from '@/features/create_interview/presentation/job_role_page';
-import { ActivityPage } from '@/features/daily_interview_challenge/presentation/activity_page';
-import { ChallengePage } from '@/features/daily_interview_challenge/presentation/challenge_page';
 import {
   ActivityRoute,
   InstructionsRoute,
 } from '@/features/daily_interview_challenge/presentation/challenge_routes';
-import { DicCountdownPage } from '@/features/daily_interview_challenge/presentation/dic_countdown_page';
-import { DicFaqPage } from '@/features/daily_interview_challenge/presentation/dic_faq_page';
-import { InstructionsPage } from '@/features/daily_interview_challenge/presentation/instructions_page';
-import { LeaderboardPage } from '@/features/daily_interview_challenge/presentation/leaderboard_page';
-import { WaitingPage } from '@/features/daily_interview_challenge/presentation/waiting_page';
 import { Dashboard } from '@/features/dashboard/presentation/dashboard';
 import { HomePage } from '@/features/dashboard/presentation/home_page';
-import { InterviewCountdownPage } from '@/features/interview_session/presentation/interview_countdown_page';
-import { InterviewPage } from '@/features/interview_session/presentation/interview_page';
 import { InterviewRoute } from '@/features/interview_session/presentation/interview_route';
-import { CompaniesPage } from '@/features/interviews/presentation/companies_page';
-import { CompanyDetailsPage } from '@/features/interviews/presentation/company_details_page';
-import { InterviewerIntroPage } from '@/features/interviews/presentation/interviewer_intro_page';
-import { ModuleListingPage } from '@/features/interviews/presentation/module_listing_page';
-import { MoreCompaniesPage } from '@/features/interviews/presentation/more_companies_page';
-import { SelectQuestionsPage } from '@/features/interviews/presentation/select_questions_page';
-import { OnboardingOnePage } from '@/features/japanese/presentation/onboarding_one_page';
-import { OnboardingTwoPage } from '@/features/japanese/presentation/onboarding_two_page';
-import { JpnPreferencesScreen } from '@/features/jpn_preferences/presentation/jpn_preferences_screen';
-import { LibraryPage } from '@/features/library/presentation/library_page';
-import { FoundationalResultsScreen } from '@/features/post_interview/presentation/foundational_results_screen';
-import { WalkthroughPage } from '@/features/pre_interview/presentation/walkthrough_page';
-import { AskPreferencesPage } from '@/features/preferences/presentation/ask_preferences_page';
-import { PreferencesPage } from '@/features/preferences/presentation/preferences_page';
-import { PreferencesUploadStatusPageChecker } from '@/features/preferences/presentation/preferences_upload_status_page_checker';
 import { EnterReferralPage } from '@/features/referral/presentation/enter_referral_page';
-import { SearchPage } from '@/features/search/presentation/search_page';
-import { ChapterCompletionScreen } from '@/features/tips_and_tricks/presentation/chapter_completion_screen';
-import { ChaptersListPage } from '@/features/tips_and_tricks/presentation/chapters_list_page';
-import { QuizCountdownPage } from '@/features/tips_and_tricks/presentation/quiz_countdown_page';
-import { QuizPage } from '@/features/tips_and_tricks/presentation/quiz_page';
-import { TipsIntroScreen } from '@/features/tips_and_tricks/presentation/tips_intro_screen';
-import { TipsResultScreen } from '@/features/tips_and_tricks/presentation/tips_result_screen';
 import {
   ChapterCompletionRoute,
   QuizCountdownRoute,
@@ -64,16 +28,75 @@ import {
   TipsResultRoute,
   TipsRoute,
 } from '@/features/tips_and_tricks/presentation/tips_routes';
-import { TipsScreen } from '@/features/tips_and_tricks/presentation/tips_screen';
 
 import { AuthenticatedPage } from './authenticated_page';
 import { signedOutPages } from './signed_out_pages';
 
+/** The signed-in pages that the home tab does not draw, each group fetched on its first use. */
+const cataloguePages = () => import('./page_groups/catalogue_pages');
+const sessionPages = () => import('./page_groups/session_pages');
+const challengePages = () => import('./page_groups/challenge_pages');
+const tipsPages = () => import('./page_groups/tips_pages');
+const profilePages = () => import('./page_groups/profile_pages');
+const CompaniesPage = lazyPage(cataloguePages, 'CompaniesPage');
+const CompanyDetailsPage = lazyPage(cataloguePages, 'CompanyDetailsPage');
+const ModuleListingPage = lazyPage(cataloguePages, 'ModuleListingPage');
+const MoreCompaniesPage = lazyPage(cataloguePages, 'MoreCompaniesPage');
+const CompanyRolePage = lazyPage(sessionPages, 'CompanyRolePage');
+const CreateInterviewFlow = lazyPage(sessionPages, 'CreateInterviewFlow');
+const InterviewPreferencesScreen = lazyPage(sessionPages, 'InterviewPreferencesScreen');
+const JobRolePage = lazyPage(sessionPages, 'JobRolePage');
+const InterviewCountdownPage = lazyPage(sessionPages, 'InterviewCountdownPage');
+const InterviewPage = lazyPage(sessionPages, 'InterviewPage');
+const InterviewerIntroPage = lazyPage(sessionPages, 'InterviewerIntroPage');
+const SelectQuestionsPage = lazyPage(sessionPages, 'SelectQuestionsPage');
+const OnboardingOnePage = lazyPage(sessionPages, 'OnboardingOnePage');
+const OnboardingTwoPage = lazyPage(sessionPages, 'OnboardingTwoPage');
+const JpnPreferencesScreen = lazyPage(sessionPages, 'JpnPreferencesScreen');
+const WalkthroughPage = lazyPage(sessionPages, 'WalkthroughPage');
+const ActivityPage = lazyPage(challengePages, 'ActivityPage');
+const ChallengePage = lazyPage(challengePages, 'ChallengePage');
+const DicCountdownPage = lazyPage(challengePages, 'DicCountdownPage');
+const DicFaqPage = lazyPage(challengePages, 'DicFaqPage');
+const InstructionsPage = lazyPage(challengePages, 'InstructionsPage');
+const LeaderboardPage = lazyPage(challengePages, 'LeaderboardPage');
+const WaitingPage = lazyPage(challengePages, 'WaitingPage');
+const ChapterCompletionScreen = lazyPage(tipsPages, 'ChapterCompletionScreen');
+const ChaptersListPage = lazyPage(tipsPages, 'ChaptersListPage');
+const QuizCountdownPage = lazyPage(tipsPages, 'QuizCountdownPage');
+const QuizPage = lazyPage(tipsPages, 'QuizPage');
+const TipsIntroScreen = lazyPage(tipsPages, 'TipsIntroScreen');
+const TipsResultScreen = lazyPage(tipsPages, 'TipsResultScreen');
+const TipsScreen = lazyPage(tipsPages, 'TipsScreen');
+const AccountDeletionPage = lazyPage(profilePages, 'AccountDeletionPage');
+const AskPreferencesPage = lazyPage(profilePages, 'AskPreferencesPage');
+const PreferencesPage = lazyPage(profilePages, 'PreferencesPage');
+const PreferencesUploadStatusPageChecker = lazyPage(
+  profilePages,
+  'PreferencesUploadStatusPageChecker',
+);
+const LibraryPage = lazyPage(
+  () => import('@/features/library/presentation/library_page'),
+  'LibraryPage',
+);
+const AnalyticsPage = lazyPage(
+  () => import('@/features/analytics/presentation/analytics_page'),
+  'AnalyticsPage',
+);
+const SearchPage = lazyPage(
+  () => import('@/features/search/presentation/search_page'),
+  'SearchPage',
+);
+const FoundationalResultsScreen = lazyPage(
+  () => import('@/features/post_interview/presentation/foundational_results_screen'),
+  'FoundationalResultsScreen',
+);
+
 /**
  * The page of every route, built from the route's arguments, for example
  * `WalkthroughRoute: (route) => <WalkthroughPage choice={optionalArgs(route, WalkthroughRoute)} />`.
- * It comes with the navigator, in one chunk of the web bundle with every signed-in page: code
- * that two chunks share is loaded at start, and the signed-in pages share most of theirs.
+ * It comes with the navigator, in the signed-in chunk of the web bundle, with the pages the home
+ * tab draws; the others come in chunks of their own (see `metro/signed_in_chunk.js`).
  */
 export const pages: PageMap = {
   // root stack

@@ -11,6 +11,7 @@ import { sl } from '@/core/shared/service_locator';
 import { AppUpdateService } from '@/features/app_update/infrastructure/app_update_service';
 import { AuthCubit } from '@/features/auth/application/auth_cubit';
 import { AuthInterceptor } from '@/features/auth/infrastructure/auth_interceptor';
+import { Authenticator } from '@/features/auth/infrastructure/authenticator';
 import { PushNotificationService } from '@/features/push_notifications/infrastructure/push_notification_service';
 import { Logger } from '@/platform/logger/logger';
 import { FakePushMessagingClient } from '@/platform/push_messaging/fake_push_messaging';
@@ -102,8 +103,11 @@ describe('StartGate', () => {
 });
 
 describe('_bootstrap', () => {
-  it('checks the version while the fonts load, and leaves the splash only once they have', async () => {
-    const steps: string[] = [];
+  let steps: string[];
+  let credentialsCheck: ReturnType<typeof gate>;
+  const registerChecks = (stored: object | null) => {
+    steps = [];
+    credentialsCheck = gate();
     for (const name of [undefined, 'userManagement', 'accountDeletion']) {
       sl.registerSingleton(HttpClientToken, createHttpClient(), name);
     }
@@ -114,18 +118,52 @@ describe('_bootstrap', () => {
         return left(ZentariFailure.noConnection());
       },
     } as never);
+    sl.registerSingleton(Authenticator, { storedCredentials: async () => stored } as never);
     sl.registerSingleton(AuthCubit, {
-      checkAndUpdateAuthStatus: async () => void steps.push('credentials check'),
+      checkAndUpdateAuthStatus: async () => {
+        steps.push('credentials check');
+        await credentialsCheck.promise;
+        steps.push('credentials answered');
+      },
     } as never);
+  };
+
+  it('checks the version while the fonts load, and leaves the splash only once they have', async () => {
+    registerChecks(null);
     const fonts = gate();
 
     const done = _bootstrap(() => steps.push('update'), fonts.promise);
     await act(async () => {});
     expect(steps).toEqual(['version check']);
     fonts.open();
+    await act(async () => {});
+    credentialsCheck.open();
     await done;
-    expect(steps).toEqual(['version check', 'credentials check']);
+    expect(steps).toEqual(['version check', 'credentials check', 'credentials answered']);
   });
+
+  it.each([
+    ['stored credentials', { accessToken: 'stored' }, ['signed-in code']],
+    ['none', null, []],
+  ])(
+    'fetches the signed-in code ahead only with stored credentials (%s), before the credentials check answers',
+    async (_, stored, fetched) => {
+      registerChecks(stored);
+      const preloads: string[] = [];
+
+      const done = _bootstrap(
+        () => steps.push('update'),
+        Promise.resolve(),
+        async () => void preloads.push('signed-in code'),
+      );
+      await act(async () => {});
+      expect(steps).toEqual(['version check', 'credentials check']);
+      expect(preloads).toEqual(fetched);
+      credentialsCheck.open();
+      await done;
+      expect(logger.lines).toEqual([]);
+    },
+  );
 });
 
 describe('_setupPushNotifications', () => {

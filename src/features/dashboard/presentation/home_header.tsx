@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { lazyPage } from '@/core/presentation/routes/lazy_page';
 import { usePushPlainPage } from '@/core/presentation/routes/plain_page';
 import { AccountDeletionRoute } from '@/core/presentation/routes/routes';
 import { useRouter } from '@/core/presentation/routes/stack_router_context';
@@ -8,7 +9,6 @@ import { sl } from '@/core/shared/service_locator';
 import { titleCase } from '@/core/shared/title_case';
 import { AuthCubit } from '@/features/auth/application/auth_cubit';
 import { useProfile } from '@/features/profile/application/use_profile';
-import { ProfilePage } from '@/features/profile/presentation/profile_page';
 import { SupportBottomSheet } from '@/features/tips_and_tricks/presentation/support_bottom_sheet';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { showBottomSheet } from '@/ui/bottom_sheet';
@@ -18,6 +18,12 @@ import { DeleteIcon, LogoutIcon, MoreVertIcon, PersonIcon, SupportAgentIcon } fr
 import { colors, fonts } from '@/ui/theme';
 
 import { partOfDay } from './home_texts';
+
+/** The profile's code, fetched when it is first opened. */
+const ProfilePage = lazyPage(
+  () => import('@/features/profile/presentation/profile_page'),
+  'ProfilePage',
+);
 
 const nameGradient = leftToRight([colors.gradientStart, colors.gradientEnd]);
 
