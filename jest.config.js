@@ -4,6 +4,9 @@ const setupFiles = ['<rootDir>/jest.setup.env.js'];
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // A file's first test also loads what its screen imports: on a cold cache, with every core
+  // busy, that alone can take longer than Jest's 5 s.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

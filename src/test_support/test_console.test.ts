@@ -18,6 +18,8 @@ describe('the test console', () => {
       'findNodeHandle is deprecated in StrictMode. findNodeHandle was passed an instance of %s',
       'View',
     ],
+    ['error', 'An update to %s inside a test was not wrapped in act(...).', 'StackView'],
+    ['error', 'An update to %s inside a test was not wrapped in act(...).', 'VirtualizedList'],
   ] as const)('drops a named library warning (console.%s)', (kind, ...args) => {
     const { printed, console } = testConsole();
     console[kind](...args);
