@@ -1,15 +1,14 @@
-import { Animated } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import {
   SPINNER_ARC_SHARE,
   SPINNER_COLORS,
   SPINNER_STROKE,
-  useSpinnerTurn,
+  SpinnerFrame,
   type CustomCircularProgressIndicatorProps,
-} from './spinner_turn';
+} from './spinner_frame';
 
-export type { CustomCircularProgressIndicatorProps } from './spinner_turn';
+export type { CustomCircularProgressIndicatorProps } from './spinner_frame';
 
 /** The app's spinner: an arc running round a track, with a stroke of 4. */
 export function CustomCircularProgressIndicator({
@@ -17,35 +16,21 @@ export function CustomCircularProgressIndicator({
   backgroundColor = SPINNER_COLORS.track,
   valueColor = SPINNER_COLORS.arc,
 }: CustomCircularProgressIndicatorProps) {
-  const rotate = useSpinnerTurn();
   const radius = (size - SPINNER_STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
+  const circle = { cx: size / 2, cy: size / 2, r: radius, strokeWidth: SPINNER_STROKE };
   return (
-    <Animated.View
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-      style={{ width: size, height: size, transform: [{ rotate }] }}
-    >
+    <SpinnerFrame size={size}>
       <Svg width={size} height={size}>
+        <Circle {...circle} stroke={backgroundColor} fill="none" />
         <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={backgroundColor}
-          strokeWidth={SPINNER_STROKE}
-          fill="none"
-        />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
+          {...circle}
           stroke={valueColor}
-          strokeWidth={SPINNER_STROKE}
           strokeLinecap="round"
           strokeDasharray={`${circumference * SPINNER_ARC_SHARE} ${circumference}`}
           fill="none"
         />
       </Svg>
-    </Animated.View>
+    </SpinnerFrame>
   );
 }

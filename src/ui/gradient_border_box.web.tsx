@@ -1,8 +1,7 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { cssLinearGradient } from './gradient';
+import { useCssGradientPaint } from './css_gradient_paint';
 import type { GradientBorderBoxProps } from './gradient_border_box';
-import { useLayoutSize } from './layout_size';
 
 /**
  * A box with a rounded border painted with a gradient; `children` sit inside the border. The
@@ -17,10 +16,7 @@ export function GradientBorderBox({
   style,
   children,
 }: GradientBorderBoxProps) {
-  const [size, onLayout] = useLayoutSize();
-  const paint = {
-    backgroundImage: cssLinearGradient(gradient, size?.width ?? 1, size?.height ?? 1),
-  } as unknown as ViewStyle;
+  const [paint, onLayout] = useCssGradientPaint(gradient);
   return (
     <View onLayout={onLayout} style={[{ borderRadius, padding: borderWidth }, style, paint]}>
       <View

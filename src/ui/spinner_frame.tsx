@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/platform/animation/native_driver';
@@ -18,8 +18,8 @@ export type CustomCircularProgressIndicatorProps = {
 
 export const SPINNER_COLORS = { track: colors.lightBlue, arc: colors.blue };
 
-/** The spinner's rotation: one turn a second, for as long as the spinner shows. */
-export function useSpinnerTurn(): Animated.AnimatedInterpolation<string> {
+/** The spinner's square of `size`, turning once a second for as long as it shows. */
+export function SpinnerFrame({ size, children }: { size: number; children: ReactNode }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -33,5 +33,14 @@ export function useSpinnerTurn(): Animated.AnimatedInterpolation<string> {
     loop.start();
     return () => loop.stop();
   }, [turn]);
-  return turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.View
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      style={{ width: size, height: size, transform: [{ rotate }] }}
+    >
+      {children}
+    </Animated.View>
+  );
 }
