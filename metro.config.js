@@ -45,7 +45,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // The signed-in pages come in chunks of their own under the navigator's; what they share with
-// it stays in the navigator's chunk rather than in the first screen's JS.
-keepSharedCodeInChunkOf(/\/src\/app\/navigation_root\.tsx$/);
+// it stays in the navigator's chunk rather than in the first screen's JS, and what only they
+// share comes in their common chunk.
+keepSharedCodeInChunkOf(
+  /\/src\/app\/navigation_root\.tsx$/,
+  /\/src\/app\/page_groups\/pages_common\.ts$/,
+);
 
 module.exports = config;

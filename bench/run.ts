@@ -32,11 +32,14 @@ import {
   type Row,
 } from './results';
 import {
+  measureChallengeTicks,
   measureHeapGrowth,
+  measureQuizTicks,
   measureSession,
   QUESTIONS,
   type HeapGrowth,
   type SessionFigures,
+  type TwoQuestions,
 } from './session_metrics';
 import { androidBundles, buildApp, buildBlank, EXPORTS, PORTS, ROOT } from './setup';
 import { initialWebJs, totalWebJs } from './web_js';
@@ -46,6 +49,9 @@ const RUNS = 7;
 const INTERVIEWS = 20;
 
 type Android = { app: number; blank: number };
+type Sessions = { interview: SessionFigures; challenge: TwoQuestions; quiz: TwoQuestions };
+
+const TICK_GOAL = '≤ 3, whatever the length of the chat';
 
 /** "before → after (+change)", in megabytes. */
 const change = (before: number, after: number) =>
@@ -53,7 +59,8 @@ const change = (before: number, after: number) =>
 
 const progress = (text: string) => process.stderr.write(`${text}\n`);
 
-function rows(loads: Loads, session: SessionFigures, growth: HeapGrowth, android: Android): Row[] {
+function rows(loads: Loads, sessions: Sessions, growth: HeapGrowth, android: Android): Row[] {
+  const session = sessions.interview;
   const js = {
     app: {
       initial: initialWebJs(EXPORTS.app, loads.app.plain[0].jsUrls),
@@ -166,7 +173,17 @@ function rows(loads: Loads, session: SessionFigures, growth: HeapGrowth, android
     {
       figure: 'component renders per recording-timer tick, interview (1 bubble / 3 bubbles)',
       app: `${session.rendersPerTick.oneBubble} / ${session.rendersPerTick.threeBubbles}`,
-      goal: '≤ 3, whatever the length of the chat',
+      goal: TICK_GOAL,
+    },
+    {
+      figure: '… challenge attempt (question 1 / question 2)',
+      app: `${sessions.challenge.first} / ${sessions.challenge.second}`,
+      goal: TICK_GOAL,
+    },
+    {
+      figure: '… chapter quiz (question 1 / question 2)',
+      app: `${sessions.quiz.first} / ${sessions.quiz.second}`,
+      goal: TICK_GOAL,
     },
     {
       figure: 'Submit tap → upload request',
@@ -224,7 +241,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   let version: string;
   let loads: Loads;
-  let session: SessionFigures;
+  let sessions: Sessions;
   let growth: HeapGrowth;
   try {
     version = browser.version();
@@ -244,25 +261,23 @@ async function main() {
       progress,
     );
     progress(`the spoken session (${QUESTIONS} questions)`);
-    session = await measureSession(
-      browser,
-      `http://127.0.0.1:${PORTS.app}`,
-      `${standIn.interviewUrl}/__control`,
-    );
-    growth = await measureHeapGrowth(
-      browser,
-      `http://127.0.0.1:${PORTS.app}`,
-      `${standIn.interviewUrl}/__control`,
-      INTERVIEWS,
-      progress,
-    );
+    const sessionUrl = `http://127.0.0.1:${PORTS.app}`;
+    const controlUrl = `${standIn.interviewUrl}/__control`;
+    const interview = await measureSession(browser, sessionUrl, controlUrl);
+    progress('the challenge attempt and the chapter quiz');
+    sessions = {
+      interview,
+      challenge: await measureChallengeTicks(browser, sessionUrl, controlUrl),
+      quiz: await measureQuizTicks(browser, sessionUrl, controlUrl),
+    };
+    growth = await measureHeapGrowth(browser, sessionUrl, controlUrl, INTERVIEWS, progress);
   } finally {
     await browser.close();
     servers.forEach((server) => server.close());
     await standIn.close();
   }
 
-  const table = resultsTable(rows(loads, session, growth, android));
+  const table = resultsTable(rows(loads, sessions, growth, android));
   const shares = sharesTable(bundleShares(EXPORTS.appWithMaps));
   console.log(`${table}\n\nEach package's share of the app's web JS:\n\n${shares}`);
   writeFileSync(

@@ -36,10 +36,10 @@ async function freshSession(
   browser: Browser,
   appUrl: string,
   controlUrl: string,
-  followupsPerQuestion: Record<string, number>,
+  settings: Record<string, unknown>,
 ): Promise<BrowserContext> {
   await control(controlUrl, 'reset');
-  await control(controlUrl, 'settings', { userPhoneNumber: '9876543210', followupsPerQuestion });
+  await control(controlUrl, 'settings', { userPhoneNumber: '9876543210', ...settings });
   return browser.newContext({
     baseURL: appUrl,
     viewport: PHONE_VIEWPORT,
@@ -85,7 +85,9 @@ export async function measureSession(
   appUrl: string,
   controlUrl: string,
 ): Promise<SessionFigures> {
-  const context = await freshSession(browser, appUrl, controlUrl, { '0': 1 });
+  const context = await freshSession(browser, appUrl, controlUrl, {
+    followupsPerQuestion: { '0': 1 },
+  });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -124,6 +126,77 @@ export async function measureSession(
   } finally {
     await context.close();
   }
+}
+
+/** Renders per recording-timer tick on a session's first two questions. */
+export type TwoQuestions = { first: number; second: number };
+
+/** Signs in past the intro with the render counter installed, then runs `session` in the page. */
+async function inFreshPage<T>(
+  browser: Browser,
+  appUrl: string,
+  controlUrl: string,
+  settings: Record<string, unknown>,
+  session: (page: Page) => Promise<T>,
+): Promise<T> {
+  const context = await freshSession(browser, appUrl, controlUrl, settings);
+  try {
+    const page = await context.newPage();
+    await installRenderCounter(page);
+    await signInPastIntro(page);
+    return await session(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Opens the challenge of the day from the home tab and takes its attempt: each question's timer
+ * starts by itself once its preparation count has run out.
+ */
+export function measureChallengeTicks(
+  browser: Browser,
+  appUrl: string,
+  controlUrl: string,
+): Promise<TwoQuestions> {
+  return inFreshPage(
+    browser,
+    appUrl,
+    controlUrl,
+    { dailyInterviewChallenge: true },
+    async (page) => {
+      await page.getByText('#Practice&Win').click();
+      await page.getByText('Start Interview').click();
+      await page.getByText('Instructions', { exact: true }).waitFor();
+      await page.getByText('Start Interview').click();
+      const first = await rendersPerTick(page, '00:58', 5);
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      await page.getByText('Question 2/3').waitFor({ timeout: 30_000 });
+      const second = await rendersPerTick(page, '00:58', 5);
+      return { first, second };
+    },
+  );
+}
+
+/** Opens the tips course's path from the home tab and takes chapter 1's spoken quiz. */
+export function measureQuizTicks(
+  browser: Browser,
+  appUrl: string,
+  controlUrl: string,
+): Promise<TwoQuestions> {
+  return inFreshPage(browser, appUrl, controlUrl, {}, async (page) => {
+    await page.getByText('Start now', { exact: true }).click();
+    await page.getByRole('button', { name: 'Start Now' }).click();
+    await page.getByRole('button', { name: 'Quiz of chapter 1' }).click();
+    const record = page.getByRole('button', { name: 'Record Answer' });
+    await record.click({ timeout: 60_000 });
+    const first = await rendersPerTick(page, '00:58', 5);
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await page.getByRole('button', { name: 'Next Question' }).click({ timeout: 30_000 });
+    await record.click({ timeout: 60_000 });
+    const second = await rendersPerTick(page, '00:58', 5);
+    return { first, second };
+  });
 }
 
 /** The start card's button: its text changes once the user has taken an interview. */
@@ -166,7 +239,7 @@ export async function measureHeapGrowth(
   interviews: number,
   progress: (text: string) => void,
 ): Promise<HeapGrowth> {
-  const context = await freshSession(browser, appUrl, controlUrl, {});
+  const context = await freshSession(browser, appUrl, controlUrl, { followupsPerQuestion: {} });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

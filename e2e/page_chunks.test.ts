@@ -47,18 +47,22 @@ test('the signed-in pages arrive after sign-in; a chunk that fails to arrive sho
   expect(shellRequests).toBe(2);
 });
 
-test('the home tab shows with the signed-in chunk alone; a tab fetches its own page on first use', async ({
+test('the home tab shows with the signed-in chunk alone; a tab fetches the pages’ common code, then its own page, on first use', async ({
   page,
 }) => {
   const scripts = scriptsRequested(page);
   await control('settings', { userPhoneNumber: '9876543210' });
   await signInPastIntro(page);
   await expect(page.getByText('Take your first Screening interview!')).toBeVisible();
-  const pageChunks = () => scripts.filter((name) => /_(pages?|screen)$/.test(name));
+  const pageChunks = () => scripts.filter((name) => /_(pages?|screen|common)$/.test(name));
   expect(scripts).toContain('navigation_root');
   expect(pageChunks()).toEqual([]);
 
   await page.getByText('Library', { exact: true }).click();
   await expect(page.getByText(/’s Library$/)).toBeVisible();
-  expect(pageChunks()).toEqual(['library_page']);
+  expect(pageChunks()).toEqual(['pages_common', 'library_page']);
+
+  await page.getByText('Analytics', { exact: true }).click();
+  await expect(page.getByText('Analytics', { exact: true }).first()).toBeVisible();
+  await expect.poll(pageChunks).toEqual(['pages_common', 'library_page', 'analytics_page']);
 });

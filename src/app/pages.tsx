@@ -32,12 +32,18 @@ import {
 import { AuthenticatedPage } from './authenticated_page';
 import { signedOutPages } from './signed_out_pages';
 
+/** The code the page groups share: every `import()` of this module waits for it first. */
+const afterPagesCommon =
+  <M,>(load: () => Promise<M>) =>
+  (): Promise<M> =>
+    import('./page_groups/pages_common').then(load);
+
 /** The signed-in pages that the home tab does not draw, each group fetched on its first use. */
-const cataloguePages = () => import('./page_groups/catalogue_pages');
-const sessionPages = () => import('./page_groups/session_pages');
-const challengePages = () => import('./page_groups/challenge_pages');
-const tipsPages = () => import('./page_groups/tips_pages');
-const profilePages = () => import('./page_groups/profile_pages');
+const cataloguePages = afterPagesCommon(() => import('./page_groups/catalogue_pages'));
+const sessionPages = afterPagesCommon(() => import('./page_groups/session_pages'));
+const challengePages = afterPagesCommon(() => import('./page_groups/challenge_pages'));
+const tipsPages = afterPagesCommon(() => import('./page_groups/tips_pages'));
+const profilePages = afterPagesCommon(() => import('./page_groups/profile_pages'));
 const CompaniesPage = lazyPage(cataloguePages, 'CompaniesPage');
 const CompanyDetailsPage = lazyPage(cataloguePages, 'CompanyDetailsPage');
 const ModuleListingPage = lazyPage(cataloguePages, 'ModuleListingPage');
@@ -75,22 +81,18 @@ const PreferencesUploadStatusPageChecker = lazyPage(
   profilePages,
   'PreferencesUploadStatusPageChecker',
 );
-const LibraryPage = lazyPage(
-  () => import('@/features/library/presentation/library_page'),
-  'LibraryPage',
-);
-const AnalyticsPage = lazyPage(
+const libraryPage = afterPagesCommon(() => import('@/features/library/presentation/library_page'));
+const analyticsPage = afterPagesCommon(
   () => import('@/features/analytics/presentation/analytics_page'),
-  'AnalyticsPage',
 );
-const SearchPage = lazyPage(
-  () => import('@/features/search/presentation/search_page'),
-  'SearchPage',
-);
-const FoundationalResultsScreen = lazyPage(
+const searchPage = afterPagesCommon(() => import('@/features/search/presentation/search_page'));
+const foundationalResults = afterPagesCommon(
   () => import('@/features/post_interview/presentation/foundational_results_screen'),
-  'FoundationalResultsScreen',
 );
+const LibraryPage = lazyPage(libraryPage, 'LibraryPage');
+const AnalyticsPage = lazyPage(analyticsPage, 'AnalyticsPage');
+const SearchPage = lazyPage(searchPage, 'SearchPage');
+const FoundationalResultsScreen = lazyPage(foundationalResults, 'FoundationalResultsScreen');
 
 /**
  * The page of every route, built from the route's arguments, for example

@@ -1,71 +1,36 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { USE_NATIVE_DRIVER } from '@/platform/animation/native_driver';
+import {
+  SPINNER_ARC_SHARE,
+  SPINNER_COLORS,
+  SPINNER_STROKE,
+  SpinnerFrame,
+  type CustomCircularProgressIndicatorProps,
+} from './spinner_frame';
 
-import { colors } from './theme';
-
-const strokeWidth = 4;
-/** Share of the circle the running arc covers. */
-const arcShare = 0.3;
-
-export type CustomCircularProgressIndicatorProps = {
-  /** Edge of the square it fills (50, 25 or 21 across the app). */
-  size: number;
-  backgroundColor?: string;
-  valueColor?: string;
-};
+export type { CustomCircularProgressIndicatorProps } from './spinner_frame';
 
 /** The app's spinner: an arc running round a track, with a stroke of 4. */
 export function CustomCircularProgressIndicator({
   size,
-  backgroundColor = colors.lightBlue,
-  valueColor = colors.blue,
+  backgroundColor = SPINNER_COLORS.track,
+  valueColor = SPINNER_COLORS.arc,
 }: CustomCircularProgressIndicatorProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
-  const radius = (size - strokeWidth) / 2;
+  const radius = (size - SPINNER_STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const circle = { cx: size / 2, cy: size / 2, r: radius, strokeWidth: SPINNER_STROKE };
   return (
-    <Animated.View
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-      style={{ width: size, height: size, transform: [{ rotate }] }}
-    >
+    <SpinnerFrame size={size}>
       <Svg width={size} height={size}>
+        <Circle {...circle} stroke={backgroundColor} fill="none" />
         <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={backgroundColor}
-          strokeWidth={strokeWidth}
-          fill="none"
-        />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
+          {...circle}
           stroke={valueColor}
-          strokeWidth={strokeWidth}
           strokeLinecap="round"
-          strokeDasharray={`${circumference * arcShare} ${circumference}`}
+          strokeDasharray={`${circumference * SPINNER_ARC_SHARE} ${circumference}`}
           fill="none"
         />
       </Svg>
-    </Animated.View>
+    </SpinnerFrame>
   );
 }

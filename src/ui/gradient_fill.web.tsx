@@ -1,7 +1,7 @@
-import { View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-import { cssLinearGradient, type GradientFillProps } from './gradient';
-import { useLayoutSize } from './layout_size';
+import { useCssGradientPaint } from './css_gradient_paint';
+import type { GradientFillProps } from './gradient';
 
 /**
  * A box filled with `gradient` (rounded by `borderRadius`), `children` on top. The web paints
@@ -14,10 +14,7 @@ export function GradientFill({
   testID,
   children,
 }: GradientFillProps) {
-  const [size, onLayout] = useLayoutSize();
-  const paint = {
-    backgroundImage: cssLinearGradient(gradient, size?.width ?? 1, size?.height ?? 1),
-  } as unknown as ViewStyle;
+  const [paint, onLayout] = useCssGradientPaint(gradient);
   return (
     <View onLayout={onLayout} style={[{ borderRadius }, style, paint]} testID={testID}>
       {children}
