@@ -85,7 +85,7 @@ const libraryPage = afterPagesCommon(() => import('@/features/library/presentati
 const analyticsPage = afterPagesCommon(
   () => import('@/features/analytics/presentation/analytics_page'),
 );
-const searchPage = afterPagesCommon(() => import('@/features/search/presentation/search_page'));
+const searchPage = afterPagesCommon(() => import('./page_groups/search_pages'));
 const foundationalResults = afterPagesCommon(
   () => import('@/features/post_interview/presentation/foundational_results_screen'),
 );

@@ -1,4 +1,9 @@
 import { configureDependencies } from '@/app/injection';
+import { registerChallengeServices } from '@/app/page_groups/challenge_services';
+import { registerProfileServices } from '@/app/page_groups/profile_services';
+import { registerSearchServices } from '@/app/page_groups/search_services';
+import { registerSpokenServices } from '@/app/page_groups/spoken_services';
+import { registerTipsServices } from '@/app/page_groups/tips_services';
 import { configureSignedInServices } from '@/app/signed_in_injection';
 import {
   ACCOUNT_DELETION_CLIENT,
@@ -67,6 +72,12 @@ export async function registerTestDependencies(hosts: {
     imagePicker: () => imagePicker,
   });
   configureSignedInServices();
+  // The page groups register these as they load; a test may open their pages without them.
+  registerSpokenServices();
+  registerTipsServices();
+  registerChallengeServices();
+  registerProfileServices();
+  registerSearchServices();
   const main = sl.get(HttpClientToken);
   const userManagement = sl.get(HttpClientToken, USER_MANAGEMENT_CLIENT);
   const accountDeletion = sl.get(HttpClientToken, ACCOUNT_DELETION_CLIENT);
