@@ -30,6 +30,13 @@ const substitutes = [
     platform: 'web',
     by: 'metro/animated_list.web.js',
   },
+  // The navigators draw plain views on the web; the library's web build brings its native
+  // components' web stand-ins as well.
+  {
+    file: /\/node_modules\/react-native-screens\/(src|lib\/module|lib\/commonjs)\/index\.(tsx|js)$/,
+    platform: 'web',
+    by: 'metro/screens.web.js',
+  },
 ];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -1,3 +1,4 @@
+import { CloudTtsService } from '@/core/infrastructure/cloud_tts_service';
 import { HttpClientToken } from '@/core/infrastructure/http/http_clients';
 import { sl } from '@/core/shared/service_locator';
 import { AnalyticsRepository } from '@/features/analytics/infrastructure/analytics_repository';
@@ -25,6 +26,15 @@ import { PlatformTokens } from '@/platform/tokens';
  */
 export function configureSignedInServices(): void {
   if (sl.isRegistered(InterviewRepository)) return;
+  sl.registerFactory(
+    CloudTtsService,
+    () =>
+      new CloudTtsService(
+        sl.get(PlatformTokens.audioPlayer),
+        sl.get(HttpClientToken),
+        sl.get(Logger),
+      ),
+  );
   sl.registerLazySingleton(
     ImagePickerService,
     () => new ImagePickerService(sl.get(PlatformTokens.imagePicker)),

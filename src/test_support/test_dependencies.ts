@@ -2,7 +2,6 @@ import { configureDependencies } from '@/app/injection';
 import { registerChallengeServices } from '@/app/page_groups/challenge_services';
 import { registerProfileServices } from '@/app/page_groups/profile_services';
 import { registerSearchServices } from '@/app/page_groups/search_services';
-import { registerSpokenServices } from '@/app/page_groups/spoken_services';
 import { registerTipsServices } from '@/app/page_groups/tips_services';
 import { configureSignedInServices } from '@/app/signed_in_injection';
 import {
@@ -73,7 +72,6 @@ export async function registerTestDependencies(hosts: {
   });
   configureSignedInServices();
   // The page groups register these as they load; a test may open their pages without them.
-  registerSpokenServices();
   registerTipsServices();
   registerChallengeServices();
   registerProfileServices();
