@@ -13,10 +13,10 @@ export const INITIAL_JS_LIMIT = 2;
 /**
  * The most JS (raw, as the browser decodes it) a returning user's start may load before the home
  * tab shows, as a multiple of the blank app's first screen. The aim is 3×; the signed-in chunk
- * holds the navigators with the parts of react-native-web they animate with, and the signed-in
- * features' services with their records (3.44× today), so the limit holds it where it is.
+ * holds the navigators with the parts of react-native-web they animate with, and the services of
+ * the shell and the home tab with their records (3.31× today), so the limit holds it where it is.
  */
-export const RETURNING_JS_LIMIT = 3.5;
+export const RETURNING_JS_LIMIT = 3.35;
 
 /** The text that shows each build's first screen is up. */
 export const FIRST_SCREEN_TEXT = {
