@@ -44,13 +44,13 @@ describe('the test console', () => {
   it('prints other lines, and notes each other console.error once for the check', () => {
     const { printed, console } = testConsole();
     console.log('plain %d', 1);
-    console.error('An update to %s inside a test was not wrapped in act(...).', 'Card');
+    console.error('An update to %s inside a test was not wrapped in act(...).', 'PrepareCount');
     expect(printed).toEqual([
       ['log', ['plain %d', 1]],
-      ['error', ['An update to %s inside a test was not wrapped in act(...).', 'Card']],
+      ['error', ['An update to %s inside a test was not wrapped in act(...).', 'PrepareCount']],
     ]);
     expect(console.takeErrors()).toEqual([
-      'An update to Card inside a test was not wrapped in act(...).',
+      'An update to PrepareCount inside a test was not wrapped in act(...).',
     ]);
     expect(console.takeErrors()).toEqual([]);
   });

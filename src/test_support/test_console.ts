@@ -8,7 +8,7 @@ const LIBRARY_WARNINGS: readonly RegExp[] = [
   /^findNodeHandle is deprecated in StrictMode/,
   // The stack's transitions and the virtualised list's batched rendering update these library
   // components from their own timers, which a test can end between; under load it does.
-  /^An update to (StackView|CardStack|CardContainer|VirtualizedList|CellRenderer) inside a test was not wrapped in act/,
+  /^An update to (StackView|CardStack|CardContainer|Card|VirtualizedList|CellRenderer) inside a test was not wrapped in act/,
 ];
 
 /** The app's logger writes "[debug] …" and "[error] …" lines. */
