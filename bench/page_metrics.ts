@@ -36,15 +36,21 @@ export async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** A heap snapshot's bytes: all of them, and those of compiled code (bytecode, machine code). */
+/**
+ * A heap snapshot's bytes: all of them, those of compiled code (bytecode, machine code), and
+ * those of the browser's own objects (the DOM, its buffers of performance entries and of the
+ * DevTools protocol's network records), which the page's scripts hold only through wrappers.
+ */
 export interface HeapBreakdown {
   total: number;
   code: number;
+  native: number;
 }
 
 /**
  * Takes a heap snapshot after a full collection and sums its objects' own sizes. The isolate also
- * compiles the browser driver's own scripts, so compiled code is counted apart from the objects.
+ * compiles the browser driver's own scripts, so compiled code is counted apart from the objects,
+ * and so are the browser's own objects, which the app's code does not allocate.
  */
 export async function heapBreakdown(cdp: CDPSession): Promise<HeapBreakdown> {
   await heapAfterGc(cdp);
@@ -62,11 +68,13 @@ export async function heapBreakdown(cdp: CDPSession): Promise<HeapBreakdown> {
   };
   const fields = snapshot.meta.node_fields;
   const [type, selfSize] = [fields.indexOf('type'), fields.indexOf('self_size')];
-  const codeType = snapshot.meta.node_types[0].indexOf('code');
-  const breakdown = { total: 0, code: 0 };
+  const types = snapshot.meta.node_types[0];
+  const [codeType, nativeType] = [types.indexOf('code'), types.indexOf('native')];
+  const breakdown = { total: 0, code: 0, native: 0 };
   for (let at = 0; at < nodes.length; at += fields.length) {
     breakdown.total += nodes[at + selfSize];
     if (nodes[at + type] === codeType) breakdown.code += nodes[at + selfSize];
+    if (nodes[at + type] === nativeType) breakdown.native += nodes[at + selfSize];
   }
   return breakdown;
 }

@@ -21,7 +21,7 @@ import {
   signedInState,
 } from './budget';
 import { bundleShares } from './bundle_shares';
-import { measureLoads, type FirstScreen, type Loads } from './page_metrics';
+import { measureLoads, type FirstScreen, type HeapBreakdown, type Loads } from './page_metrics';
 import {
   bytes,
   median,
@@ -56,6 +56,9 @@ const TICK_GOAL = '≤ 3, whatever the length of the chat';
 /** "before → after (+change)", in megabytes. */
 const change = (before: number, after: number) =>
   `${megabytes(before)} → ${megabytes(after)} (${after >= before ? '+' : ''}${megabytes(after - before)})`;
+
+/** What the page's scripts allocated: neither compiled code nor the browser's own objects. */
+const scriptObjects = ({ total, code, native }: HeapBreakdown) => total - code - native;
 
 const progress = (text: string) => process.stderr.write(`${text}\n`);
 
@@ -210,11 +213,15 @@ function rows(loads: Loads, sessions: Sessions, growth: HeapGrowth, android: And
       goal: `≤ +0.5 MB`,
     },
     {
-      figure: '… of which objects (heap snapshot, compiled code left out)',
-      app: change(
-        growth.snapshotBefore.total - growth.snapshotBefore.code,
-        growth.snapshotAfter.total - growth.snapshotAfter.code,
-      ),
+      figure:
+        "… of which the scripts' objects (heap snapshot: no compiled code, no browser objects)",
+      app: change(scriptObjects(growth.snapshotBefore), scriptObjects(growth.snapshotAfter)),
+      goal: '—',
+    },
+    {
+      figure:
+        "… the browser's own objects (the DOM, performance entries, the driver's network records)",
+      app: change(growth.snapshotBefore.native, growth.snapshotAfter.native),
       goal: '—',
     },
     {
