@@ -130,7 +130,7 @@ export function SessionPanelContent({
 }
 
 /** The recording dot in its ring, beside the time left (`children`). */
-export function AnswerTimerFrame({ children }: { children: ReactNode }) {
+function AnswerTimerFrame({ children }: { children: ReactNode }) {
   return (
     <View style={styles.timer}>
       <View style={styles.ring}>
